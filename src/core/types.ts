@@ -1,0 +1,260 @@
+// Records of the game state. Field names are the save format: never rename them.
+
+export type ExpKey = "renta" | "comida" | "transporte" | "servicios" | "otros" | "hijos";
+export type Expenses = Record<ExpKey, number>;
+export type AttrKey = "con" | "inf" | "rep";
+export type Attrs = Record<AttrKey, number>;
+export type Region = "centro" | "occidente" | "norte" | "sur" | "peninsula";
+export type Tone = "good" | "neutral" | "bad";
+
+/** An income source kept by name, in `assets` (passive) or `side` (active). */
+export interface IncomeItem {
+  name: string;
+  inc: number;
+  val?: number;
+}
+
+/** A temporary monthly income (amt > 0) or payment (amt < 0). */
+export interface TempFlow {
+  name: string;
+  amt: number;
+  months: number;
+  left: number;
+}
+
+/** A TempFlow as cards and professions write it, before `left` is set. */
+export type TempFlowSpec = Omit<TempFlow, "left">;
+
+/** A lump sum due in `in` months. */
+export interface PendingPayment {
+  name: string;
+  amt: number;
+  in: number;
+}
+
+export interface Debt {
+  id: string;
+  name: string;
+  bal: number;
+  rate: number;
+  /** Loans only: the agreed monthly payment. */
+  pay?: number;
+  /** Credit card only: "min", or a fixed monthly payment; absent or 0 counts as "min". */
+  mode?: "min" | number;
+}
+
+export interface Rival {
+  n: string;
+  xp: number;
+  pace: number;
+  lib: number;
+}
+
+export interface Profession {
+  id: string;
+  name: string;
+  job: string;
+  art: string;
+  age: number;
+  city: string;
+  region: Region;
+  formal: boolean;
+  owns: boolean;
+  tags: string[];
+  salary: number;
+  exp: Expenses;
+  kids: number;
+  cash: number;
+  debts: Debt[];
+  temps: TempFlowSpec[];
+  attr: Attrs;
+  note: string;
+}
+
+export interface MonthlyFlow {
+  active: number;
+  passive: number;
+  gastos: number;
+  tempIn: number;
+  tempOut: number;
+  debtPays: number;
+  out: number;
+  flow: number;
+  freedom: number;
+}
+
+/** What a card option does; every key optional, a 0 or absent key is skipped. */
+export interface Effect {
+  cash?: number;
+  debt?: number;
+  exp?: Partial<Expenses>;
+  sal?: number;
+  side?: { name: string; inc: number };
+  asset?: { name: string; inc: number; val: number };
+  temp?: TempFlowSpec | TempFlowSpec[];
+  kid?: number;
+  expPct?: number;
+  sell?: { names: string[]; pct: number };
+  assetMult?: { names: string[]; mult: number };
+  tcRate?: number;
+  future?: PendingPayment;
+  loan?: { name: string; bal: number; rate: number; pay: number };
+  payDebt?: number | "all";
+  attr?: Partial<Attrs>;
+  tcMode?: "min" | number;
+}
+
+/** m: money, more is better; c: money, more is worse; i: information; a: points or children. */
+export type ChipKind = "m" | "c" | "i" | "a";
+/** One change line of the result sheet: label, number, kind. */
+export type ChangeChip = [label: string, n: number, kind: ChipKind];
+
+export interface PaydayReport {
+  active: number;
+  passive: number;
+  tempIn: number;
+  fut: number;
+  gastos: number;
+  tempOut: number;
+  pays: number;
+  interest: number;
+  flow: number;
+  cash: number;
+  overflow: number;
+  endOfMonth: boolean;
+}
+
+/** How the current card is shown; saved so text and quiz order survive a restart. */
+export interface CardView {
+  id: string;
+  i: number;
+  text: string;
+  /** Quick questions only: position k shows choice order[k]. */
+  order?: number[];
+  opts: ShownOption[];
+}
+
+export interface ShownOption {
+  t: string;
+  need?: number;
+  req?: Partial<Attrs> | null;
+}
+
+export interface ChoiceResult {
+  tone: Tone;
+  title: string;
+  text: string;
+  chips: ChangeChip[];
+  lesson: string | null;
+  xp: number;
+  picked: number;
+  right?: number;
+}
+
+export interface Session {
+  ids: string[];
+  i: number;
+  xp: number;
+  answered: boolean;
+  res: ChoiceResult | null;
+  view: CardView | null;
+}
+
+export interface WeekResult {
+  msg: string;
+  up: boolean;
+  rank?: number;
+}
+
+export interface DayCloseRecord {
+  rep: PaydayReport;
+  label: string;
+  xp: number;
+  levelUp: number | null;
+  week: WeekResult | null;
+  rank: number;
+  freedom: number;
+}
+
+export interface PlayWindow {
+  w: number;
+  n: number;
+}
+
+export type DiaryKind = "gasto" | "ingreso" | "deuda";
+
+export interface DiaryEntry {
+  id: number;
+  ts: number;
+  d: string;
+  a: number;
+  t?: DiaryKind;
+  c: string;
+  n: string;
+  cr?: boolean;
+  k?: "nueva" | "abono";
+}
+
+export interface RealBudget {
+  income: number;
+  lim: Record<string, number>;
+}
+
+export interface RealItem {
+  id: number;
+  k: string;
+  n: string;
+  v: number;
+  m: number;
+}
+
+export interface RealRecord {
+  a: RealItem[];
+  p: RealItem[];
+  upd: number;
+}
+
+export interface GameState {
+  v: number;
+  prof: string;
+  started: boolean;
+  formal: boolean;
+  owns: boolean;
+  kids: number;
+  q: number;
+  day: number;
+  cash: number;
+  salary: number;
+  exp: Expenses;
+  debts: Debt[];
+  maxDebt: number;
+  assets: IncomeItem[];
+  side: IncomeItem[];
+  temps: TempFlow[];
+  futures: PendingPayment[];
+  xp: number;
+  weekXp: number;
+  streak: number;
+  level: number;
+  won: boolean;
+  recent: string[];
+  done: string[];
+  globals: string[];
+  attr: Attrs;
+  diary: DiaryEntry[];
+  budget: RealBudget | null;
+  real: RealRecord;
+  missionDays: Record<string, true>;
+  tier: number;
+  week: number;
+  rivals: Rival[];
+  sess: Session | null;
+  last: DayCloseRecord | null;
+  start: { cash: number; debt: number };
+  attrFrom?: string[];
+  budgetXp?: boolean;
+  lives?: number;
+  win?: PlayWindow | null;
+  /** Months played, only in records saved before the half-month calendar. */
+  month?: number;
+}
