@@ -253,7 +253,7 @@ export function windfall(s: GameState, amount: number, phrase: string): CardOpti
         fx: { cash: amount, payDebt: amount },
         res: `Abonaste ${phrase} a la tarjeta, y desde este mes pagas menos intereses.`,
         lesson:
-          "Pagar una deuda que te cobra 4.5% al mes es una ganancia segura de más del 70% al año: ninguna inversión legal te da eso.",
+          "Pagar una deuda de 4.5% al mes es ganar seguro más del 70% al año: ninguna inversión legal da eso.",
       }
     : {
         t: "Guardarlo como colchón",

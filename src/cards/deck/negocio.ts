@@ -1,0 +1,211 @@
+// Business cards: side work done in person and businesses that run without the player.
+import { buy, opt, pass } from "../builders";
+import type { CategoryBlocks } from "../types";
+
+export const blocks: CategoryBlocks = {
+  base: [
+    {
+      id: "tacos",
+      cat: "negocio",
+      name: "El Puesto de Tacos",
+      art: "🌮",
+      minL: 2,
+      once: true,
+      text: "Un vecino traspasa su puesto de tacos por $12,000. ¿Le pagas a un taquero o lo atiendes tú?",
+      opts: [
+        buy(
+          "good",
+          "Contratar a un taquero que lo atienda",
+          12_000,
+          { asset: { name: "Puesto de tacos", inc: 1_200, val: 12_000 } },
+          "Pagaste $12,000 y el taquero te deja $1,200 al mes de ganancia.",
+          "Un negocio que funciona sin ti es ingreso pasivo: ese sí te acerca a tu libertad.",
+          { req: { rep: 1 } },
+        ),
+        buy(
+          "neutral",
+          "Atender el puesto tú mismo",
+          12_000,
+          { side: { name: "Puesto de tacos", inc: 3_000 } },
+          "Pagaste $12,000 y atendiéndolo tú ganas $3,000 extra al mes.",
+          "Si tú atiendes el negocio, es otro empleo: ganas más, pero solo mientras estés ahí.",
+          { req: { rep: 1 } },
+        ),
+        pass(
+          "neutral",
+          "Dejar pasar el traspaso",
+          "No compraste el puesto; tu dinero quedó igual.",
+          "Antes de un traspaso, pide ver cuánto vende el puesto en una semana normal.",
+        ),
+      ],
+    },
+    {
+      id: "cafe",
+      cat: "negocio",
+      name: "Las Máquinas de Café",
+      art: "☕",
+      minL: 2,
+      text: "Te ofrecen tres máquinas de café ya instaladas en oficinas por $22,000. ¿Cómo las pagas?",
+      opts: [
+        buy(
+          "good",
+          "Pagarlas de contado",
+          22_000,
+          { asset: { name: "Máquinas de café", inc: 1_500, val: 22_000 } },
+          "Pagaste $22,000 y las máquinas te dejan $1,500 al mes.",
+          "Comprar un negocio con tu ahorro te deja toda la ganancia, sin intereses que pagar.",
+          {
+            req: { inf: 1 },
+            alt: {
+              p: 0.2,
+              tone: "neutral",
+              fx: { cash: -22_000, asset: { name: "Máquinas de café", inc: 900, val: 22_000 } },
+              res: "Una de las oficinas cerró y tus $22,000 en máquinas solo dejan $900 al mes.",
+            },
+          },
+        ),
+        opt(
+          "bad",
+          "Pagarlas con la tarjeta de crédito",
+          { debt: 22_000, asset: { name: "Máquinas de café", inc: 1_500, val: 22_000 } },
+          "Cargaste $22,000 a la tarjeta; las máquinas dejan $1,500 al mes y el interés corre.",
+          "Al 4.5% mensual, $22,000 en la tarjeta cuestan $990 de interés al mes: se comen la ganancia.",
+          { req: { inf: 1 } },
+        ),
+        pass(
+          "neutral",
+          "No comprar las máquinas",
+          "No compraste las máquinas; tu dinero siguió igual.",
+          "Un buen negocio se paga con ahorro, no con deuda cara.",
+        ),
+      ],
+    },
+    {
+      id: "tienda",
+      cat: "negocio",
+      name: "La Tienda en Línea",
+      art: "🛒",
+      minL: 3,
+      once: true,
+      text: "Una tienda en línea de accesorios ya tiene clientes y su dueña la vende en $30,000. ¿La compras?",
+      opts: [
+        buy(
+          "good",
+          "Comprar la tienda con todo y clientes",
+          30_000,
+          { asset: { name: "Tienda en línea", inc: 2_100, val: 30_000 } },
+          "Pagaste $30,000 y la tienda te deja $2,100 al mes.",
+          "Antes de comprar un negocio en línea, pide ver sus ventas reales de varios meses.",
+          {
+            req: { con: 2 },
+            alt: {
+              p: 0.3,
+              tone: "neutral",
+              fx: { cash: -5_000 },
+              res: "Sin su dueña la tienda dejó de vender: remataste todo y perdiste $5,000.",
+            },
+          },
+        ),
+        pass(
+          "neutral",
+          "No comprar la tienda",
+          "No compraste la tienda; tu dinero quedó igual.",
+          "Un negocio que depende de su dueño vale menos en cuanto el dueño se va.",
+        ),
+      ],
+    },
+    {
+      id: "lavanderia",
+      cat: "negocio",
+      name: "La Lavandería",
+      art: "🧺",
+      minL: 4,
+      text: "Venden una lavandería de autoservicio, con todo y encargada, en $120,000. ¿La compras?",
+      opts: [
+        buy(
+          "good",
+          "Comprar la lavandería",
+          120_000,
+          { asset: { name: "Lavandería", inc: 7_000, val: 120_000 } },
+          "Pagaste $120,000 y la lavandería te deja $7,000 al mes.",
+          "Aparta parte de la ganancia para reparaciones: las máquinas siempre fallan algún día.",
+          {
+            req: { con: 2, rep: 2 },
+            alt: {
+              p: 0.25,
+              tone: "neutral",
+              fx: { cash: -120_000, asset: { name: "Lavandería", inc: 3_500, val: 120_000 } },
+              res: "Se descompusieron dos lavadoras y tus $120,000 solo dejan $3,500 al mes.",
+            },
+          },
+        ),
+        pass(
+          "neutral",
+          "Dejar pasar la oferta",
+          "No compraste la lavandería; tu dinero siguió igual.",
+          "Pregunta por qué venden un negocio que deja dinero: la respuesta dice mucho.",
+        ),
+      ],
+    },
+    {
+      id: "agua",
+      cat: "negocio",
+      name: "La Purificadora de Agua",
+      art: "💧",
+      minL: 4,
+      text: "Una purificadora de garrafones con repartidor y clientes fijos se vende en $80,000. ¿Le entras?",
+      opts: [
+        buy(
+          "good",
+          "Comprar la purificadora",
+          80_000,
+          { asset: { name: "Purificadora", inc: 5_000, val: 80_000 } },
+          "Pagaste $80,000 y la purificadora te deja $5,000 al mes.",
+          "El agua se vende todo el año: un negocio de consumo diario da ingresos estables.",
+          { req: { con: 1, inf: 1 } },
+        ),
+        pass(
+          "neutral",
+          "No comprar la purificadora",
+          "No compraste la purificadora; tu dinero quedó igual.",
+          "Revisa permisos y análisis del agua antes de comprar una purificadora.",
+        ),
+      ],
+    },
+    {
+      id: "franquicia",
+      cat: "negocio",
+      name: "La Franquicia de Nieves",
+      art: "🍦",
+      minL: 5,
+      text: "Una marca de nieves te ofrece una franquicia lista para operar por $350,000. ¿Abres tu sucursal?",
+      opts: [
+        buy(
+          "good",
+          "Comprar la franquicia",
+          350_000,
+          { asset: { name: "Franquicia de nieves", inc: 9_000, val: 350_000 } },
+          "Pagaste $350,000 y la franquicia te deja $9,000 al mes.",
+          "Una franquicia te da marca y sistema, pero la ubicación decide cuánto vendes.",
+          {
+            req: { con: 3, rep: 3 },
+            alt: {
+              p: 0.3,
+              tone: "neutral",
+              fx: { cash: -350_000, asset: { name: "Franquicia de nieves", inc: 4_500, val: 350_000 } },
+              res: "El local quedó en una calle floja y tus $350,000 solo dejan $4,500 al mes.",
+            },
+          },
+        ),
+        pass(
+          "neutral",
+          "Seguir buscando otro negocio",
+          "No compraste la franquicia; tu dinero siguió igual.",
+          "Habla con otros franquiciatarios de la marca antes de firmar: ellos saben lo que de verdad ganan.",
+        ),
+      ],
+    },
+  ],
+  exp1: [],
+  exp2: [],
+};
