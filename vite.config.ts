@@ -1,8 +1,25 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { cspPolicy } from "./src/shell/csp";
 
-export default defineConfig({
+/** Adds the Content-Security-Policy to the built page (the dev server keeps its inline client). */
+function csp(host: string | undefined): Plugin {
+  return {
+    name: "medrania-csp",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: cspPolicy(host) },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   base: "./",
   build: { target: "es2020", outDir: "dist", assetsInlineLimit: 0 },
   server: { host: true },
   preview: { port: 4173, strictPort: true },
-});
+  plugins: [csp(loadEnv(mode, process.cwd(), "VITE_").VITE_UPDATE_HOST)],
+}));

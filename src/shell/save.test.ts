@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { newState, PROFS } from "../core/professions";
+import { seeded, setRandom } from "../core/random";
+import { S, setState } from "../core/state";
+import type { DiaryEntry, GameState, RealItem } from "../core/types";
+import { KEY, load, save, UNREADABLE_KEY } from "./save";
+import { memoryStore, readItem, setStore, type TextStore, writeItem } from "./storage";
+
+const hook = globalThis as { __appGuardado?: () => void };
+
+const entry: DiaryEntry = {
+  id: 7,
+  ts: 1_790_000_000_000,
+  d: "2026-09-01",
+  a: 350,
+  t: "gasto",
+  c: "comida",
+  n: "Tacos <b>al pastor</b>",
+};
+const house: RealItem = { id: 3, k: "casa", n: "Depa", v: 900_000, m: 0 };
+
+function isFresh(s: GameState): void {
+  expect(PROFS.map((p) => p.id)).toContain(s.prof);
+  expect(s).toMatchObject({ v: 1, level: 1, xp: 0, started: false, sess: null, diary: [] });
+}
+
+/** A store that refuses every read and write. */
+const broken: TextStore = {
+  getItem: () => {
+    throw new Error("denied");
+  },
+  setItem: () => {
+    throw new Error("full");
+  },
+};
+
+beforeEach(() => {
+  setRandom(seeded(11));
+  setStore(memoryStore());
+  delete hook.__appGuardado;
+});
+
+afterEach(() => {
+  setRandom(Math.random);
+  setStore(null);
+  delete hook.__appGuardado;
+});
+
+describe("load", () => {
+  it("starts a new game on an empty store and writes nothing", () => {
+    load();
+    isFresh(S);
+    expect(readItem(KEY)).toBeNull();
+    expect(readItem(UNREADABLE_KEY)).toBeNull();
+  });
+
+  it.each([
+    ["text that is not JSON", "{oops"],
+    ["a record of version 2", JSON.stringify({ v: 2, prof: "dev", diary: [entry] })],
+    ["a version held as text", JSON.stringify({ v: "1", prof: "dev", diary: [entry] })],
+    ["a list", "[1,2]"],
+    ["null", "null"],
+  ])("starts anew on %s and sets the text aside untouched", (_label, text) => {
+    writeItem(KEY, text);
+    load();
+    isFresh(S);
+    expect(readItem(UNREADABLE_KEY)).toBe(text);
+    // The main key keeps the text until the next save replaces it.
+    expect(readItem(KEY)).toBe(text);
+  });
+
+  it("keeps the first unreadable text when a second one comes along", () => {
+    writeItem(UNREADABLE_KEY, "first");
+    writeItem(KEY, "second");
+    load();
+    expect(readItem(UNREADABLE_KEY)).toBe("first");
+  });
+
+  it("deals a new character over a record without a profession, keeping the real-life records", () => {
+    const old = {
+      v: 1,
+      level: 5,
+      xp: 900,
+      cash: 1,
+      diary: [entry],
+      budget: { income: 20_000, lim: { comida: 4000 } },
+      missionDays: { "2026-09-01": true },
+      budgetXp: true,
+      real: { a: [house], p: [], upd: 1_790_000_000_000 },
+      win: { w: 1_790_000_000_000, n: 2 },
+    };
+    writeItem(KEY, JSON.stringify(old));
+    load();
+    expect(PROFS.map((p) => p.id)).toContain(S.prof);
+    expect(S).toMatchObject({ level: 1, xp: 0, q: 0, started: false });
+    expect(S.cash).toBe(PROFS.find((p) => p.id === S.prof)?.cash);
+    const { diary, budget, missionDays, budgetXp, real, win } = S;
+    expect({ diary, budget, missionDays, budgetXp, real, win }).toEqual({
+      diary: old.diary,
+      budget: old.budget,
+      missionDays: old.missionDays,
+      budgetXp: old.budgetXp,
+      real: old.real,
+      win: old.win,
+    });
+    expect(readItem(UNREADABLE_KEY)).toBeNull();
+  });
+
+  it.each([
+    ["month 3 and no q", { month: 3 }, { q: 6, month: 3 }],
+    ["neither q nor month", {}, { q: 0 }],
+    ["q beside a month", { q: 9, month: 3 }, { q: 9, month: 3 }],
+    ["no attr", { attr: undefined }, { attr: { con: 0, inf: 0, rep: 0 } }],
+    ["no real", { real: undefined }, { real: { a: [], p: [], upd: 0 } }],
+  ])("migrates a record with %s", (_label, change, want) => {
+    const rec: Partial<GameState> = { ...newState("maestra"), ...change };
+    if (!("q" in change)) delete rec.q;
+    writeItem(KEY, JSON.stringify(rec));
+    load();
+    expect(S).toMatchObject({ prof: "maestra", ...want });
+  });
+
+  it("resumes a day in progress on the same card and answer sheet", () => {
+    const s = newState("dev");
+    s.started = true;
+    s.diary = [entry];
+    s.win = { w: 1_790_000_000_000, n: 1 };
+    s.sess = {
+      ids: ["g1", "a2", "b3", "c4", "d5", "e6", "f7"],
+      i: 2,
+      xp: 30,
+      answered: true,
+      view: {
+        id: "c4",
+        i: 2,
+        text: "¿Qué haces?",
+        order: [2, 0, 1],
+        opts: [
+          { t: "A", need: 500 },
+          { t: "B", req: { con: 2 } },
+          { t: "C", req: null },
+        ],
+      },
+      res: {
+        tone: "good",
+        title: "¡Bien!",
+        text: "Ahorraste.",
+        chips: [["Efectivo", -500, "m"]],
+        lesson: null,
+        xp: 10,
+        picked: 1,
+        right: 1,
+      },
+    };
+    setState(s);
+    save();
+    setState(newState("conductor"));
+    load();
+    expect(S).toEqual(JSON.parse(JSON.stringify(s)));
+    expect(S.sess?.res?.picked).toBe(1);
+  });
+});
+
+describe("save", () => {
+  it("writes the whole live state and then calls the hook", () => {
+    const seen: (string | null)[] = [];
+    hook.__appGuardado = () => seen.push(readItem(KEY));
+    setState(newState("analista"));
+    save();
+    expect(seen).toEqual([JSON.stringify(S)]);
+  });
+
+  it("survives a store that fails everywhere, still calling the hook", () => {
+    setStore(broken);
+    const called = vi.fn();
+    hook.__appGuardado = called;
+    load();
+    isFresh(S);
+    expect(() => save()).not.toThrow();
+    expect(called).toHaveBeenCalledTimes(1);
+  });
+
+  it("stores the full current state on the first write that works after one that failed", () => {
+    const mem = memoryStore();
+    let refuse = true;
+    setStore({
+      getItem: (k) => mem.getItem(k),
+      setItem: (k, v) => {
+        if (refuse) throw new Error("full");
+        mem.setItem(k, v);
+      },
+    });
+    setState(newState("dev"));
+    save();
+    expect(readItem(KEY)).toBeNull();
+    S.cash = 123;
+    refuse = false;
+    save();
+    expect(JSON.parse(readItem(KEY) ?? "")).toEqual(JSON.parse(JSON.stringify(S)));
+  });
+
+  it("ignores a failing hook", () => {
+    hook.__appGuardado = () => {
+      throw new Error("shell");
+    };
+    setState(newState("dev"));
+    expect(() => save()).not.toThrow();
+    expect(readItem(KEY)).toBe(JSON.stringify(S));
+  });
+});
+
+describe("storage", () => {
+  it("falls back to memory when the page has no store", () => {
+    setStore(null);
+    // Node has no localStorage (or one that throws): the memory store serves.
+    expect(writeItem("k", "v")).toBe(true);
+    expect(readItem("k")).toBe("v");
+  });
+
+  it("reports failures instead of throwing", () => {
+    setStore(broken);
+    expect(readItem("k")).toBeNull();
+    expect(writeItem("k", "v")).toBe(false);
+  });
+});
