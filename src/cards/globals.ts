@@ -1,0 +1,58 @@
+// Global events: their schedule, the draw of the event card and how each event hits this player.
+import { random } from "../core/random";
+import { S } from "../core/state";
+import type { GameState } from "../core/types";
+import { CARDS } from "./deck";
+import { GLOBAL_CARDS } from "./deck/global";
+import type { Card, Severity } from "./types";
+
+// The impact rules stand beside the event cards that quote them, so the deck data needs nothing from here.
+export type { Impact } from "./deck/global";
+export {
+  impCrash,
+  impHuracan,
+  impMinimo,
+  impNear,
+  impPandemia,
+  impPeso,
+  impSequia,
+  impSismo,
+} from "./deck/global";
+
+/** Draw weight and badge colour of each severity. */
+export const SEV: Record<Severity, { w: number; color: string }> = {
+  Bajo: { w: 4, color: "#3FB984" },
+  Medio: { w: 3, color: "#E3B54A" },
+  Alto: { w: 1.6, color: "#C8642B" },
+  Extremo: { w: 0.6, color: "#EF5A5F" },
+};
+
+/** Half-months between two global events. */
+export const GLOBAL_EVERY = 8;
+
+/** The global cards of the assembled deck, in deck order; the event list itself before assembly. */
+function deckGlobals(): readonly Card[] {
+  const pool = CARDS.filter((c) => c.global);
+  return pool.length > 0 ? pool : GLOBAL_CARDS;
+}
+
+/** Today's event: a weighted draw by severity that skips the last three events. */
+export function pickGlobal(s: GameState = S, cards: readonly Card[] = deckGlobals()): Card {
+  const recent = (s.globals ?? []).slice(-3);
+  const pool = cards.filter((c) => !recent.includes(c.id));
+  const weight = (c: Card) => (c.sev ? SEV[c.sev].w : 0);
+  let total = 0;
+  for (const c of pool) total += weight(c);
+  let r = random() * total;
+  for (const c of pool) {
+    r -= weight(c);
+    if (r <= 0) return c;
+  }
+  return pool[pool.length - 1];
+}
+
+/** 0 when this half-month brings an event, else the half-months until the next one. */
+export function nextGlobal(s: GameState = S): number {
+  const r = s.q % GLOBAL_EVERY;
+  return s.q > 0 && r === 0 ? 0 : GLOBAL_EVERY - r;
+}
