@@ -1,0 +1,210 @@
+// Headless simulator: plays whole days per profession through the same engine the play screen drives.
+import { getOpts } from "../src/cards/deck";
+import { choose, next } from "../src/cards/play";
+import { buildSession, currentCard } from "../src/cards/session";
+import type { DeckCard } from "../src/cards/types";
+import { todayKey } from "../src/core/calendar";
+import { setClock } from "../src/core/clock";
+import { reqMissing } from "../src/core/effects";
+import { calc, totalDebt } from "../src/core/flow";
+import { fmt, pct } from "../src/core/format";
+import { newState, PROFS } from "../src/core/professions";
+import { random, seeded, setRandom } from "../src/core/random";
+import { S, setState } from "../src/core/state";
+import type { CardView, GameState, Tone } from "../src/core/types";
+import { save } from "../src/shell/save";
+
+export const STRATEGIES = ["good", "first", "random", "worst"] as const;
+export type Strategy = (typeof STRATEGIES)[number];
+
+export interface SimOptions {
+  days: number;
+  seed: number;
+  strategy: Strategy;
+  /** A profession id, or "all". */
+  prof: string;
+  /** Three diary entries and a budget every day, so the diary goals of levels 1 and 2 can pass. */
+  diary: boolean;
+}
+
+export interface ProfRun {
+  prof: string;
+  /** Day (closed days) at which each level from 2 on was reached. */
+  levelDay: Partial<Record<number, number>>;
+  level: number;
+  cash: number;
+  debt: number;
+  passive: number;
+  freedom: number;
+  broken: string[];
+}
+
+const DAY_MS = 86_400_000;
+/** 2 November 2026, 09:00 UTC: the sim's clock starts at the game's first half-month. */
+const START_TS = 1_793_610_000_000;
+/** Diary entries the sim keeps: enough for the level goals without growing the saved record. */
+const DIARY_KEEP = 9;
+const RANK: Record<Tone, number> = { good: 0, neutral: 1, bad: 2 };
+
+/** Everything that must hold after every answer and close; an empty list when all is well. */
+export function brokenInvariants(s: GameState): string[] {
+  const out: string[] = [];
+  if (!(s.cash >= 0)) out.push(`cash ${s.cash}`);
+  for (const [k, v] of Object.entries(s.attr ?? {})) if (!(v >= 0 && v <= 10)) out.push(`attr ${k} ${v}`);
+  for (const [k, v] of Object.entries(s.exp)) if (!(v >= 0)) out.push(`expense ${k} ${v}`);
+  const cards = s.debts.filter((d) => d.id === "tc").length;
+  if (cards > 1) out.push(`${cards} debts with id tc`);
+  if (s.kids > 3) out.push(`kids ${s.kids}`);
+  if ((s.recent?.length ?? 0) > 84) out.push(`recent ${s.recent.length}`);
+  const bad = nonFinite(s, "S");
+  if (bad) out.push(`not finite: ${bad}`);
+  return out;
+}
+
+/** Path of the first number in the record that is NaN or infinite; the path is built only for a find. */
+function nonFinite(v: unknown, path: string): string | null {
+  if (typeof v === "number") return Number.isFinite(v) ? null : `${path} = ${v}`;
+  if (typeof v !== "object" || v === null) return null;
+  const o = v as Record<string, unknown>;
+  for (const k in o) {
+    const x = o[k];
+    if (typeof x === "number" ? Number.isFinite(x) : typeof x !== "object" || x === null) continue;
+    const p = nonFinite(x, `${path}.${k}`);
+    if (p) return p;
+  }
+  return null;
+}
+
+/** Position (as shown) the strategy picks, or -1 when no option can be chosen. */
+export function pick(card: DeckCard, view: CardView, strategy: Strategy): number {
+  if (card.ch && card.ok !== undefined) {
+    const order = view.order ?? [0, 1, 2];
+    const right = order.indexOf(card.ok);
+    if (strategy === "good") return right;
+    if (strategy === "worst") return right === 0 ? 1 : 0;
+    if (strategy === "first") return 0;
+    return Math.floor(random() * order.length);
+  }
+  const opts = getOpts(card);
+  const open = opts
+    .map((o, i) => ({ o, i }))
+    .filter(({ o }) => !(o.need && S.cash < o.need) && reqMissing(o.req).length === 0);
+  if (open.length === 0) return -1;
+  if (strategy === "first") return open[0].i;
+  if (strategy === "random") return open[Math.floor(random() * open.length)].i;
+  const dir = strategy === "good" ? 1 : -1;
+  let best = open[0];
+  for (const x of open) if (dir * (RANK[x.o.tone] - RANK[best.o.tone]) < 0) best = x;
+  return best.i;
+}
+
+/** The player's diary work of one day: three expenses and a budget. */
+function diaryDay(t: number): void {
+  const d = todayKey();
+  for (let k = 0; k < 3; k++) S.diary.push({ id: t + k, ts: t, d, a: 150, t: "gasto", c: "Comida", n: "" });
+  if (S.diary.length > DIARY_KEEP) S.diary.splice(0, S.diary.length - DIARY_KEEP);
+  S.budget ??= { income: S.salary, lim: {} };
+}
+
+/** Plays `days` days of one profession from a new state; the random source and clock are the caller's. */
+export function runProfession(prof: string, o: SimOptions, clock: { t: number }): ProfRun {
+  setState(newState(prof));
+  S.started = true;
+  const run: ProfRun = { prof, levelDay: {}, level: 1, cash: 0, debt: 0, passive: 0, freedom: 0, broken: [] };
+  const check = (where: string): boolean => {
+    const b = brokenInvariants(S);
+    for (const m of b) run.broken.push(`day ${S.day + 1}, ${where}: ${m}`);
+    return b.length === 0;
+  };
+  try {
+    for (let day = 0; day < o.days; day++) {
+      clock.t += DAY_MS;
+      if (o.diary) diaryDay(clock.t);
+      buildSession();
+      save();
+      let guard = 0;
+      while (S.sess) {
+        const cur = currentCard();
+        if (!cur) break;
+        const k = pick(cur.card, cur.view, o.strategy);
+        if (k < 0 || guard++ > 50) {
+          run.broken.push(`day ${S.day + 1}: no option can be chosen on ${cur.card.id}`);
+          return finishRun(run);
+        }
+        choose(k);
+        clock.t += 60_000;
+        if (!S.sess?.answered) {
+          run.broken.push(`day ${S.day + 1}: option ${k} of ${cur.card.id} was refused`);
+          return finishRun(run);
+        }
+        const ok = check(cur.card.id);
+        const before = S.level;
+        next();
+        if (!S.sess && S.level > before) run.levelDay[S.level] = S.day;
+        if (!ok || !check("close")) return finishRun(run);
+      }
+    }
+  } catch (e) {
+    run.broken.push(`day ${S.day + 1}: exception ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+  }
+  return finishRun(run);
+}
+
+function finishRun(run: ProfRun): ProfRun {
+  const f = calc();
+  run.level = S.level;
+  run.cash = S.cash;
+  run.debt = totalDebt();
+  run.passive = f.passive;
+  run.freedom = f.freedom;
+  return run;
+}
+
+/** Runs every asked profession with the same seed, so one profession alone repeats its line of "all". */
+export function runSim(o: SimOptions): ProfRun[] {
+  const ids = o.prof === "all" ? PROFS.map((p) => p.id) : [o.prof];
+  const clock = { t: START_TS };
+  setClock(() => clock.t);
+  try {
+    return ids.map((id) => {
+      setRandom(seeded(o.seed));
+      clock.t = START_TS;
+      return runProfession(id, o, clock);
+    });
+  } finally {
+    setRandom(Math.random);
+    setClock(Date.now);
+  }
+}
+
+/** One report line: the day each level was reached, then the final money. */
+export function formatRun(r: ProfRun): string {
+  const lv = [2, 3, 4, 5, 6, 7].map((n) => `L${n}@${r.levelDay[n] ?? "-"}`).join(" ");
+  return `${r.prof.padEnd(12)} ${lv}  cash ${fmt(r.cash)}  debt ${fmt(r.debt)}  passive ${fmt(r.passive)}/mo  freedom ${pct(r.freedom)}`;
+}
+
+/** Reads --days N --seed S --strategy X --prof ID|all --diary. */
+export function parseArgs(argv: readonly string[]): SimOptions {
+  const o: SimOptions = { days: 100, seed: 1, strategy: "good", prof: "all", diary: false };
+  for (let k = 0; k < argv.length; k++) {
+    const a = argv[k];
+    if (a === "--") continue;
+    if (a === "--diary") {
+      o.diary = true;
+      continue;
+    }
+    const v = argv[++k];
+    if (v === undefined) throw new Error(`${a} needs a value`);
+    if (a === "--days") o.days = Number(v);
+    else if (a === "--seed") o.seed = Number(v);
+    else if (a === "--prof") o.prof = v;
+    else if (a === "--strategy") o.strategy = v as Strategy;
+    else throw new Error(`unknown argument ${a}`);
+  }
+  if (!Number.isInteger(o.days) || o.days < 0) throw new Error("--days needs a whole number");
+  if (!Number.isFinite(o.seed)) throw new Error("--seed needs a number");
+  if (!STRATEGIES.includes(o.strategy)) throw new Error(`--strategy is one of ${STRATEGIES.join(", ")}`);
+  if (o.prof !== "all" && !PROFS.some((p) => p.id === o.prof))
+    throw new Error(`unknown profession ${o.prof}`);
+  return o;
+}

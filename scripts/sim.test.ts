@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { newState, PROFS } from "../src/core/professions";
+import type { GameState } from "../src/core/types";
+import { brokenInvariants, formatRun, parseArgs, runSim, type Strategy } from "./sim-lib";
+
+describe("simulator", () => {
+  it.each([
+    ["good", 240],
+    ["worst", 80],
+    ["random", 80],
+    ["first", 80],
+  ] as [Strategy, number][])(
+    "plays %s for %i days for every profession without breaking a rule",
+    (strategy, days) => {
+      const runs = runSim({ days, seed: 3, strategy, prof: "all", diary: true });
+      expect(runs.map((r) => r.prof)).toEqual(PROFS.map((p) => p.id));
+      expect(runs.flatMap((r) => r.broken.map((m) => `${r.prof} ${m}`))).toEqual([]);
+      for (const r of runs) {
+        // With diary work the first goal is met at the close that brings the day count to 2.
+        expect(r.levelDay[2]).toBe(2);
+        const days = Object.values(r.levelDay) as number[];
+        expect(days).toEqual([...days].sort((a, b) => a - b));
+      }
+    },
+    60_000,
+  );
+
+  it("repeats itself for a seed, and one profession alone repeats its line of all", () => {
+    const o = { days: 40, seed: 9, strategy: "random" as const, prof: "all", diary: false };
+    const all = runSim(o).map(formatRun);
+    expect(runSim(o).map(formatRun)).toEqual(all);
+    expect(runSim({ ...o, prof: "dev" }).map(formatRun)).toEqual([all[3]]);
+  });
+
+  it.each([
+    ["cash below 0", (s: GameState) => (s.cash = -1), "cash -1"],
+    ["an attribute above 10", (s: GameState) => (s.attr.rep = 11), "attr rep 11"],
+    ["an expense below 0", (s: GameState) => (s.exp.otros = -5), "expense otros -5"],
+    ["two cards", (s: GameState) => s.debts.push({ ...s.debts[0] }), "2 debts with id tc"],
+    ["four children", (s: GameState) => (s.kids = 4), "kids 4"],
+    [
+      "a NaN deep inside",
+      (s: GameState) => s.assets.push({ name: "X", inc: Number.NaN }),
+      "not finite: S.assets.0.inc = NaN",
+    ],
+    ["85 recent ids", (s: GameState) => (s.recent = Array(85).fill("a")), "recent 85"],
+  ])("reports %s", (_, spoil, msg) => {
+    const s = newState("conductor");
+    expect(brokenInvariants(s)).toEqual([]);
+    spoil(s);
+    expect(brokenInvariants(s)).toEqual([msg]);
+  });
+
+  it.each([
+    [[], { days: 100, seed: 1, strategy: "good", prof: "all", diary: false }],
+    [
+      ["--", "--days", "5", "--seed", "2", "--strategy", "worst", "--prof", "dev", "--diary"],
+      { days: 5, seed: 2, strategy: "worst", prof: "dev", diary: true },
+    ],
+  ])("reads the arguments %j", (argv, want) => {
+    expect(parseArgs(argv)).toEqual(want);
+  });
+
+  it.each([
+    [["--days", "x"]],
+    [["--strategy", "best"]],
+    [["--prof", "astronauta"]],
+    [["--speed", "2"]],
+    [["--days"]],
+  ])("refuses %j", (argv) => {
+    expect(() => parseArgs(argv)).toThrow();
+  });
+});

@@ -1,0 +1,119 @@
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { newState } from "../core/professions";
+import { S, setState } from "../core/state";
+import { pass } from "./builders";
+import { assemble, BY, CARDS, getOpts, getText, mazoDisponible, mazoNivel, setDeck } from "./deck";
+import { DECK_ORDER } from "./deckOrder";
+import type { Card } from "./types";
+
+const card = (id: string, extra: Partial<Card> = {}): Card => ({
+  id,
+  cat: "gasto",
+  name: id,
+  art: "🃏",
+  text: "Situación",
+  opts: [pass("good", "Sí", "Listo", "Lección")],
+  ...extra,
+});
+
+beforeEach(() => setState(newState("conductor")));
+afterAll(() => assemble());
+
+describe("assembled deck", () => {
+  it("stands in deck order with distinct ids, numbered by position, 551 once complete", () => {
+    assemble();
+    const ids = CARDS.map((c) => c.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.filter((id) => !DECK_ORDER.includes(id))).toEqual([]);
+    const pos = ids.map((id) => DECK_ORDER.indexOf(id));
+    expect(pos).toEqual([...pos].sort((a, b) => a - b));
+    CARDS.forEach((c, k) => {
+      expect(c.no).toBe(k + 1);
+      expect(BY(c.id)).toBe(c);
+    });
+    if (DECK_ORDER.every((id) => BY(id))) {
+      expect(CARDS).toHaveLength(551);
+      expect(DECK_ORDER.every((id, k) => BY(id)?.no === k + 1)).toBe(true);
+    }
+  });
+});
+
+describe("tier and level defaults", () => {
+  it.each([
+    [{ minL: 1 }, 1, 1],
+    [{ minL: 2 }, 1, 2],
+    [{ minL: 3 }, 2, 3],
+    [{ minL: 4 }, 2, 4],
+    [{ minL: 5 }, 3, 5],
+    [{ minL: 6 }, 3, 6],
+    [{ tier: 1 as const }, 1, 1],
+    [{ tier: 2 as const }, 2, 3],
+    [{ tier: 3 as const }, 3, 5],
+    [{ tier: 1 as const, minL: 2 }, 1, 2],
+    [{}, 1, 1],
+  ])("%o gives tier %i and minL %i", (extra, tier, minL) => {
+    setDeck([card("a"), card("x", extra)]);
+    expect(BY("x")).toMatchObject({ tier, minL, no: 2 });
+  });
+
+  it("setDeck replaces the index and leaves the given cards unchanged", () => {
+    const mine = card("solo", { minL: 4 });
+    setDeck([mine]);
+    expect(CARDS.map((c) => c.id)).toEqual(["solo"]);
+    expect(BY("luz")).toBeUndefined();
+    expect(mine.tier).toBeUndefined();
+  });
+});
+
+describe("deck tier and available cards", () => {
+  it.each([
+    [1, 1],
+    [2, 1],
+    [3, 2],
+    [4, 2],
+    [5, 3],
+    [6, 3],
+    [7, 3],
+  ])("level %i plays deck tier %i", (level, tier) => {
+    S.level = level;
+    expect(mazoNivel()).toBe(tier);
+  });
+
+  it.each([
+    [1, 3],
+    [3, 5],
+  ])(
+    "at level %i, %i cards are available: no globals, no season cards; once, when and chance ignored",
+    (level, n) => {
+      setDeck([
+        card("plain"),
+        card("once", { once: true }),
+        card("never", { when: () => false, chance: 0 }),
+        card("mid", { minL: 3 }),
+        card("mid2", { tier: 2 }),
+        card("top", { minL: 5 }),
+        card("season", { season: 0, half: 0 }),
+        card("g", { cat: "global", global: true }),
+      ]);
+      S.done = ["once"];
+      S.level = level;
+      expect(mazoDisponible()).toBe(n);
+    },
+  );
+});
+
+describe("texts and options", () => {
+  it("reads a quick question's question, and computes text and options anew on each call", () => {
+    const quiz = card("q", { text: undefined, opts: undefined, q: "¿Pregunta?", ch: ["a", "b", "c"], ok: 0 });
+    const live = card("live", {
+      text: (s) => `Tienes ${s.cash}`,
+      opts: (s) => [pass("good", `Con ${s.cash}`, "r", "l")],
+    });
+    expect(getText(quiz)).toBe("¿Pregunta?");
+    expect(getOpts(quiz)).toEqual([]);
+    S.cash = 100;
+    expect([getText(live), getOpts(live)[0].t]).toEqual(["Tienes 100", "Con 100"]);
+    S.cash = 250;
+    expect([getText(live), getOpts(live)[0].t]).toEqual(["Tienes 250", "Con 250"]);
+  });
+});

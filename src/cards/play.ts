@@ -1,0 +1,149 @@
+// The turn of the game: answering the current card, moving on, and closing the day.
+import { qLabel } from "../core/calendar";
+import { apply, reqMissing } from "../core/effects";
+import { calc } from "../core/flow";
+import { payday } from "../core/payday";
+import { random } from "../core/random";
+import { S } from "../core/state";
+import type { ChoiceResult, Effect, Tone, WeekResult } from "../core/types";
+import { advanceLeague, endWeek, gainXp, myRank } from "../progress/league";
+import { meets } from "../progress/levels";
+import { save } from "../shell/save";
+import { getOpts } from "./deck";
+import { hooks } from "./hooks";
+import { currentCard } from "./session";
+
+/** Result titles by tone, one drawn with equal chance. */
+export const TITLES: Record<Tone, readonly string[]> = {
+  good: ["¡Bien jugado!", "¡Eso es!", "Decisión de Holgario"],
+  neutral: ["Ni tan tan, ni muy muy", "Se vale, con cuidado"],
+  bad: ["Uy…", "Eso va a doler", "Tu yo del futuro no está feliz"],
+};
+
+/** XP of an option's outcome by tone. */
+export const TONE_XP: Record<Tone, number> = { good: 15, neutral: 10, bad: 5 };
+export const QUIZ_RIGHT_XP = 15;
+export const QUIZ_WRONG_XP = 5;
+export const CLOSE_XP = 20;
+export const TOP_LEVEL = 7;
+
+/** Attribute gains are granted once per card: a card that already gave some keeps only its losses. */
+function attrOnce(id: string, fx: Effect): void {
+  const attr = fx.attr;
+  if (!attr) return;
+  S.attrFrom ??= [];
+  if (!Object.values(attr).some((v) => (v ?? 0) > 0)) return;
+  if (!S.attrFrom.includes(id)) {
+    S.attrFrom.push(id);
+    return;
+  }
+  const losses: Effect["attr"] = {};
+  for (const [k, v] of Object.entries(attr) as [keyof typeof attr, number][]) if (v < 0) losses[k] = v;
+  if (Object.keys(losses).length > 0) fx.attr = losses;
+  else delete fx.attr;
+}
+
+/** Answers the current card with the option shown at position `i`; a refused gate changes nothing. */
+export function choose(i: number): void {
+  if (!S.sess || S.sess.answered) return;
+  const cur = currentCard();
+  const sess = S.sess;
+  if (!cur || !sess) return;
+  const { card, view } = cur;
+  let res: ChoiceResult;
+  if (card.ch && card.ok !== undefined) {
+    const order = view.order ?? card.ch.map((_, k) => k);
+    if (i < 0 || i >= order.length) return;
+    const right = order[i] === card.ok;
+    const exp = card.exp ?? "";
+    res = {
+      tone: right ? "good" : "bad",
+      title: right ? "¡Correcto!" : "Casi",
+      text: right ? exp : `La respuesta era: “${card.ch[card.ok]}”. ${exp}`,
+      chips: [],
+      lesson: null,
+      xp: right ? QUIZ_RIGHT_XP : QUIZ_WRONG_XP,
+      picked: i,
+      right: order.indexOf(card.ok),
+    };
+  } else {
+    const o = getOpts(card)[i];
+    if (!o) return;
+    if (o.need && S.cash < o.need) return;
+    if (reqMissing(o.req).length > 0) return;
+    const out = o.alt && random() < o.alt.p ? o.alt : o;
+    const fx: Effect = structuredClone(out.fx ?? {});
+    attrOnce(card.id, fx);
+    const chips = apply(fx);
+    const titles = TITLES[out.tone];
+    res = {
+      tone: out.tone,
+      title: titles[Math.floor(random() * titles.length)],
+      text: out.res,
+      chips,
+      lesson: o.lesson,
+      xp: TONE_XP[out.tone],
+      picked: i,
+    };
+  }
+  gainXp(res.xp);
+  sess.xp += res.xp;
+  sess.answered = true;
+  sess.res = res;
+  if (card.once) {
+    S.done ??= [];
+    if (!S.done.includes(card.id)) S.done.push(card.id);
+  }
+  save();
+  hooks.redraw();
+  hooks.focusNext();
+}
+
+/** Goes on to the following card, or closes the day after the last one. */
+export function next(): void {
+  const sess = S.sess;
+  if (!sess?.answered) return;
+  sess.i++;
+  sess.answered = false;
+  sess.res = null;
+  sess.view = null;
+  if (sess.i >= sess.ids.length) {
+    finish();
+    return;
+  }
+  save();
+  hooks.redraw();
+  hooks.scrollTop();
+}
+
+/** Closes the day: books the half-month, moves the calendar, level and league, and leaves the close record. */
+export function finish(): void {
+  const xp = (S.sess?.xp ?? 0) + CLOSE_XP;
+  const rep = payday();
+  const label = qLabel(S.q);
+  S.q++;
+  S.day++;
+  S.streak++;
+  gainXp(CLOSE_XP);
+  const before = S.level;
+  if (S.level < TOP_LEVEL && meets(S.level)) S.level++;
+  if (S.level === TOP_LEVEL) S.won = true;
+  advanceLeague();
+  let week: WeekResult | null = null;
+  if (S.day % 7 === 0) {
+    const rank = myRank();
+    week = { ...endWeek(), rank };
+  }
+  S.last = {
+    rep,
+    label,
+    xp,
+    levelUp: S.level > before ? S.level : null,
+    week,
+    rank: myRank(),
+    freedom: calc().freedom,
+  };
+  S.sess = null;
+  save();
+  hooks.show("sum");
+}

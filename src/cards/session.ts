@@ -1,0 +1,216 @@
+// The day's seven cards: forced cards first, then weighted draws; the swap of stale cards and the card view.
+import { mInfo, qHalf } from "../core/calendar";
+import { random } from "../core/random";
+import { S } from "../core/state";
+import type { CardView, Session } from "../core/types";
+import { save } from "../shell/save";
+import { BY, CARDS, getOpts, getText, mazoNivel } from "./deck";
+import { pickGlobal } from "./globals";
+import { finish } from "./play";
+import type { Card, CatKey, DeckCard } from "./types";
+
+export const DAY_CARDS = 7;
+/** At most this many cards of one category in the weighted draw. */
+export const CAT_CAP = 2;
+/** The recent list keeps twelve days of seven. */
+export const RECENT_MAX = 84;
+/** Recent cards are avoided only while at least this many other eligible cards remain. */
+export const FRESH_MIN = 10;
+/** Weight of a card of the current deck tier against 1 for the others. */
+export const TIER_WEIGHT = 2.5;
+
+export type DrawCat = Exclude<CatKey, "global">;
+
+/** Draw weight of each category at level L. */
+export function weights(L: number): Record<DrawCat, number> {
+  return {
+    gasto: 3,
+    capricho: 3,
+    casualidad: 2.5,
+    familia: 2.2,
+    trampa: L < 3 ? 2 : 1.5,
+    academia: 2.5,
+    inversion: 1 + 0.4 * L,
+    negocio: 0.6 + 0.5 * L,
+    propiedad: 0.4 * L,
+  };
+}
+
+/** Walks the list subtracting weights from a draw over their total; the last item when rounding runs out. */
+function weighted<T>(items: readonly T[], w: (x: T) => number): T {
+  let total = 0;
+  for (const x of items) total += w(x);
+  let r = random() * total;
+  for (const x of items) {
+    r -= w(x);
+    if (r <= 0) return x;
+  }
+  return items[items.length - 1];
+}
+
+function shuffle<T>(list: T[]): T[] {
+  for (let k = list.length - 1; k > 0; k--) {
+    const j = Math.floor(random() * (k + 1));
+    [list[k], list[j]] = [list[j], list[k]];
+  }
+  return list;
+}
+
+const holds = (c: Card): boolean => !c.when || c.when(S);
+
+/** The draw's test; a chance card takes a fresh number each time it is tested. */
+function eligible(c: DeckCard, done: ReadonlySet<string>): boolean {
+  return (
+    c.season === undefined &&
+    !c.global &&
+    c.minL <= S.level &&
+    !(c.once && done.has(c.id)) &&
+    holds(c) &&
+    (c.chance === undefined || random() < c.chance)
+  );
+}
+
+/** Deals the day: global event and season card first, then weighted draws up to seven cards. */
+export function buildSession(): void {
+  const q = S.q;
+  const month = mInfo(Math.floor(q / 2)).m;
+  const half = qHalf(q);
+  const forced: Card[] = CARDS.filter((c) => c.season === month && (c.half ?? 0) === half && holds(c));
+  if (q > 0 && q % 8 === 0) {
+    const g = pickGlobal();
+    S.globals = [...(S.globals ?? []), g.id];
+    forced.unshift(g);
+  }
+
+  const done = new Set(S.done ?? []);
+  const recent = new Set(S.recent ?? []);
+  let pool = CARDS.filter((c) => eligible(c, done) && !recent.has(c.id));
+  if (pool.length < FRESH_MIN) pool = CARDS.filter((c) => eligible(c, done));
+
+  const picks: Card[] = [...forced];
+  const picked = new Set(picks.map((c) => c.id));
+  const count = new Map<CatKey, number>();
+  const add = (c: Card): void => {
+    picks.push(c);
+    picked.add(c.id);
+    count.set(c.cat, (count.get(c.cat) ?? 0) + 1);
+  };
+  for (const c of forced) count.set(c.cat, (count.get(c.cat) ?? 0) + 1);
+
+  const w = weights(S.level) as Record<CatKey, number>;
+  const tier = mazoNivel();
+  while (picks.length < DAY_CARDS) {
+    const avail = pool.filter((c) => !picked.has(c.id) && (count.get(c.cat) ?? 0) < CAT_CAP);
+    if (avail.length === 0) break;
+    const cats: CatKey[] = [];
+    for (const c of avail) if (!cats.includes(c.cat)) cats.push(c.cat);
+    const cat = weighted(cats, (k) => w[k] ?? 0);
+    add(
+      weighted(
+        avail.filter((c) => c.cat === cat),
+        (c) => (c.tier === tier ? TIER_WEIGHT : 1),
+      ),
+    );
+  }
+  if (picks.length < DAY_CARDS) {
+    // The cap or a small pool left the day short: any eligible card, recent ones too, no cap.
+    const rest = shuffle(CARDS.filter((c) => !picked.has(c.id) && eligible(c, done)));
+    for (const c of rest) {
+      if (picks.length >= DAY_CARDS) break;
+      add(c);
+    }
+  }
+
+  const ids = [...forced.map((c) => c.id), ...shuffle(picks.slice(forced.length)).map((c) => c.id)];
+  S.recent = [...(S.recent ?? []), ...ids].slice(-RECENT_MAX);
+  S.sess = { ids, i: 0, xp: 0, answered: false, res: null, view: null };
+}
+
+/** A card that may stand in for the current one: dealable now and not already in the day. */
+function replacement(sess: Session): DeckCard | undefined {
+  const done = new Set(S.done ?? []);
+  const inDay = new Set(sess.ids);
+  const cands = CARDS.filter(
+    (c) =>
+      !c.global &&
+      c.season === undefined &&
+      c.minL <= S.level &&
+      !(c.once && done.has(c.id)) &&
+      !inDay.has(c.id) &&
+      holds(c),
+  );
+  const recent = new Set(S.recent ?? []);
+  const fresh = cands.filter((c) => !recent.has(c.id));
+  const from = fresh.length > 0 ? fresh : cands;
+  return from.length > 0 ? from[Math.floor(random() * from.length)] : undefined;
+}
+
+/**
+ * Before the current card is shown: an unanswered card whose condition stopped holding is swapped for
+ * another dealable card (not added to recent, no cap); with none it stays. Returns true when it swapped.
+ */
+export function swapStale(): boolean {
+  const sess = S.sess;
+  if (!sess || sess.answered) return false;
+  const card = BY(sess.ids[sess.i]);
+  if (!card || holds(card)) return false;
+  const r = replacement(sess);
+  if (!r) return false;
+  sess.ids[sess.i] = r.id;
+  sess.view = null;
+  return true;
+}
+
+/** A new view of the card for the session's current index: its text now, a quiz's shuffled choices. */
+export function makeView(card: Card): CardView {
+  const i = S.sess?.i ?? 0;
+  const text = getText(card);
+  if (card.ch) {
+    const order = shuffle(card.ch.map((_, k) => k));
+    return { id: card.id, i, text, order, opts: order.map((k) => ({ t: card.ch?.[k] ?? "" })) };
+  }
+  const opts = getOpts(card).map((o) => ({ t: o.t, need: o.need ?? 0, req: o.req ?? null }));
+  return { id: card.id, i, text, opts };
+}
+
+/**
+ * The current card and its view, for the play renderer and the answer rules: runs the swap, (re)makes a
+ * missing or stale view and saves at once. An id the deck no longer holds (a save from another deck) is
+ * replaced like a stale card, or dropped from the day when nothing can replace it; an answered one is
+ * passed. Returns null when no session is left, after closing the day if the last cards were dropped.
+ */
+export function currentCard(): { card: DeckCard; view: CardView } | null {
+  let changed = false;
+  for (;;) {
+    const sess = S.sess;
+    if (!sess) return null;
+    if (sess.i >= sess.ids.length) {
+      finish();
+      return null;
+    }
+    const card = BY(sess.ids[sess.i]);
+    if (card) {
+      if (swapStale()) continue;
+      let view = sess.view;
+      if (!view || view.id !== card.id || view.i !== sess.i) {
+        view = makeView(card);
+        sess.view = view;
+        changed = true;
+      }
+      if (changed) save();
+      return { card, view };
+    }
+    changed = true;
+    sess.view = null;
+    if (sess.answered) {
+      // Its answer already counted: go on to the next card.
+      sess.i++;
+      sess.answered = false;
+      sess.res = null;
+      continue;
+    }
+    const r = replacement(sess);
+    if (r) sess.ids[sess.i] = r.id;
+    else sess.ids.splice(sess.i, 1);
+  }
+}
