@@ -1,0 +1,444 @@
+import { html, nothing, render, svg, type TemplateResult } from "lit-html";
+import { CAT, CATS, MAZO_ROM } from "../cards/catalog";
+import { CARDS, mazoDisponible, mazoNivel } from "../cards/deck";
+import { nextGlobal } from "../cards/globals";
+import type { CatKey } from "../cards/types";
+import { qLabel } from "../core/calendar";
+import { ATTR_MAX, ATTRS, EXPN, reqMissing, reqText } from "../core/effects";
+import { calc, debtPay } from "../core/flow";
+import { fmt, fmtS, pct } from "../core/format";
+import { round } from "../core/money";
+import { kidsText, PROF } from "../core/professions";
+import { S } from "../core/state";
+import type { AttrKey, ExpKey } from "../core/types";
+import { AVC, board, TIERS } from "../progress/league";
+import { LEVELS, reqInfo } from "../progress/levels";
+import { lockState } from "../progress/lock";
+import { lockHTML } from "./lock";
+import { styleProps } from "./styleprops";
+import { UI } from "./ui";
+
+/** One line of a statement: label, optional sub-label, value, optional value style. */
+export interface Row {
+  l: string;
+  sub?: string;
+  v: string;
+  k?: "pos" | "neg" | "mut";
+}
+
+/** Small inline icons of the stats chips. */
+export const ICON = {
+  flame: svg`<path d="M12 2c1 3.5 5 6 5 11a5 5 0 0 1-10 0c0-2.2 1-3.8 2.2-5 .2 1.7 1 2.8 2.3 3.2C11 8.5 11.2 5 12 2z"/>`,
+  star: svg`<path d="M12 2.5l2.9 6 6.6.8-4.9 4.5 1.3 6.5L12 17l-5.9 3.3 1.3-6.5-4.9-4.5 6.6-.8z"/>`,
+  cup: svg`<path d="M7 3h10v2h3v2.5A4.5 4.5 0 0 1 16.3 12 5 5 0 0 1 13 14.8V18h3v3H8v-3h3v-3.2A5 5 0 0 1 7.7 12 4.5 4.5 0 0 1 4 7.5V5h3zm10 4v3a2.5 2.5 0 0 0 1-2V7zM7 7H6v1a2.5 2.5 0 0 0 1 2z"/>`,
+};
+
+/** Each attribute card borrows the colour of a category. */
+export const ATTR_TINT: Record<AttrKey, string> = {
+  con: CAT.academia.color,
+  inf: CAT.familia.color,
+  rep: CAT.casualidad.color,
+};
+
+const ATTR_ORDER: AttrKey[] = ["con", "inf", "rep"];
+
+/** A whole number grouped in thousands with commas, sign included. */
+function num(n: number): string {
+  return fmt(n).replace("$", "");
+}
+
+function plural(n: number, one: string, many: string): string {
+  return n === 1 ? one : many;
+}
+
+function icon(d: ReturnType<typeof svg>): TemplateResult {
+  return html`<svg class="ico" viewBox="0 0 24 24" aria-hidden="true" focusable="false">${d}</svg>`;
+}
+
+function bar(frac: number, label: string, cls = "bar"): TemplateResult {
+  const w = Math.max(0, Math.min(100, frac * 100));
+  return html`<div
+    class=${cls}
+    role="progressbar"
+    aria-label=${label}
+    aria-valuemin="0"
+    aria-valuemax="100"
+    aria-valuenow=${round(w)}
+  >
+    <span class="bar-fill" style=${styleProps({ width: `${w}%` })}></span>
+  </div>`;
+}
+
+function head(eyebrow: string, title: string): TemplateResult {
+  return html`<div class="ph"><p class="eyebrow">${eyebrow}</p><h2 class="ph-title">${title}</h2></div>`;
+}
+
+/** Draws a list of rows in list order. */
+export function rowsHTML(rows: Row[]): TemplateResult {
+  return html`${rows.map(
+    (r) => html`<div class="row">
+      <span class="row-l">${r.l}${r.sub ? html` <small class="row-sub">${r.sub}</small>` : nothing}</span>
+      <span class=${r.k ? `row-v ${r.k}` : "row-v"}>${r.v}</span>
+    </div>`,
+  )}`;
+}
+
+/** The monthly statement in four groups and a total. */
+export function ledgerHTML(): TemplateResult {
+  const f = calc();
+  const inc: Row[] = [{ l: "Sueldo neto", v: fmt(S.salary) }];
+  for (const s of S.side) inc.push({ l: s.name, sub: "activo", v: fmt(s.inc) });
+  for (const a of S.assets) inc.push({ l: a.name, sub: "pasivo", v: fmt(a.inc), k: "pos" });
+  for (const t of S.temps) if (t.amt > 0) inc.push({ l: t.name, sub: `${t.left} m`, v: fmt(t.amt) });
+  if (S.assets.length === 0) inc.push({ l: "Ingreso pasivo", v: fmt(0), k: "mut" });
+
+  const outs: Row[] = [];
+  for (const k of Object.keys(S.exp) as ExpKey[]) {
+    if (k === "hijos" && !S.exp.hijos) continue;
+    outs.push({ l: EXPN[k] ?? k, v: fmt(S.exp[k]) });
+  }
+  for (const t of S.temps) {
+    if (t.amt < 0) {
+      outs.push({ l: t.name, sub: `quedan ${t.left} ${plural(t.left, "mes", "meses")}`, v: fmt(-t.amt) });
+    }
+  }
+  for (const d of S.debts) outs.push({ l: `Pago · ${d.name}`, v: fmt(debtPay(d)) });
+
+  const have: Row[] = [{ l: "Efectivo (colchón)", v: fmt(S.cash) }];
+  for (const a of S.assets) have.push({ l: a.name, v: fmt(a.val ?? 0) });
+  for (const p of S.futures) {
+    have.push({ l: p.name, sub: `en ${p.in} ${plural(p.in, "mes", "meses")}`, v: fmt(p.amt) });
+  }
+
+  const owe: Row[] = S.debts.map((d) => ({
+    l: d.name,
+    sub: `${(round(d.rate * 1000) / 10).toFixed(1)}% mensual`,
+    v: fmt(d.bal),
+    k: "neg" as const,
+  }));
+  if (owe.length === 0) owe.push({ l: "Sin deudas", v: fmt(0), k: "pos" });
+
+  const group = (title: string, rows: Row[]) =>
+    html`<div class="lg-group"><h3 class="lg-h">${title}</h3>${rowsHTML(rows)}</div>`;
+  return html`<div class="ledger">
+    <div class="lg-grid">
+      ${group("Ingresos", inc)} ${group("Gastos y pagos", outs)} ${group("Lo que tienes", have)}
+      ${group("Lo que debes", owe)}
+    </div>
+    <div class="row row-total">
+      <span class="row-l">Te queda cada mes</span>
+      <span class=${f.flow >= 0 ? "row-v pos" : "row-v neg"}>${fmtS(f.flow)}</span>
+    </div>
+  </div>`;
+}
+
+/** Up to three cards the player could soon see but cannot choose yet for lack of attributes. */
+export function nextUnlockHTML(): TemplateResult | typeof nothing {
+  const done = new Set(S.done);
+  const items: TemplateResult[] = [];
+  for (const c of CARDS) {
+    if (!Array.isArray(c.opts)) continue;
+    if (c.minL > S.level + 1) continue;
+    if (c.once && done.has(c.id)) continue;
+    const o = c.opts.find((x) => x.req && reqMissing(x.req).length > 0);
+    if (!o?.req) continue;
+    items.push(
+      html`<li><b>${c.name}</b> (${CAT[c.cat as CatKey].name.toLowerCase()}) pide ${reqText(o.req)}</li>`,
+    );
+    if (items.length === 3) break;
+  }
+  if (items.length === 0) return nothing;
+  return html`<div class="unlock">
+    <p class="eyebrow">Lo que te falta para desbloquear</p>
+    <ul class="unlock-list">
+      ${items}
+    </ul>
+  </div>`;
+}
+
+/** The three attributes, each with its pips, and the unlock hint. */
+export function attrHTML(): TemplateResult {
+  return html`<section class="panel attrs">
+    ${head(`De 0 a ${ATTR_MAX} cada uno`, "Tus atributos")}
+    <div class="attr-grid">
+      ${ATTR_ORDER.map((k) => {
+        const a = ATTRS[k];
+        const lv = S.attr?.[k] ?? 0;
+        return html`<div class="attr" style=${styleProps({ "--tint": ATTR_TINT[k] })}>
+          <div class="attr-top">
+            <span class="attr-emo" aria-hidden="true">${a.emoji}</span>
+            <span class="attr-lv">${lv}<small>/${ATTR_MAX}</small></span>
+          </div>
+          <div class="attr-body">
+            <p class="attr-name">${a.name}</p>
+            <div class="pips" role="img" aria-label=${`${lv} de ${ATTR_MAX}`}>
+              ${Array.from({ length: ATTR_MAX }, (_, n) => html`<i class=${n < lv ? "pip on" : "pip"}></i>`)}
+            </div>
+            <p class="attr-d">${a.d}</p>
+            <p class="attr-src">Se gana con: ${a.src}</p>
+          </div>
+        </div>`;
+      })}
+    </div>
+    ${nextUnlockHTML()}
+  </section>`;
+}
+
+function playBtn(label: string, sub: string): TemplateResult {
+  return html`<button type="button" class="btn-play" data-act="play">
+    <span class="btn-play-l">${label}</span> <span class="btn-play-s">${sub}</span>
+  </button>`;
+}
+
+function playControl(): TemplateResult {
+  const sess = S.sess;
+  if (sess) {
+    const n = sess.ids.length - sess.i;
+    return playBtn("Continuar el día", `Te faltan ${n} ${plural(n, "carta", "cartas")}`);
+  }
+  const ls = lockState();
+  if (ls.ok && ls.bonus)
+    return playBtn("Jugar tu partida extra", "Te la ganaste por llevar tus números al día");
+  if (ls.ok) return playBtn("Jugar el día", "7 cartas · unos 5 minutos");
+  return lockHTML(ls);
+}
+
+function globalLine(): TemplateResult {
+  const n = nextGlobal();
+  const tail = " El nivel se revisa al cerrar cada quincena.";
+  if (n === 0) return html`<p class="muted small"><b>Esta quincena llega un Evento Global.</b>${tail}</p>`;
+  return html`<p class="muted small">
+    ${`Próximo Evento Global en ${n} ${plural(n, "quincena", "quincenas")}.`}${tail}
+  </p>`;
+}
+
+function progressHTML(): TemplateResult {
+  const f = calc();
+  const p = PROF();
+  const lv = LEVELS[S.level - 1] ?? LEVELS[0];
+  const goal = reqInfo();
+  const nextLv = S.level < 7 ? LEVELS[S.level] : undefined;
+  const goalPct = round(goal.p * 100);
+  return html`<section class="panel prog-panel" aria-label="Tu progreso">
+    <div class="pp-wrap">
+    <div class="pp-main">
+      <p class="eyebrow">${p.art} ${p.job} · ${qLabel(S.q)} · Día ${S.day + 1}</p>
+      <p class="lv-small">Nivel ${S.level} de 7</p>
+      <h2 class="lv-name">${lv.name}</h2>
+      <p class="lv-d">${lv.d}</p>
+      <div class="free">
+        <span class="free-fig">${pct(f.freedom)}</span>
+        <span class="free-lbl">Barra de Libertad</span>
+      </div>
+      <div class="free-bar-wrap">
+        ${bar(Math.min(1, f.freedom), `Libertad ${pct(f.freedom)}`, "bar free-bar")}
+        <span class="free-tick" aria-hidden="true"></span>
+      </div>
+      <div class="free-marks" aria-hidden="true">
+        <span class="free-m25">25% Constructor</span><span class="free-m100">100% Holgario</span>
+      </div>
+      <p class="caption">
+        Tu ingreso pasivo es de <b>${fmt(f.passive)}</b> y tus salidas de <b>${fmt(f.out)}</b> al mes. Cuando el
+        pasivo cubra todo, eres Holgario.
+      </p>
+    </div>
+    <div class="pp-side">
+      ${
+        S.won
+          ? html`<div class="won">
+            <p>
+              Eres Holgario: tu ingreso pasivo ya paga tus gastos. Ya puedes empezar una nueva vida con otra
+              profesión.
+            </p>
+            <button type="button" class="btn btn-gold" data-act="reset">Nueva vida</button>
+          </div>`
+          : nothing
+      }
+      <div class="goal">
+        <p class="eyebrow">${nextLv ? `Para subir a ${nextLv.name}` : "Meta cumplida"}</p>
+        <p class="goal-t"><b>${goal.t}</b></p>
+        ${bar(goalPct / 100, `${goalPct}%`, "bar goal-bar")}
+        <p class="muted small">${goal.v}</p>
+      </div>
+      ${playControl()} ${globalLine()}
+    </div>
+    </div>
+  </section>`;
+}
+
+function routeHTML(): TemplateResult {
+  return html`<section class="panel route">
+    ${head(`Nivel ${S.level} de 7`, "Ruta a Holgario")}
+    <ol class="steps">
+      ${LEVELS.map((L, k) => {
+        const n = k + 1;
+        const state = n < S.level ? "done" : n === S.level ? "cur" : "next";
+        return html`<li class=${`step ${state}`} title=${L.d} aria-current=${state === "cur" ? "step" : nothing}>
+          <span class="step-dot">${state === "done" ? "✓" : n}</span>
+          <span class="step-name">${L.name}</span>
+        </li>`;
+      })}
+    </ol>
+  </section>`;
+}
+
+function statementHTML(): TemplateResult {
+  const p = PROF();
+  const benefits = S.formal ? "Con prestaciones de ley." : "Sin IMSS ni aguinaldo.";
+  return html`<section class="panel statement">
+    ${head("Al mes", "Estado financiero")}
+    <p class="persona">
+      ${`Tu personaje: ${p.job.toLowerCase()}, ${p.age} años, ${p.city}, ${kidsText(S.kids)}. ${benefits} Empezó con ${fmt(S.start.cash)} ahorrados y ${fmt(S.start.debt)} en deudas. ${p.note}`}
+    </p>
+    ${ledgerHTML()}
+  </section>`;
+}
+
+function deckHTML(): TemplateResult {
+  const count: Partial<Record<CatKey, number>> = {};
+  for (const c of CARDS) count[c.cat] = (count[c.cat] ?? 0) + 1;
+  return html`<section class="panel deck">
+    ${head(`${CARDS.length} cartas en el prototipo`, "La baraja")}
+    <ul class="chips">
+      ${CATS.map(
+        (c) => html`<li class="chip" title=${c.d}>
+          <i class="dot" style=${styleProps({ background: c.color })}></i>${c.name}
+          <b class="chip-n">${count[c.key] ?? 0}</b>
+        </li>`,
+      )}
+    </ul>
+    <p class="small muted">
+      ${`Cada día juegas 7 cartas al azar. Tu mazo va en el nivel ${MAZO_ROM[mazoNivel() - 1]} de III, con ${mazoDisponible()} cartas desbloqueadas. Conforme subes de nivel aparecen más inversiones, negocios y propiedades, y muchas piden atributos. En noviembre, diciembre, enero, mayo y agosto llegan cartas de temporada como el Buen Fin, el aguinaldo y la cuesta de enero.`}
+    </p>
+  </section>`;
+}
+
+/** White or near-black, whichever reads better on a "#rrggbb" colour. */
+export function inkOn(hex: string): string {
+  const lin = (k: number) => {
+    const c = Number.parseInt(hex.slice(k, k + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const L = 0.2126 * lin(1) + 0.7152 * lin(3) + 0.0722 * lin(5);
+  return 1.05 / (L + 0.05) >= (L + 0.05) / 0.05 ? "#ffffff" : "#050806";
+}
+
+/** The first two words' first letters of a rival's name, in capitals. */
+export function initials(name: string): string {
+  return name
+    .split(" ")
+    .filter((w) => w.length > 0)
+    .slice(0, 2)
+    .map((w) => Array.from(w)[0])
+    .join("")
+    .toUpperCase();
+}
+
+function leagueHTML(): TemplateResult {
+  const tab = UI.tab;
+  const rows = board(tab);
+  const tierName = TIERS[S.tier] ?? TIERS[0];
+  const out: TemplateResult[] = [];
+  rows.forEach((r, k) => {
+    if (tab === "xp" && k === 5) out.push(html`<div class="lg-mark up">Zona de ascenso arriba</div>`);
+    if (tab === "xp" && k === 12 && S.tier > 0)
+      out.push(html`<div class="lg-mark down">Zona de descenso</div>`);
+    const color = r.me ? undefined : AVC[(r.i ?? 0) % AVC.length];
+    const avStyle: Record<string, string> = color ? { background: color, "--av-ink": inkOn(color) } : {};
+    out.push(html`<div class=${r.me ? "lr me" : "lr"}>
+      <span class="lr-pos">${k + 1}</span>
+      <span class="av" style=${styleProps(avStyle)} aria-hidden="true"
+        >${r.me ? "TÚ" : initials(r.n)}</span
+      >
+      <span class="lr-n">${r.n}</span>
+      <span class="lr-v">${tab === "xp" ? `${num(round(r.v))} XP` : pct(r.v)}</span>
+    </div>`);
+  });
+  const tabBtn = (t: "xp" | "lib", label: string) =>
+    html`<button type="button" class="tab" data-act="tab" data-tab=${t} aria-pressed=${tab === t ? "true" : "false"}>
+      ${label}
+    </button>`;
+  return html`<section class="panel league" aria-label="Competencia">
+    <div class="league-head">
+      <h2 class="ph-title">Liga ${tierName}</h2>
+      <div class="tabs" role="group" aria-label="Tipo de ranking">
+        ${tabBtn("xp", "Semanal")}${tabBtn("lib", "Libertad")}
+      </div>
+    </div>
+    <p class="small muted">
+      ${
+        tab === "xp"
+          ? `Día ${(S.day % 7) + 1} de 7. Los 5 primeros suben de liga.`
+          : "Ranking por Barra de Libertad. Se compara en porcentaje, nunca en pesos."
+      }
+    </p>
+    <div class="lrows">${out}</div>
+    <p class="small muted note">Los demás jugadores son de ejemplo para el prototipo.</p>
+  </section>`;
+}
+
+type PanelFn = () => unknown;
+let diaryPanel: PanelFn = () => nothing;
+
+/** Plugs in the drawing of the diary panel, placed inside the element with id "diario". */
+export function registerDiary(fn: PanelFn): void {
+  diaryPanel = fn;
+}
+
+function footHTML(): TemplateResult {
+  if (UI.confirm && S.won) {
+    return html`<div class="foot-in">
+      <p class="foot-t">Prototipo de Medrania · México</p>
+      <p class="foot-q">
+        ¿Empezar una nueva vida con otra profesión al azar? Conservas tu XP, tu racha, tu liga y tu diario real.
+      </p>
+      <div class="foot-btns">
+        <button type="button" class="btn btn-gold" data-act="reset-yes">Sí, nueva vida</button>
+        <button type="button" class="btn" data-act="reset-no">Cancelar</button>
+      </div>
+    </div>`;
+  }
+  const lives = S.lives ?? 0;
+  return html`<div class="foot-in">
+    <p class="foot-t">
+      Prototipo de Medrania · México · Cada partida cuenta como un día de racha y una quincena del juego. Juegas 1
+      partida al día; la 2ª se gana registrando tus gastos y actualizando tus activos y pasivos.${
+        lives > 0 ? ` Vidas completadas como Holgario: ${lives}.` : nothing
+      }
+    </p>
+    ${
+      S.won
+        ? html`<button type="button" class="btn btn-gold" data-act="reset">Nueva vida con otra profesión</button>`
+        : html`<p class="small muted">Solo al llegar a Holgario podrás sortear una profesión nueva.</p>`
+    }
+  </div>`;
+}
+
+/** Fills the three stat chips of the header band. */
+export function renderStats(): void {
+  const el = document.getElementById("stats");
+  if (!el) return;
+  const tierName = TIERS[S.tier] ?? TIERS[0];
+  render(
+    html`<span class="stat" title="Días seguidos jugando"
+        >${icon(ICON.flame)}${`${S.streak} ${plural(S.streak, "día", "días")}`}</span
+      ><span class="stat" title="Experiencia total">${icon(ICON.star)}${`${num(S.xp)} XP`}</span
+      ><span class="stat" title="Tu liga esta semana">${icon(ICON.cup)}${`Liga ${tierName}`}</span>`,
+    el,
+  );
+}
+
+/** Draws the stats chips, the whole dashboard and the game footer. */
+export function renderDash(): void {
+  renderStats();
+  const dash = document.getElementById("dash");
+  if (dash) {
+    render(
+      html`<div class="dash-col">${progressHTML()} ${attrHTML()} ${routeHTML()} ${statementHTML()} ${deckHTML()}</div>
+        <div class="dash-col">${leagueHTML()}<section id="diario" class="panel diario">${diaryPanel()}</section></div>`,
+      dash,
+    );
+  }
+  const foot = document.getElementById("foot");
+  if (foot) render(footHTML(), foot);
+}

@@ -1,0 +1,260 @@
+import { choose, next } from "../cards/play";
+import { buildSession } from "../cards/session";
+import { todayKey } from "../core/calendar";
+import { S } from "../core/state";
+import { newLife } from "../progress/levels";
+import { lockState, startDay } from "../progress/lock";
+import { save } from "../shell/save";
+import { renderDash } from "./dash";
+import { renderView, show } from "./show";
+import { UI } from "./ui";
+
+/** The values a control may carry beside its action name. */
+export interface ActionData {
+  i?: string;
+  t?: string;
+  id?: string;
+  tab?: string;
+}
+
+export type ActionFn = (d: ActionData, el: HTMLElement) => void;
+
+export interface FormHandlers {
+  /** Diary entry form; receives today's date key. */
+  diaryForm?: (form: HTMLFormElement, day: string) => void;
+  budgetForm?: (form: HTMLFormElement) => void;
+  realForm?: (form: HTMLFormElement) => void;
+}
+
+const plugged: Record<string, ActionFn> = {};
+const forms: FormHandlers = {};
+
+/** Plugs in actions by name; a plugged action takes the place of a built-in one of the same name. */
+export function registerActions(map: Record<string, ActionFn>): void {
+  Object.assign(plugged, map);
+}
+
+/** Plugs in the handlers of the diary, budget and real-item forms. */
+export function registerForms(map: FormHandlers): void {
+  Object.assign(forms, map);
+}
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
+/** Smoothly brings a region into view; a missing region is skipped. */
+export function scrollToRegion(id: string, block: ScrollLogicalPosition): void {
+  byId(id)?.scrollIntoView({ behavior: reducedMotion() ? "auto" : "smooth", block });
+}
+
+/** Puts the focus on an element if it is on the page. */
+export function focusEl(id: string): void {
+  byId(id)?.focus();
+}
+
+function pick<T extends string>(v: string | undefined, allowed: readonly T[]): T | null {
+  return allowed.includes(v as T) ? (v as T) : null;
+}
+
+function dash(): void {
+  renderDash();
+}
+
+/** The work behind each action name. */
+const ACTIONS: Record<string, ActionFn> = {
+  play() {
+    if (!S.sess) {
+      if (!lockState().ok) {
+        renderDash();
+        scrollToRegion("lockbox", "center");
+        return;
+      }
+      startDay();
+      buildSession();
+    }
+    save();
+    show("play");
+  },
+  "ver-estado"() {
+    UI.pfin = true;
+    renderView("play");
+    scrollToRegion("pfinBox", "start");
+  },
+  "ir-diario"() {
+    const ls = lockState();
+    UI.dtab = ls.gasto === false ? "reg" : "real";
+    UI.dtype = "gasto";
+    UI.toast = "";
+    UI.redit = null;
+    renderDash();
+    scrollToRegion("diario", "start");
+  },
+  rtype(d) {
+    const t = pick(d.t, ["a", "p"] as const);
+    if (!t) return;
+    UI.rtype = t;
+    UI.redit = null;
+    UI.toast = "";
+    dash();
+  },
+  redit(d) {
+    const t = pick(d.t, ["a", "p"] as const);
+    const id = Number(d.id);
+    if (!t || !Number.isFinite(id)) return;
+    UI.rtype = t;
+    UI.redit = id;
+    UI.toast = "";
+    dash();
+    focusEl("realV");
+  },
+  "redit-cancel"() {
+    UI.redit = null;
+    UI.toast = "";
+    dash();
+  },
+  back() {
+    UI.toast = "";
+    show("dash");
+  },
+  opt(d) {
+    const i = Number(d.i);
+    if (Number.isInteger(i)) choose(i);
+  },
+  next() {
+    next();
+  },
+  tab(d) {
+    const tab = pick(d.tab, ["xp", "lib"] as const);
+    if (!tab) return;
+    UI.tab = tab;
+    dash();
+  },
+  dtab(d) {
+    const tab = pick(d.tab, ["reg", "pres", "real"] as const);
+    if (!tab) return;
+    UI.dtab = tab;
+    UI.toast = "";
+    UI.editBudget = false;
+    UI.redit = null;
+    dash();
+  },
+  dtype(d) {
+    const t = pick(d.t, ["gasto", "ingreso", "deuda"] as const);
+    if (!t) return;
+    UI.dtype = t;
+    UI.toast = "";
+    dash();
+  },
+  "budget-edit"() {
+    UI.editBudget = true;
+    UI.toast = "";
+    dash();
+  },
+  "budget-cancel"() {
+    UI.editBudget = false;
+    UI.toast = "";
+    dash();
+  },
+  reset() {
+    if (!S.won) return;
+    UI.confirm = true;
+    dash();
+    scrollToRegion("foot", "end");
+  },
+  "reset-no"() {
+    UI.confirm = false;
+    dash();
+  },
+  "reset-yes"() {
+    if (!S.won) return;
+    newLife();
+    UI.confirm = false;
+    UI.toast = "";
+    save();
+    show("start");
+  },
+  "start-game"() {
+    S.started = true;
+    save();
+    show("dash");
+  },
+};
+
+/** Runs the action of the control nearest to the touched element, if any. */
+export function dispatch(target: EventTarget | null): void {
+  const el = target instanceof Element ? target.closest<HTMLElement>("[data-act]") : null;
+  if (!el) return;
+  // A disabled control never acts, whichever way the event reached it.
+  if ((el as HTMLButtonElement).disabled || el.getAttribute("aria-disabled") === "true") return;
+  const name = el.dataset.act ?? "";
+  const fn = plugged[name] ?? (Object.hasOwn(ACTIONS, name) ? ACTIONS[name] : undefined);
+  if (!fn) return;
+  const { i, t, id, tab } = el.dataset;
+  fn({ i, t, id, tab }, el);
+}
+
+/** Sends a submitted form to its handler; no submission ever leaves the page. */
+export function route(form: HTMLFormElement): void {
+  if (form.id === "diaryForm") forms.diaryForm?.(form, todayKey());
+  else if (form.id === "budgetForm") forms.budgetForm?.(form);
+  else if (form.id === "realForm") forms.realForm?.(form);
+}
+
+function typing(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLInputElement ||
+    target instanceof HTMLSelectElement ||
+    target instanceof HTMLTextAreaElement ||
+    (target instanceof HTMLElement && target.isContentEditable)
+  );
+}
+
+/** Digits choose an option of an unanswered card; Enter goes on after an answer. */
+export function onKey(e: KeyboardEvent): void {
+  const play = byId("play");
+  const sess = S.sess;
+  if (!play || play.hidden || !sess) return;
+  if (typing(e.target)) return;
+  if (!sess.answered && e.key.length === 1 && e.key >= "1" && e.key <= "9") {
+    const k = Number(e.key) - 1;
+    const ctl = document.querySelector<HTMLButtonElement>(`#stage [data-act="opt"][data-i="${k}"]`);
+    if (ctl && !ctl.disabled && ctl.getAttribute("aria-disabled") !== "true") choose(k);
+    return;
+  }
+  if (sess.answered && e.key === "Enter") {
+    e.preventDefault();
+    next();
+  }
+}
+
+/** Mirrors the in-play statement disclosure's open state into the UI record and its label. */
+export function onToggle(e: Event): void {
+  const box = e.target;
+  if (!(box instanceof HTMLDetailsElement) || box.id !== "pfinBox") return;
+  UI.pfin = box.open;
+  const lbl = byId("pfinLbl");
+  if (lbl) lbl.textContent = box.open ? "Ocultar" : "Ver";
+  const arr = byId("pfinArr");
+  if (arr) arr.textContent = box.open ? " ▲" : " ▼";
+}
+
+let installed = false;
+
+/** Installs the one delegated handler of each kind on the page. */
+export function installInput(): void {
+  if (installed) return;
+  installed = true;
+  document.addEventListener("click", (e) => dispatch(e.target));
+  document.addEventListener("submit", (e) => {
+    e.preventDefault();
+    if (e.target instanceof HTMLFormElement) route(e.target);
+  });
+  document.addEventListener("keydown", onKey);
+  // The toggle event does not bubble, so it is caught on its way down.
+  document.addEventListener("toggle", onToggle, true);
+}
