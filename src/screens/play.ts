@@ -1,0 +1,185 @@
+// The play view: progress row, half-month, HUD, the card with its options, the result sheet and the statement.
+import { html, nothing, render, type TemplateResult } from "lit-html";
+import { keyed } from "lit-html/directives/keyed.js";
+import { CAT, MAZO_ROM } from "../cards/catalog";
+import { SEV } from "../cards/globals";
+import { currentCard } from "../cards/session";
+import type { DeckCard } from "../cards/types";
+import { qLabel } from "../core/calendar";
+import { ATTRS, reqMissing, reqText } from "../core/effects";
+import { calc } from "../core/flow";
+import { fmt, fmtS, pct } from "../core/format";
+import { S } from "../core/state";
+import type { CardView, ChangeChip, ChoiceResult, MonthlyFlow, Session, ShownOption } from "../core/types";
+import { faceHTML } from "./cardface";
+import { ledgerHTML } from "./dash";
+import { registerView, setSheet, show } from "./show";
+import { styleProps } from "./styleprops";
+import { UI } from "./ui";
+import "./styles/play.css";
+
+type Judge = "pos" | "neg" | "";
+
+/** The value text of a change chip and whether it reads as favourable, unfavourable or neutral. */
+export function chipValue([, n, kind]: ChangeChip): { v: string; j: Judge } {
+  switch (kind) {
+    case "m":
+      return { v: fmtS(n), j: n > 0 ? "pos" : "neg" };
+    case "c":
+      return { v: fmtS(n), j: n < 0 ? "pos" : "neg" };
+    case "a":
+      // A plain hyphen-minus here: attribute points and children are counts, not pesos.
+      return { v: n > 0 ? `+${n}` : String(n), j: n > 0 ? "pos" : "neg" };
+    default:
+      return { v: n !== 0 ? fmt(n) : "", j: "" };
+  }
+}
+
+function put(id: string, content: unknown): void {
+  const el = document.getElementById(id);
+  if (el) render(content, el);
+}
+
+function progHTML(sess: Session): TemplateResult {
+  const n = sess.ids.length;
+  return html`<div class="segs" role="img" aria-label=${`Carta ${Math.min(sess.i + 1, n)} de ${n}`}>
+    ${sess.ids.map((_, k) => {
+      const state = k < sess.i || (k === sess.i && sess.answered) ? "done" : k === sess.i ? "cur" : "next";
+      return html`<span class=${`seg ${state}`}></span>`;
+    })}
+  </div>`;
+}
+
+function hudBox(caption: string, value: string, cls = "", hint?: string): TemplateResult {
+  return html`<div class="hud-box" title=${hint ?? nothing}>
+    <span class="hud-c">${caption}</span> <b class=${cls ? `hud-v ${cls}` : "hud-v"}>${value}</b>
+  </div>`;
+}
+
+function hudHTML(f: MonthlyFlow): TemplateResult {
+  const a = S.attr;
+  return html`${hudBox("Efectivo", fmt(S.cash))}
+  ${hudBox("Te queda al mes", fmtS(f.flow), f.flow >= 0 ? "pos" : "neg")}
+  ${hudBox("Libertad", pct(f.freedom))}
+  ${hudBox("Atributos", `🎓${a.con} 🤝${a.inf} ⭐${a.rep}`, "", "Conocimiento, Influencia y Reputación")}`;
+}
+
+/** "Requiere …" with " ✓" when met or " · tienes …" with what is missing; plain once the card is answered. */
+function reqNote(req: ShownOption["req"], answered: boolean): TemplateResult | typeof nothing {
+  const text = req ? reqText(req) : "";
+  if (!req || !text) return nothing;
+  const base = `Requiere ${text}`;
+  if (answered) return html`<span class="opt-note">${base}</span>`;
+  const missing = reqMissing(req);
+  if (missing.length === 0) return html`<span class="opt-note pos">${`${base} ✓`}</span>`;
+  const have = missing.map(([k]) => `${S.attr?.[k] ?? 0} de ${ATTRS[k].name}`).join(", ");
+  return html`<span class="opt-note neg">${`${base} · tienes ${have}`}</span>`;
+}
+
+function optionHTML(o: ShownOption, n: number, sess: Session): TemplateResult {
+  const res = sess.answered ? sess.res : null;
+  const need = o.need ?? 0;
+  const short = !sess.answered && need > 0 && S.cash < need;
+  const enabled = !sess.answered && !short && reqMissing(o.req).length === 0;
+  let mark = "";
+  if (res?.picked === n) mark = ` mk-${res.tone}`;
+  else if (res && res.right === n) mark = " mk-right";
+  return html`<button type="button" class=${`opt${mark}`} data-act="opt" data-i=${n} ?disabled=${!enabled}>
+    <kbd class="opt-k" aria-hidden="true">${n + 1}</kbd>
+    <span class="opt-body">
+      <span class="opt-t">${o.t}</span>
+      ${short ? html`<span class="opt-note neg">${`Te faltan ${fmt(need - S.cash)} en efectivo`}</span>` : nothing}
+      ${reqNote(o.req, sess.answered)}
+    </span>
+  </button>`;
+}
+
+function stageHTML(card: DeckCard, view: CardView, sess: Session): TemplateResult {
+  const cat = CAT[card.cat];
+  const sev = card.sev ? SEV[card.sev] : undefined;
+  const face = faceHTML({
+    no: card.no,
+    corner: `${cat.name} · ${MAZO_ROM[card.tier - 1] ?? MAZO_ROM[0]}`,
+    art: card.art,
+    name: card.name,
+    color: cat.color,
+    ink: cat.ink,
+  });
+  // A new key per card makes a new face, so each card is dealt in once and stays put while it is answered.
+  return html`<div class="face-slot">${keyed(`${view.id}@${sess.i}`, face)}</div>
+    <div class="sit" style=${styleProps({ "--c": cat.color, "--c-ink": cat.ink ?? "#ffffff" })}>
+      <div class="sit-tags">
+        <span class="cat-chip">${cat.name}</span>
+        ${
+          sev && card.sev
+            ? html`<span class="sev" style=${styleProps({ "--sev": sev.color })}
+                >${`Riesgo ${card.sev.toLowerCase()}`}</span
+              >`
+            : nothing
+        }
+      </div>
+      <p class="sit-text">${view.text}</p>
+      <div class="opts">${view.opts.map((o, n) => optionHTML(o, n, sess))}</div>
+    </div>`;
+}
+
+function chipHTML(chip: ChangeChip): TemplateResult {
+  const { v, j } = chipValue(chip);
+  return html`<li class="chg">
+    <span class="chg-l">${chip[0]}</span>${v ? html` <b class=${j ? `chg-v ${j}` : "chg-v"}>${v}</b>` : nothing}
+  </li>`;
+}
+
+function sheetHTML(res: ChoiceResult, sess: Session): TemplateResult {
+  const last = sess.i >= sess.ids.length - 1;
+  return html`<div class="sh-head">
+      <h2 class="sh-title">${res.title}</h2>
+      <span class="xp-badge">${`+${res.xp} XP`}</span>
+    </div>
+    <p class="sh-text">${res.text}</p>
+    ${res.chips.length > 0 ? html`<ul class="chgs">${res.chips.map(chipHTML)}</ul>` : nothing}
+    ${res.lesson ? html`<p class="sh-lesson"><b>Lección:</b> ${res.lesson}</p>` : nothing}
+    <button type="button" id="nextBtn" class="btn btn-gold sh-next" data-act="next">
+      ${last ? "Cerrar la quincena" : "Continuar"}
+    </button>`;
+}
+
+function pfinHTML(): TemplateResult {
+  // Label and open state go in as properties: the disclosure handler rewrites them between renders.
+  return html`<details id="pfinBox" class="pfin-box" .open=${UI.pfin}>
+    <summary class="pfin-head">
+      <span class="pfin-h">📊 Mi estado financiero</span>
+      <span class="pfin-lbl"
+        ><span id="pfinLbl" .textContent=${UI.pfin ? "Ocultar" : "Ver"}></span
+        ><span id="pfinArr" aria-hidden="true" .textContent=${UI.pfin ? " ▲" : " ▼"}></span
+      ></span>
+    </summary>
+    <div class="pfin-body">
+      <p class="pfin-line">Al mes. Se actualiza con cada decisión que tomas.</p>
+      ${ledgerHTML()}
+    </div>
+  </details>`;
+}
+
+/** Draws the play view for the current card of the day; with no day in progress, the dashboard instead. */
+export function renderPlay(): void {
+  if (!S.sess) {
+    show("dash");
+    return;
+  }
+  // Runs the stale-card swap and makes or reuses the saved view of the card.
+  const cur = currentCard();
+  const sess = S.sess;
+  // Null only when the day closed while its last cards were dropped; the close view is already up.
+  if (!cur || !sess) return;
+  const res = sess.answered ? sess.res : null;
+  put("prog", progHTML(sess));
+  put("pmonth", qLabel(S.q));
+  put("hud", hudHTML(calc()));
+  put("stage", stageHTML(cur.card, cur.view, sess));
+  put("sheetIn", res ? sheetHTML(res, sess) : nothing);
+  setSheet(res ? res.tone : null);
+  put("pfin", pfinHTML());
+}
+
+registerView("play", renderPlay);

@@ -1,0 +1,128 @@
+// The close view: how the half-month closed, level-up and league week, and how the money moved.
+import { html, nothing, render, type TemplateResult } from "lit-html";
+import logoUrl from "../assets/logo.svg";
+import { now } from "../core/clock";
+import { fmt, fmtS, pct } from "../core/format";
+import { S } from "../core/state";
+import type { DayCloseRecord, PaydayReport } from "../core/types";
+import { LEVELS } from "../progress/levels";
+import { DIA_MS } from "../progress/lock";
+import { type Row, rowsHTML } from "./dash";
+import { registerView, show } from "./show";
+import "./styles/play.css";
+
+const TOP = 7;
+
+const HALF_NOTE =
+  "En la 2ª quincena se cobran los pagos del mes: tarjeta, meses sin intereses y tandas. Guarda algo de esta quincena para cubrirlos.";
+const INTEREST_TAIL = " de intereses al banco. Es dinero que trabaja para alguien más.";
+const EXTRA_NOTE =
+  "¿Quieres otra partida hoy? Registra tus gastos del día y actualiza tus activos y pasivos en Mi Diario para ganarla.";
+
+function bannerHTML(level: number | null): TemplateResult | typeof nothing {
+  if (level === null) return nothing;
+  const L = LEVELS[level - 1];
+  if (!L) return nothing;
+  if (level === TOP) {
+    return html`<section class="lvup lvup-top">
+      <img class="lvup-logo" src=${logoUrl} alt="" width="64" height="64" />
+      <p class="eyebrow">Lo lograste</p>
+      <h2 class="lvup-t">¡Eres Holgario!</h2>
+      <p>${`${L.d} Desde el tablero ya puedes empezar una nueva vida con otra profesión.`}</p>
+    </section>`;
+  }
+  return html`<section class="lvup">
+    <p class="eyebrow">Subiste de nivel</p>
+    <h2 class="lvup-t">${`Nivel ${level} · ${L.name}`}</h2>
+    <p>${L.d}</p>
+  </section>`;
+}
+
+function figure(caption: string, value: string): TemplateResult {
+  return html`<div class="kf"><span class="kf-c">${caption}</span> <b class="kf-v">${value}</b></div>`;
+}
+
+function moneyRows(r: PaydayReport): Row[] {
+  const rows: Row[] = [
+    { l: "Tu quincena", sub: "sueldo e ingresos activos", v: fmtS(r.active), k: "pos" },
+    { l: "Ingreso pasivo de la quincena", v: fmtS(r.passive), k: r.passive > 0 ? "pos" : "mut" },
+  ];
+  if (r.tempIn !== 0) rows.push({ l: "Ingresos temporales del mes", v: fmtS(r.tempIn), k: "pos" });
+  if (r.fut !== 0) rows.push({ l: "Cobros pendientes que llegaron", v: fmtS(r.fut), k: "pos" });
+  rows.push({
+    l: "Gastos fijos de la quincena",
+    sub: "la mitad de tus gastos del mes",
+    v: fmtS(-r.gastos),
+    k: "neg",
+  });
+  if (r.tempOut !== 0) {
+    rows.push({ l: "Pagos del mes: meses sin intereses, tandas…", v: fmtS(-r.tempOut), k: "neg" });
+  }
+  if (r.pays !== 0) {
+    rows.push({
+      l: "Pago mensual de deudas",
+      sub: r.interest !== 0 ? `de ellos ${fmt(r.interest)} son intereses` : undefined,
+      v: fmtS(-r.pays),
+      k: "neg",
+    });
+  }
+  return rows;
+}
+
+/** The extra-play reminder: one play of a running window used, whatever the diary already holds. */
+function extraNote(): boolean {
+  const w = S.win;
+  return !!w && w.n === 1 && now() - w.w < DIA_MS;
+}
+
+function sumHTML(last: DayCloseRecord): TemplateResult {
+  const r = last.rep;
+  return html`<header class="sm-head">
+      <p class="eyebrow">${`Día ${S.day} completado`}</p>
+      <h1 class="sm-title">${`Cierre de la ${last.label}`}</h1>
+    </header>
+    ${bannerHTML(last.levelUp)}
+    ${last.week ? html`<p class="panel sm-week"><b>Fin de semana de liga.</b> ${last.week.msg}</p>` : nothing}
+    <div class="kfs">
+      ${figure("XP ganada", `+${last.xp}`)} ${figure("Racha", `${S.streak} ${S.streak === 1 ? "día" : "días"}`)}
+      ${figure("Liga", `#${last.rank}`)} ${figure("Libertad", pct(last.freedom))}
+    </div>
+    <section class="panel sm-money">
+      <h2 class="ph-title">Así se movió tu dinero</h2>
+      ${rowsHTML(moneyRows(r))}
+      <div class="row row-total">
+        <span class="row-l">Resultado del mes</span>
+        <span class=${r.flow >= 0 ? "row-v pos" : "row-v neg"}>${fmtS(r.flow)}</span>
+      </div>
+      ${rowsHTML([{ l: "Efectivo al cierre", v: fmt(r.cash) }])}
+    </section>
+    ${r.endOfMonth ? nothing : html`<p class="sm-note">${HALF_NOTE}</p>`}
+    ${
+      r.overflow !== 0
+        ? html`<p class="sm-warn">No alcanzó el efectivo: <b>${fmt(r.overflow)}</b> se cargaron a tu tarjeta.</p>`
+        : nothing
+    }
+    ${
+      r.interest !== 0
+        ? html`<p class="sm-warn">Este mes le pagaste <b>${fmt(r.interest)}</b>${INTEREST_TAIL}</p>`
+        : nothing
+    }
+    ${extraNote() ? html`<p class="sm-note">${EXTRA_NOTE}</p>` : nothing}
+    <button type="button" class="btn-play sm-back" data-act="back">
+      <span class="btn-play-l">Volver al tablero</span>
+      <span class="btn-play-s">Mañana te esperan nuevas cartas</span>
+    </button>`;
+}
+
+/** Draws the report of the last closed day; with none, the dashboard instead. */
+export function renderSum(): void {
+  const last = S.last;
+  if (!last) {
+    show("dash");
+    return;
+  }
+  const el = document.getElementById("sumIn");
+  if (el) render(sumHTML(last), el);
+}
+
+registerView("sum", renderSum);
