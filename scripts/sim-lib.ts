@@ -61,15 +61,32 @@ export function brokenInvariants(s: GameState): string[] {
   return out;
 }
 
-/** Path of the first number in the record that is NaN or infinite; the path is built only for a find. */
+/** Path of the first number in the record that is NaN or infinite; the walk that names it runs only on a find. */
 function nonFinite(v: unknown, path: string): string | null {
+  return allFinite(v) ? null : badPath(v, path);
+}
+
+/** True when every number in the record is finite; a plain walk with no paths, as it runs after every answer. */
+function allFinite(v: unknown): boolean {
+  if (typeof v === "number") return Number.isFinite(v);
+  if (typeof v !== "object" || v === null) return true;
+  if (Array.isArray(v)) {
+    for (let k = 0; k < v.length; k++) if (!allFinite(v[k])) return false;
+    return true;
+  }
+  const o = v as Record<string, unknown>;
+  for (const k in o) if (!allFinite(o[k])) return false;
+  return true;
+}
+
+function badPath(v: unknown, path: string): string | null {
   if (typeof v === "number") return Number.isFinite(v) ? null : `${path} = ${v}`;
   if (typeof v !== "object" || v === null) return null;
   const o = v as Record<string, unknown>;
   for (const k in o) {
     const x = o[k];
     if (typeof x === "number" ? Number.isFinite(x) : typeof x !== "object" || x === null) continue;
-    const p = nonFinite(x, `${path}.${k}`);
+    const p = badPath(x, `${path}.${k}`);
     if (p) return p;
   }
   return null;

@@ -16,6 +16,8 @@ describe("money and percent formats", () => {
     [0.49, "$0", "$0"],
     [0.5, "$1", "+$1"],
     [-1000000, "−$1,000,000", "−$1,000,000"],
+    // a runaway debt still reads as digits, not in exponent form
+    [1e21, "$1,000,000,000,000,000,000,000", "+$1,000,000,000,000,000,000,000"],
   ])("fmt(%d) = %s, fmtS = %s", (x, f, fs) => {
     expect(fmt(x)).toBe(f);
     expect(fmtS(x)).toBe(fs);

@@ -4,7 +4,8 @@ import { random } from "./random";
 
 /** Groups the digits of a non-negative whole number in threes with commas. */
 function group(n: number): string {
-  const digits = String(n);
+  // Past 1e21 String() switches to exponent form; BigInt spells out every digit of a whole double.
+  const digits = Number.isFinite(n) && n >= 1e21 ? BigInt(n).toString() : String(n);
   let out = "";
   for (let i = 0; i < digits.length; i++) {
     if (i > 0 && (digits.length - i) % 3 === 0) out += ",";
