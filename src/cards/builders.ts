@@ -5,7 +5,14 @@ import type { CardOption } from "./types";
 type Extra = Pick<CardOption, "need" | "req" | "alt">;
 
 /** An option with its tone, effect, result and lesson. */
-export function opt(tone: Tone, t: string, fx: Effect, res: string, lesson: string, extra?: Extra): CardOption {
+export function opt(
+  tone: Tone,
+  t: string,
+  fx: Effect,
+  res: string,
+  lesson: string,
+  extra?: Extra,
+): CardOption {
   return { t, tone, fx, res, lesson, ...extra };
 }
 

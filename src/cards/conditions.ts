@@ -34,7 +34,12 @@ export const holdsClass =
   (s) =>
     s.assets.some((a) => names.includes(a.name));
 
-export const RENTALS: readonly string[] = ["Depa en renta", "Local comercial", "Cuarto en renta", "Casa en renta"];
+export const RENTALS: readonly string[] = [
+  "Depa en renta",
+  "Local comercial",
+  "Cuarto en renta",
+  "Casa en renta",
+];
 export const holdsRentals: Condition = holdsClass(RENTALS);
 
 /** At least `min` holdings (one by default). */

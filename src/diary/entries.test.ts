@@ -1,0 +1,184 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setClock } from "../core/clock";
+import { newState } from "../core/professions";
+import { S, setState } from "../core/state";
+import type { DiaryEntry } from "../core/types";
+import { bolsa, deleteEntry, type EntryInput, realMonth, recordEntry, topCat } from "./entries";
+
+const at = (m: number, d: number, h = 12, min = 0) => new Date(2027, m, d, h, min).getTime();
+const BONUS = " ¡Ganaste tu partida extra de hoy!";
+let clock = at(2, 10);
+
+beforeEach(() => {
+  clock = at(2, 10);
+  setClock(() => clock++);
+  setState(newState("analista"));
+});
+
+afterEach(() => setClock(Date.now));
+
+const gasto = (a: unknown, extra: Partial<EntryInput> = {}): EntryInput => ({
+  t: "gasto",
+  a,
+  c: "Comida",
+  ...extra,
+});
+
+describe("recordEntry", () => {
+  it.each<[unknown, number | null]>([
+    ["0.4", null],
+    ["", null],
+    ["  ", null],
+    ["abc", null],
+    ["-3", null],
+    ["1e400", null],
+    ["2.5", 3],
+    [" 85 ", 85],
+  ])("amount %j records %j", (typed, recorded) => {
+    const res = recordEntry(gasto(typed), "2027-3-10");
+    if (recorded === null) {
+      expect(res).toBeNull();
+      expect(S.diary).toEqual([]);
+    } else {
+      expect(res).toEqual({ toast: "Gasto registrado." });
+      expect(S.diary.map((e) => e.a)).toEqual([recorded]);
+    }
+  });
+
+  it.each<[EntryInput, string, Partial<DiaryEntry>]>([
+    [
+      gasto("80", { pay: "cr" }),
+      "Gasto registrado. También se sumó a tu deuda real.",
+      { t: "gasto", cr: true },
+    ],
+    [gasto("80", { pay: "cash" }), "Gasto registrado.", { t: "gasto", cr: false }],
+    [{ t: "ingreso", a: "9000", c: "Sueldo" }, "Ingreso registrado.", { t: "ingreso", c: "Sueldo" }],
+    [
+      { t: "deuda", a: "500", c: "Caja de ahorro", k: "abono" },
+      "Abono registrado. Tu deuda real bajó.",
+      { t: "deuda", k: "abono", c: "Caja de ahorro" },
+    ],
+    [{ t: "deuda", a: "500", c: "Otro", k: "nueva" }, "Deuda registrada.", { t: "deuda", k: "nueva" }],
+  ])("%j says %s", (input, toast, fields) => {
+    expect(recordEntry(input, "2027-3-10")).toEqual({ toast });
+    const e = S.diary[0];
+    expect(e).toMatchObject({ ...fields, d: "2027-3-10", n: "" });
+    expect(e.id).toBe(e.ts);
+    expect("k" in e).toBe(input.t === "deuda");
+    expect("cr" in e).toBe(input.t === "gasto");
+  });
+
+  it("keeps the note as typed, trimmed and cut to 40 characters", () => {
+    const markup = "<img src=x onerror=alert(1)>";
+    recordEntry(gasto("10", { n: `  ${markup}  ` }));
+    recordEntry(gasto("10", { n: `${"a".repeat(39)}😀tail` }));
+    expect(S.diary.map((e) => e.n)).toEqual([markup, "a".repeat(39)]);
+  });
+
+  it("pays the mission once, on the third entry of a calendar day, and keeps it after deletions", () => {
+    const day = "2027-3-10";
+    S.diary.push({ id: 1, ts: at(2, 9), d: "2027-3-9", a: 5, t: "gasto", c: "Comida", n: "" });
+    const toasts = [1, 2, 3, 4].map((k) => recordEntry(gasto(String(k)), day)?.toast);
+    expect(toasts).toEqual([
+      "Gasto registrado.",
+      "Gasto registrado.",
+      "¡Misión cumplida! +30 XP",
+      "Gasto registrado.",
+    ]);
+    expect([S.xp, S.weekXp]).toEqual([30, 30]);
+    expect(S.missionDays).toEqual({ [day]: true });
+
+    for (const e of S.diary.filter((x) => x.d === day).slice(0, 3))
+      expect(deleteEntry(String(e.id))).toBe(true);
+    expect(S.diary.filter((x) => x.d === day)).toHaveLength(1);
+    recordEntry(gasto("7"), day);
+    expect(recordEntry(gasto("8"), day)?.toast).toBe("Gasto registrado.");
+    expect(S.xp).toBe(30);
+    expect(S.missionDays[day]).toBe(true);
+  });
+
+  it("ends the toast with the bonus text only when the entry opens the extra play", () => {
+    S.win = { w: at(2, 10, 9), n: 1 };
+    S.real.upd = at(2, 10, 10);
+    expect(recordEntry({ t: "ingreso", a: "100", c: "Venta" })?.toast).toBe("Ingreso registrado.");
+    expect(recordEntry(gasto("50"))?.toast).toBe(`Gasto registrado.${BONUS}`);
+    expect(recordEntry(gasto("50"))?.toast).toBe("¡Misión cumplida! +30 XP");
+  });
+
+  it("a deleted id removes that one entry only; an unknown id removes nothing", () => {
+    S.diary.push(
+      { id: 7, ts: 7, d: "x", a: 1, t: "gasto", c: "Comida", n: "" },
+      { id: 7, ts: 7, d: "x", a: 2, t: "gasto", c: "Comida", n: "" },
+    );
+    expect(deleteEntry("8")).toBe(false);
+    expect(deleteEntry("7")).toBe(true);
+    expect(S.diary.map((e) => e.a)).toEqual([2]);
+  });
+});
+
+describe("realMonth", () => {
+  const e = (ts: number, a: number, rest: Partial<DiaryEntry>): DiaryEntry => ({
+    id: ts,
+    ts,
+    d: "",
+    a,
+    c: "Comida",
+    n: "",
+    ...rest,
+  });
+
+  it("sums this month's rows and the debt of all time", () => {
+    S.diary = [
+      e(at(1, 20), 1000, { t: "deuda", k: "nueva", c: "Otro" }),
+      e(at(1, 28, 23, 59), 400, { t: "gasto", cr: true }),
+      e(at(1, 28), 50, { t: "ingreso", c: "Venta" }),
+      e(at(2, 1, 0, 0), 300, { c: "Hogar" }),
+      e(at(2, 2), 200, { t: "gasto", c: "Comida", cr: true }),
+      e(at(2, 3), 100, { t: "gasto", c: "Hogar" }),
+      e(at(2, 4), 9000, { t: "ingreso", c: "Sueldo" }),
+      e(at(2, 5), 500, { t: "ingreso", c: "Venta" }),
+      e(at(2, 6), 250, { t: "deuda", k: "abono", c: "Otro" }),
+      e(at(2, 7), 150, { t: "deuda", k: "nueva", c: "Otro" }),
+      e(at(2, 8), 50, { t: "gasto", c: "Antojos" }),
+    ];
+    const m = realMonth(S, at(2, 31, 23, 59));
+    expect(m).toMatchObject({ gastos: 650, credito: 200, ingresos: 9500, abonos: 250, nuevas: 350 });
+    expect(m.deuda).toBe(1000 + 400 + 200 + 150 - 250);
+    expect([...m.byCat]).toEqual([
+      ["Hogar", 400],
+      ["Comida", 200],
+      ["Antojos", 50],
+    ]);
+    expect([...m.bySrc]).toEqual([
+      ["Sueldo", 9000],
+      ["Venta", 500],
+    ]);
+    expect(bolsa(m)).toBe(9500 - 450 - 250);
+    expect(topCat(m)).toEqual(["Hogar", 400]);
+
+    // A card expense raises the expenses, the card note, the month's debt and the recorded debt, not the pocket.
+    S.diary.push(e(at(2, 9), 700, { t: "gasto", cr: true }));
+    const m2 = realMonth(S, at(2, 31));
+    expect([m2.gastos - m.gastos, m2.credito - m.credito, m2.nuevas - m.nuevas, m2.deuda - m.deuda]).toEqual([
+      700, 700, 700, 700,
+    ]);
+    expect(bolsa(m2)).toBe(bolsa(m));
+
+    // The next month starts from 0 and the recorded debt carries on.
+    const next = realMonth(S, at(3, 1, 0, 0));
+    expect(next).toMatchObject({ gastos: 0, ingresos: 0, abonos: 0, nuevas: 0, deuda: m2.deuda });
+    expect(topCat(next)).toBeNull();
+  });
+
+  it("never lets payments bring the recorded debt below 0; among equal sums the first spent wins", () => {
+    S.diary = [
+      e(at(2, 1), 300, { t: "deuda", k: "nueva", c: "Otro" }),
+      e(at(2, 2), 1000, { t: "deuda", k: "abono", c: "Otro" }),
+      e(at(2, 3), 80, { c: "Salud" }),
+      e(at(2, 4), 80, { c: "Comida" }),
+    ];
+    const m = realMonth(S, at(2, 5));
+    expect(m.deuda).toBe(0);
+    expect(topCat(m)).toEqual(["Salud", 80]);
+  });
+});

@@ -1,0 +1,248 @@
+// Mi Diario: real expenses, income and debt movements, the daily mission and the real month.
+import { todayKey } from "../core/calendar";
+import { now } from "../core/clock";
+import { round } from "../core/money";
+import { S } from "../core/state";
+import type { DiaryEntry, DiaryKind, GameState } from "../core/types";
+import { gainXp } from "../progress/league";
+import { bonusMsg, lockState } from "../progress/lock";
+
+/** Expense categories. */
+export const DCATS = ["Comida", "Transporte", "Hogar", "Antojos", "Salud", "Familia", "Otros"] as const;
+/** Income sources. */
+export const ISRC = ["Sueldo", "Negocio o extra", "Venta", "Regalo o apoyo", "Otro"] as const;
+/** Debt counterparties. */
+export const DSRC = [
+  "Tarjeta de crédito",
+  "Préstamo personal",
+  "Meses sin intereses",
+  "Familiar o amigo",
+  "Caja de ahorro",
+  "Otro",
+] as const;
+
+export type TagColor = "gold" | "green" | "red" | "jade";
+export type TagKey = "gasto" | "ingreso" | "nueva" | "abono";
+
+/** The tag of an entry by kind, with its colour. */
+export const TAGS: Record<TagKey, { l: string; color: TagColor }> = {
+  gasto: { l: "Gasto", color: "gold" },
+  ingreso: { l: "Ingreso", color: "green" },
+  nueva: { l: "Deuda", color: "red" },
+  abono: { l: "Abono", color: "jade" },
+};
+
+/** Most characters kept of a note or a name. */
+export const TEXT_MAX = 40;
+
+/** Entries a day needs for the mission, and its reward. */
+export const MISSION_N = 3;
+export const MISSION_XP = 30;
+
+/** The kind of an entry; entries from older records without one are expenses. */
+export function etype(e: DiaryEntry): DiaryKind {
+  return e.t ?? "gasto";
+}
+
+/** The tag an entry wears: its kind, or for a debt movement whether it adds or pays. */
+export function tagOf(e: DiaryEntry): TagKey {
+  const t = etype(e);
+  if (t !== "deuda") return t;
+  return e.k === "abono" ? "abono" : "nueva";
+}
+
+/** A typed amount rounded to whole pesos; NaN when it is empty, not a number or not finite. */
+export function readAmount(raw: unknown): number {
+  const text = typeof raw === "string" ? raw.trim() : raw;
+  if (text === "" || text == null) return Number.NaN;
+  const n = Number(text);
+  return Number.isFinite(n) ? round(n) : Number.NaN;
+}
+
+/** A typed amount that counts as 0 when empty or not a number, and never below 0. */
+export function readNonNeg(raw: unknown): number {
+  const n = readAmount(raw);
+  return Number.isNaN(n) || n < 0 ? 0 : n;
+}
+
+/** Trimmed text of at most TEXT_MAX characters, never ending in half a character pair. */
+export function clip(raw: unknown): string {
+  let s = String(raw ?? "").trim();
+  if (s.length > TEXT_MAX) {
+    s = s.slice(0, TEXT_MAX);
+    const last = s.charCodeAt(s.length - 1);
+    if (last >= 0xd800 && last <= 0xdbff) s = s.slice(0, -1);
+    s = s.trimEnd();
+  }
+  return s;
+}
+
+/** A value from a fixed list; anything else falls to the list's catch-all last item. */
+export function oneOf<T extends string>(v: unknown, list: readonly T[]): T {
+  return list.includes(v as T) ? (v as T) : list[list.length - 1];
+}
+
+/** The choices of the category, source or counterparty field for a kind. */
+export function choicesOf(t: DiaryKind): readonly string[] {
+  return t === "gasto" ? DCATS : t === "ingreso" ? ISRC : DSRC;
+}
+
+/** This month's figures of the diary, in pesos. */
+export interface RealMonthSummary {
+  gastos: number;
+  credito: number;
+  ingresos: number;
+  abonos: number;
+  nuevas: number;
+  /** All debt increases ever minus all payments ever, never below 0. */
+  deuda: number;
+  /** Expenses per category, in the order of each category's first expense this month. */
+  byCat: Map<string, number>;
+  /** Income per source, in the order of each source's first entry this month. */
+  bySrc: Map<string, number>;
+}
+
+/** Local midnight at the start of t's month and of the month after it. */
+function monthBounds(t: number): [number, number] {
+  const d = new Date(t);
+  const y = d.getFullYear();
+  const m = d.getMonth();
+  return [new Date(y, m, 1).getTime(), new Date(y, m + 1, 1).getTime()];
+}
+
+function add(map: Map<string, number>, k: string, a: number): void {
+  map.set(k, (map.get(k) ?? 0) + a);
+}
+
+/** The real month of time t: one pass over the diary, comparing stamps with the month's bounds. */
+export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary {
+  const [from, to] = monthBounds(t);
+  const r: RealMonthSummary = {
+    gastos: 0,
+    credito: 0,
+    ingresos: 0,
+    abonos: 0,
+    nuevas: 0,
+    deuda: 0,
+    byCat: new Map(),
+    bySrc: new Map(),
+  };
+  let up = 0;
+  let down = 0;
+  for (const e of s.diary) {
+    const a = e.a;
+    const kind = e.t ?? "gasto";
+    const mine = e.ts >= from && e.ts < to;
+    if (kind === "gasto") {
+      if (e.cr) up += a;
+      if (!mine) continue;
+      r.gastos += a;
+      if (e.cr) {
+        r.credito += a;
+        r.nuevas += a;
+      }
+      add(r.byCat, e.c, a);
+    } else if (kind === "ingreso") {
+      if (!mine) continue;
+      r.ingresos += a;
+      add(r.bySrc, e.c, a);
+    } else if (e.k === "abono") {
+      down += a;
+      if (mine) r.abonos += a;
+    } else {
+      up += a;
+      if (mine) r.nuevas += a;
+    }
+  }
+  r.deuda = Math.max(0, up - down);
+  return r;
+}
+
+/** What is left in the pocket: income less cash expenses less payments; card expenses do not lower it. */
+export function bolsa(m: RealMonthSummary): number {
+  return m.ingresos - (m.gastos - m.credito) - m.abonos;
+}
+
+/** The category with the largest sum; among equals the one spent on first this month. */
+export function topCat(m: RealMonthSummary): [string, number] | null {
+  let best: [string, number] | null = null;
+  for (const [c, a] of m.byCat) if (!best || a > best[1]) best = [c, a];
+  return best;
+}
+
+/** The entries of a day, newest first. */
+export function dayEntries(day: string = todayKey(), s: GameState = S): DiaryEntry[] {
+  const out: DiaryEntry[] = [];
+  for (let k = s.diary.length - 1; k >= 0; k--) if (s.diary[k].d === day) out.push(s.diary[k]);
+  return out;
+}
+
+/** What the entry form sends. */
+export interface EntryInput {
+  t: DiaryKind;
+  /** The amount as typed. */
+  a: unknown;
+  /** Category, source or counterparty. */
+  c: string;
+  n?: string;
+  /** "Pagado con": "cash" or "cr". */
+  pay?: string;
+  /** "Movimiento": "nueva" or "abono". */
+  k?: string;
+}
+
+const TOAST = {
+  gastoCr: "Gasto registrado. También se sumó a tu deuda real.",
+  gasto: "Gasto registrado.",
+  ingreso: "Ingreso registrado.",
+  abono: "Abono registrado. Tu deuda real bajó.",
+  nueva: "Deuda registrada.",
+  mission: "¡Misión cumplida! +30 XP",
+};
+
+/** Records an entry of today into the live diary; null when the amount is not above 0. */
+export function recordEntry(input: EntryInput, day: string = todayKey()): { toast: string } | null {
+  const before = lockState();
+  const a = readAmount(input.a);
+  if (!(a > 0)) return null;
+  const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
+  const ts = now();
+  const e: DiaryEntry = { id: ts, ts, d: day, a, t, c: oneOf(input.c, choicesOf(t)), n: clip(input.n) };
+  if (t === "gasto") e.cr = input.pay === "cr";
+  if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
+  S.diary.push(e);
+
+  let toast =
+    t === "gasto"
+      ? e.cr
+        ? TOAST.gastoCr
+        : TOAST.gasto
+      : t === "ingreso"
+        ? TOAST.ingreso
+        : e.k === "abono"
+          ? TOAST.abono
+          : TOAST.nueva;
+  S.missionDays ??= {};
+  if (!S.missionDays[day] && dayCount(day) >= MISSION_N) {
+    S.missionDays[day] = true;
+    gainXp(MISSION_XP);
+    toast = TOAST.mission;
+  }
+  return { toast: toast + bonusMsg(before) };
+}
+
+/** How many entries a day holds. */
+export function dayCount(day: string, s: GameState = S): number {
+  let n = 0;
+  for (const e of s.diary) if (e.d === day) n++;
+  return n;
+}
+
+/** Removes the entry with this id (compared as text); the day's mission and its XP stay. */
+export function deleteEntry(id: string | number): boolean {
+  const key = String(id);
+  const k = S.diary.findIndex((e) => String(e.id) === key);
+  if (k < 0) return false;
+  S.diary.splice(k, 1);
+  return true;
+}

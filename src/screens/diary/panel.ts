@@ -1,0 +1,216 @@
+// The diary panel: its title and tabs, the "Registrar" tab with the entry form, the mission and the month.
+import { html, nothing, type TemplateResult } from "lit-html";
+import { keyed } from "lit-html/directives/keyed.js";
+import { MESES, todayKey } from "../../core/calendar";
+import { now } from "../../core/clock";
+import { fmt, fmtS } from "../../core/format";
+import { S } from "../../core/state";
+import type { DiaryEntry, DiaryKind } from "../../core/types";
+import {
+  bolsa,
+  DCATS,
+  DSRC,
+  dayEntries,
+  ISRC,
+  MISSION_N,
+  type RealMonthSummary,
+  realMonth,
+  TAGS,
+  TEXT_MAX,
+  tagOf,
+  topCat,
+} from "../../diary/entries";
+import { type Row, rowsHTML } from "../dash";
+import { UI } from "../ui";
+import { budgetHTML } from "./budget";
+import { realHTML } from "./real";
+import { toastHTML } from "./toast";
+
+const TABS: [UiTab, string][] = [
+  ["reg", "Registrar"],
+  ["pres", "Presupuesto"],
+  ["real", "Activos y pasivos"],
+];
+type UiTab = typeof UI.dtab;
+
+const KINDS: [DiaryKind, string, string][] = [
+  ["gasto", "Gasto", TAGS.gasto.color],
+  ["ingreso", "Ingreso", TAGS.ingreso.color],
+  ["deuda", "Deuda", TAGS.nueva.color],
+];
+
+/** Id of the entry amount field, which takes the focus back after each entry. */
+export const AMOUNT_ID = "dMonto";
+
+/** Placeholders of the amount and the note, and the word on the button, by kind. */
+const FORM_BY_KIND: Record<DiaryKind, { a: string; n: string; what: string }> = {
+  gasto: { a: "85", n: "Café de la oficina", what: "gasto" },
+  ingreso: { a: "9000", n: "Quincena", what: "ingreso" },
+  deuda: { a: "2000", n: "Préstamo de mi hermano", what: "movimiento" },
+};
+
+function options(list: readonly string[]): TemplateResult[] {
+  return list.map((c) => html`<option value=${c}>${c}</option>`);
+}
+
+function select(label: string, name: string, opts: TemplateResult[], wide = false): TemplateResult {
+  return html`<label class=${wide ? "fld fld-wide" : "fld"}>
+    <span class="fld-l">${label}</span><select name=${name}>${opts}</select>
+  </label>`;
+}
+
+/** One line of the day's list: tag, what, amount and the delete button. */
+export function entryHTML(e: DiaryEntry): TemplateResult {
+  const tag = TAGS[tagOf(e)];
+  return html`<li class="entry">
+    <span class=${`tag tag-${tag.color}`}>${tag.l}</span>
+    <span class="entry-c">${e.c}${e.cr ? " · con tarjeta" : ""}${e.n ? ` · ${e.n}` : ""}</span>
+    <span class="entry-a">${fmt(e.a)}</span>
+    <button type="button" class="x-btn" data-act="del" data-id=${String(e.id)} aria-label="Borrar registro">×</button>
+  </li>`;
+}
+
+function formHTML(kind: DiaryKind): TemplateResult {
+  const f = FORM_BY_KIND[kind];
+  return html`<form id="diaryForm" class="dform" novalidate autocomplete="off">
+    ${
+      kind === "deuda"
+        ? select("Movimiento", "k", [
+            html`<option value="nueva">Nueva deuda</option>`,
+            html`<option value="abono">Abono o pago</option>`,
+          ])
+        : nothing
+    }
+    <label class="fld">
+      <span class="fld-l">Monto</span>
+      <input id=${AMOUNT_ID} name="a" type="number" inputmode="decimal" min="1" step="1" required placeholder=${f.a} />
+    </label>
+    ${
+      kind === "gasto"
+        ? html`${select("Categoría", "c", options(DCATS))}
+          ${select(
+            "Pagado con",
+            "pay",
+            [
+              html`<option value="cash">Efectivo o débito</option>`,
+              html`<option value="cr">Tarjeta de crédito (suma a tu deuda)</option>`,
+            ],
+            true,
+          )}`
+        : kind === "ingreso"
+          ? select("Fuente", "c", options(ISRC))
+          : select("Con quién", "c", options(DSRC), true)
+    }
+    <label class="fld fld-wide">
+      <span class="fld-l">Nota (opcional)</span>
+      <input name="n" type="text" maxlength=${TEXT_MAX} placeholder=${f.n} />
+    </label>
+    <button type="submit" class="btn btn-gold fld-wide">Registrar ${f.what}</button>
+  </form>`;
+}
+
+function monthHTML(m: RealMonthSummary, month: string): TemplateResult {
+  const rows: Row[] = [
+    { l: "Ingresos", v: fmtS(m.ingresos), k: "pos" },
+    {
+      l: "Gastos",
+      sub: m.credito > 0 ? `${fmt(m.credito)} con tarjeta` : undefined,
+      v: fmtS(-m.gastos),
+      k: "neg",
+    },
+    { l: "Abonos a deudas", v: fmtS(-m.abonos), k: m.abonos > 0 ? "neg" : "mut" },
+  ];
+  const left = bolsa(m);
+  const top = topCat(m);
+  return html`<div class="dmonth">
+    <h3 class="d-h">Tu ${month} real</h3>
+    ${rowsHTML(rows)}
+    <div class="row row-total">
+      <span class="row-l">Te queda en la bolsa</span>
+      <span class=${left >= 0 ? "row-v pos" : "row-v neg"}>${fmtS(left)}</span>
+    </div>
+    ${rowsHTML([
+      {
+        l: "Deuda real registrada",
+        sub: m.nuevas > 0 ? `+${fmt(m.nuevas)} este mes` : undefined,
+        v: fmt(m.deuda),
+        k: m.deuda > 0 ? "neg" : undefined,
+      },
+    ])}
+    ${
+      top
+        ? html`<p class="small d-top">Tu gasto más grande del mes es <b>${top[0]}</b> con ${fmt(top[1])}.</p>`
+        : nothing
+    }
+  </div>`;
+}
+
+function regHTML(m: RealMonthSummary, month: string): TemplateResult {
+  const day = todayKey();
+  const today = dayEntries(day);
+  const lit = Math.min(MISSION_N, today.length);
+  const done = !!S.missionDays?.[day];
+  // Each kind gets a fresh form, so no choice made under another kind lingers.
+  return html`<div class="dkinds" role="group" aria-label="Tipo de registro">
+      ${KINDS.map(
+        ([k, l, color]) =>
+          html`<button
+            type="button"
+            class=${`dkind tag-${color}`}
+            data-act="dtype"
+            data-t=${k}
+            aria-pressed=${UI.dtype === k ? "true" : "false"}
+          >
+            ${l}
+          </button>`,
+      )}
+    </div>
+    ${keyed(UI.dtype, formHTML(UI.dtype))} ${toastHTML()}
+    <div class=${done ? "mission is-done" : "mission"}>
+      <span class="mpips" role="img" aria-label=${`${lit} de ${MISSION_N}`}>
+        ${Array.from({ length: MISSION_N }, (_, n) => html`<i class=${n < lit ? "mpip on" : "mpip"}></i>`)}
+      </span>
+      <span>${done ? "Misión de hoy cumplida: +30 XP" : "Misión de hoy: haz 3 registros reales (+30 XP)"}</span>
+    </div>
+    ${
+      today.length > 0
+        ? html`<ul class="entries">
+          ${today.map(entryHTML)}
+        </ul>`
+        : html`<p class="small muted">
+          Todavía no registras nada hoy. Anota hasta el café: así empieza la Bitácora.
+        </p>`
+    }
+    ${monthHTML(m, month)}`;
+}
+
+/** The whole diary panel, drawn inside the dashboard's element with id "diario". */
+export function diaryHTML(): TemplateResult {
+  const t = now();
+  const m = realMonth(S, t);
+  const month = MESES[new Date(t).getMonth()].toLowerCase();
+  const body =
+    UI.dtab === "reg" ? regHTML(m, month) : UI.dtab === "real" ? realHTML(m, month) : budgetHTML(m, month);
+  return html`<div class="dhead">
+      <h2 class="ph-title">Mi Diario</h2>
+      <div class="dtabs" role="group" aria-label="Secciones de Mi Diario">
+        ${TABS.map(
+          ([tab, l]) =>
+            html`<button
+              type="button"
+              class="dtab"
+              data-act="dtab"
+              data-tab=${tab}
+              aria-pressed=${UI.dtab === tab ? "true" : "false"}
+            >
+              ${l}
+            </button>`,
+        )}
+      </div>
+    </div>
+    <p class="small muted dintro">
+      Tu dinero de la vida real: lo que entra, lo que sale, lo que tienes y lo que debes.
+    </p>
+    <div class="dbody">${body}</div>
+    <p class="small muted dlast">Tus registros se guardan solo en este teléfono. Si desinstalas la app, se borran.</p>`;
+}
