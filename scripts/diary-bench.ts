@@ -59,8 +59,13 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
-  await build({ logLevel: "warn" });
-  const server = await preview({ preview: { port: 4175, strictPort: true, host: "127.0.0.1" } });
+  // Its own build folder, so a benchmark never disturbs a build or test run beside it.
+  const outDir = ".bench/diary";
+  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    build: { outDir },
+    preview: { port: 4175, strictPort: true, host: "127.0.0.1" },
+  });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
   try {
     const text = longDiary();

@@ -167,7 +167,29 @@ describe("save", () => {
     hook.__appGuardado = () => seen.push(readItem(KEY));
     setState(newState("analista"));
     save();
-    expect(seen).toEqual([JSON.stringify(S)]);
+    expect(seen).toHaveLength(1);
+    expect(JSON.parse(seen[0] ?? "")).toEqual(JSON.parse(JSON.stringify(S)));
+  });
+
+  it("writes the diary as it stands at each save, entries added and removed included", () => {
+    setState(newState("maestra"));
+    const entry = (id: number, n: string): DiaryEntry => ({
+      id,
+      ts: id,
+      d: "2026-11-5",
+      a: 85,
+      t: "gasto",
+      c: "Comida",
+      n,
+    });
+    S.diary.push(entry(1, "Café"), entry(2, 'Tacos "al pastor" </script>'));
+    save();
+    S.diary.splice(0, 1);
+    S.diary.push(entry(3, ""));
+    S.cash = 123;
+    save();
+    expect(JSON.parse(readItem(KEY) ?? "")).toEqual(JSON.parse(JSON.stringify(S)));
+    expect(JSON.parse(readItem(KEY) ?? "").diary.map((e: DiaryEntry) => e.id)).toEqual([2, 3]);
   });
 
   it("survives a store that fails everywhere, still calling the hook", () => {
@@ -205,7 +227,7 @@ describe("save", () => {
     };
     setState(newState("dev"));
     expect(() => save()).not.toThrow();
-    expect(readItem(KEY)).toBe(JSON.stringify(S));
+    expect(JSON.parse(readItem(KEY) ?? "")).toEqual(JSON.parse(JSON.stringify(S)));
   });
 });
 

@@ -1,6 +1,6 @@
 import { keepReal, newState } from "../core/professions";
 import { S, setState } from "../core/state";
-import type { GameState } from "../core/types";
+import type { DiaryEntry, GameState } from "../core/types";
 import { readItem, writeItem } from "./storage";
 
 /** The one key the game writes. */
@@ -43,10 +43,35 @@ export function load(): void {
   setState(s);
 }
 
+/** JSON of each diary entry by identity: entries are only ever added or removed, never changed. */
+const entryText = new WeakMap<DiaryEntry, string>();
+
+function entryJson(e: DiaryEntry): string {
+  if (typeof e !== "object" || e === null) return JSON.stringify(e) ?? "null";
+  let t = entryText.get(e);
+  if (t === undefined) {
+    t = JSON.stringify(e);
+    entryText.set(e, t);
+  }
+  return t;
+}
+
+/**
+ * The whole record as JSON text. The diary grows for years, so its text is joined from each entry's
+ * cached text instead of being rebuilt at every save; it is written last in the record.
+ */
+export function serialize(s: GameState): string {
+  const { diary, ...rest } = s;
+  if (!Array.isArray(diary)) return JSON.stringify(s);
+  const head = JSON.stringify(rest);
+  const list = `"diary":[${diary.map(entryJson).join(",")}]`;
+  return head === "{}" ? `{${list}}` : `${head.slice(0, -1)},${list}}`;
+}
+
 /** Writes the whole live state, then tells the shell; every failure is silent. */
 export function save(): void {
   try {
-    writeItem(KEY, JSON.stringify(S));
+    writeItem(KEY, serialize(S));
   } catch {
     // a state that cannot be turned into text leaves the last stored one
   }
