@@ -1,7 +1,9 @@
 import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./e2e/chromium";
 
-const PORT = 4173;
+// A port and build folder of its own per run, so that two runs side by side never share a server.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const OUT = `.e2e/${PORT}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -32,9 +34,9 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx vite build --outDir ${OUT} --emptyOutDir && npx vite preview --outDir ${OUT} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });
