@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { cspPolicy } from "./src/shell/csp";
+import { cspPolicy } from "./src/shell/csp.ts";
 
 /** Adds the Content-Security-Policy to the built page (the dev server keeps its inline client). */
 function csp(host: string | undefined): Plugin {

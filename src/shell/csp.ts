@@ -1,4 +1,4 @@
-import { updateHost } from "./defaults";
+import { updateHost } from "./defaults.ts";
 
 /**
  * The page's Content-Security-Policy: only our own scripts, styles and fonts, images from the
