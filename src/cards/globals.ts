@@ -1,5 +1,5 @@
 // Global events: their schedule, the draw of the event card and how each event hits this player.
-import { random } from "../core/random";
+import { pickWeighted } from "../core/random";
 import { S } from "../core/state";
 import type { GameState } from "../core/types";
 import { CARDS } from "./deck";
@@ -40,15 +40,7 @@ function deckGlobals(): readonly Card[] {
 export function pickGlobal(s: GameState = S, cards: readonly Card[] = deckGlobals()): Card {
   const recent = (s.globals ?? []).slice(-3);
   const pool = cards.filter((c) => !recent.includes(c.id));
-  const weight = (c: Card) => (c.sev ? SEV[c.sev].w : 0);
-  let total = 0;
-  for (const c of pool) total += weight(c);
-  let r = random() * total;
-  for (const c of pool) {
-    r -= weight(c);
-    if (r <= 0) return c;
-  }
-  return pool[pool.length - 1];
+  return pickWeighted(pool, (c) => (c.sev ? SEV[c.sev].w : 0));
 }
 
 /** 0 when this half-month brings an event, else the half-months until the next one. */

@@ -1,6 +1,6 @@
 // The day's seven cards: forced cards first, then weighted draws; the swap of stale cards and the card view.
 import { mInfo, qHalf } from "../core/calendar";
-import { random } from "../core/random";
+import { pickWeighted, random } from "../core/random";
 import { S } from "../core/state";
 import type { CardView, Session } from "../core/types";
 import { save } from "../shell/save";
@@ -34,18 +34,6 @@ export function weights(L: number): Record<DrawCat, number> {
     negocio: 0.6 + 0.5 * L,
     propiedad: 0.4 * L,
   };
-}
-
-/** Walks the list subtracting weights from a draw over their total; the last item when rounding runs out. */
-function weighted<T>(items: readonly T[], w: (x: T) => number): T {
-  let total = 0;
-  for (const x of items) total += w(x);
-  let r = random() * total;
-  for (const x of items) {
-    r -= w(x);
-    if (r <= 0) return x;
-  }
-  return items[items.length - 1];
 }
 
 function shuffle<T>(list: T[]): T[] {
@@ -104,9 +92,9 @@ export function buildSession(): void {
     if (avail.length === 0) break;
     const cats: CatKey[] = [];
     for (const c of avail) if (!cats.includes(c.cat)) cats.push(c.cat);
-    const cat = weighted(cats, (k) => w[k] ?? 0);
+    const cat = pickWeighted(cats, (k) => w[k] ?? 0);
     add(
-      weighted(
+      pickWeighted(
         avail.filter((c) => c.cat === cat),
         (c) => (c.tier === tier ? TIER_WEIGHT : 1),
       ),

@@ -22,3 +22,18 @@ export function seeded(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/**
+ * The game's weighted draw: walks the list subtracting each weight from a random number times the
+ * total, takes the first item at which the remainder is 0 or less, and falls back to the last item.
+ */
+export function pickWeighted<T>(items: readonly T[], weight: (x: T) => number): T {
+  let total = 0;
+  for (const x of items) total += weight(x);
+  let r = random() * total;
+  for (const x of items) {
+    r -= weight(x);
+    if (r <= 0) return x;
+  }
+  return items[items.length - 1];
+}
