@@ -1,31 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { newState } from "../src/core/professions";
-import type { GameState } from "../src/core/types";
-
-const KEY = "medrania.v1";
-const SHOTS = "/tmp/shots";
-
-/** A started character saved the way the game saves it, with a few fields changed. */
-function record(change: (s: GameState) => void): string {
-  const s = newState("conductor");
-  s.started = true;
-  change(s);
-  return JSON.stringify(s);
-}
-
-/** Puts a record into the page's store before any script of the page runs. */
-async function seed(page: Page, text: string): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem("seeded")) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem("seeded", "1");
-      }
-    },
-    [KEY, text],
-  );
-}
+import { KEY, record, SHOTS, seed } from "./helpers";
 
 const view = (page: Page) => page.evaluate(() => (globalThis as { __appVista?: string }).__appVista);
 

@@ -1,49 +1,6 @@
-import { mkdirSync } from "node:fs";
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { newState } from "../src/core/professions";
-import type { GameState } from "../src/core/types";
-
-const KEY = "medrania.v1";
-const SHOTS = "/tmp/shots";
-
-/** A started character saved the way the game saves it, with a few fields changed. */
-function record(change: (s: GameState) => void): string {
-  const s = newState("conductor");
-  s.started = true;
-  change(s);
-  return JSON.stringify(s);
-}
-
-/** Puts a record into the page's store once, before any script of the page runs; reloads keep what the game saved. */
-async function seed(page: Page, text: string): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem("seeded")) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem("seeded", "1");
-      }
-    },
-    [KEY, text],
-  );
-}
-
-/** No accessibility violation of serious or critical impact on what is on screen. */
-async function noSeriousA11y(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  expect(bad).toEqual([]);
-}
-
-async function shot(page: Page, name: string, fullPage = false): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(() => document.fonts.ready.then(() => true));
-  // Let a font that has just loaded replace its fallback before the picture.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
-}
+import { noSeriousA11y, record, seed, shot } from "./helpers";
 
 const enabledOpt = (page: Page) => page.locator('#stage [data-act="opt"]:not([disabled])').first();
 const sheet = (page: Page) => page.locator("#sheet");

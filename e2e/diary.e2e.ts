@@ -1,33 +1,15 @@
 import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { newState } from "../src/core/professions";
 import type { GameState } from "../src/core/types";
+import { KEY, record, SHOTS, seed } from "./helpers";
 
-const KEY = "medrania.v1";
-const SHOTS = "/tmp/shots";
 const BONUS = " ¡Ganaste tu partida extra de hoy!";
 const MARKUP = "<img src=x onerror=alert(1)>";
 
-/** A started character saved the way the game saves it, with a few fields changed. */
-function record(change: (s: GameState) => void = () => {}): string {
-  const s = newState("conductor");
-  s.started = true;
-  change(s);
-  return JSON.stringify(s);
-}
-
-/** Puts a record into the page's store before any script of the page runs, once per tab. */
+/** Opens the game on a record put into the page's store before any script runs, once per tab. */
 async function open(page: Page, text: string = record()): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem("seeded")) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem("seeded", "1");
-      }
-    },
-    [KEY, text],
-  );
+  await seed(page, text);
   await page.emulateMedia({ reducedMotion: "reduce" });
   await page.goto("/");
   await expect(page.locator("#diario")).toBeVisible();

@@ -1,28 +1,14 @@
-import { expect, type Page, test } from "@playwright/test";
-import { newState } from "../src/core/professions";
-
-const KEY = "medrania.v1";
-
-/** A started character with no day in progress, put in the store before the page's scripts run. */
-async function seedStarted(page: Page): Promise<void> {
-  const s = newState("maestra");
-  s.started = true;
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem("seeded")) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem("seeded", "1");
-      }
-    },
-    [KEY, JSON.stringify(s)],
-  );
-}
+import { expect, test } from "@playwright/test";
+import { record, seed } from "./helpers";
 
 test("the app footer shows on the dashboard only, with the version and the feedback link", async ({
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: "reduce" });
-  await seedStarted(page);
+  await seed(
+    page,
+    record(() => {}, "maestra"),
+  );
   await page.goto("/");
 
   const pie = page.locator("#appPie");

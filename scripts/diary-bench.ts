@@ -4,6 +4,7 @@
 import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
 import { findChromium } from "../e2e/chromium";
+import { seed } from "../e2e/helpers";
 import { newState } from "../src/core/professions";
 import type { DiaryEntry } from "../src/core/types";
 
@@ -71,15 +72,7 @@ async function main(): Promise<void> {
     const text = longDiary();
     const entries = (JSON.parse(text) as { diary: unknown[] }).diary.length;
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(
-      ([key, value]) => {
-        if (!sessionStorage.getItem("seeded")) {
-          localStorage.setItem(key, value);
-          sessionStorage.setItem("seeded", "1");
-        }
-      },
-      [KEY, text],
-    );
+    await seed(page, text);
     await page.goto("http://127.0.0.1:4175/");
     await page.locator("#diario").waitFor();
     const cdp = await page.context().newCDPSession(page);

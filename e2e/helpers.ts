@@ -1,0 +1,48 @@
+// What the end-to-end tests share: saved records in the game's own format, seeding the store, pictures, axe.
+import { mkdirSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+import { newState } from "../src/core/professions";
+import type { GameState } from "../src/core/types";
+
+export const KEY = "medrania.v1";
+export const SHOTS = "/tmp/shots";
+
+/** A started character saved the way the game saves it, with a few fields changed. */
+export function record(change: (s: GameState) => void = () => {}, prof = "conductor"): string {
+  const s = newState(prof);
+  s.started = true;
+  change(s);
+  return JSON.stringify(s);
+}
+
+/** Puts a record into the page's store once per tab, before any script of the page runs; reloads keep what the game saved. */
+export async function seed(page: Page, text: string): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem("seeded")) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem("seeded", "1");
+      }
+    },
+    [KEY, text],
+  );
+}
+
+/** No accessibility violation of serious or critical impact on what is on screen. */
+export async function noSeriousA11y(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const bad = violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(bad).toEqual([]);
+}
+
+/** A picture of the page for a person to look at, once the fonts have loaded. */
+export async function shot(page: Page, name: string, fullPage = false): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.evaluate(() => document.fonts.ready.then(() => true));
+  // Let a font that has just loaded replace its fallback before the picture.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
+}
