@@ -240,7 +240,7 @@ test.describe("on a wide screen", () => {
   });
 });
 
-test("on a phone the card face stands above the situation", async ({ page }) => {
+test("on a phone the card face stands above the situation @phone", async ({ page }) => {
   await seed(
     page,
     record((s) => {
