@@ -66,24 +66,37 @@ function sizes(): string[] {
   );
 }
 
+/** True when a server answers on the bench port. */
+async function answers(): Promise<boolean> {
+  try {
+    await fetch(URL);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function main(): Promise<void> {
+  // A server left on the port would be measured in place of this build.
+  if (await answers()) throw new Error(`port ${PORT} is already in use; stop that server first`);
   execSync("npx vite build", { stdio: "ignore" });
+  // Vite allows one preview per project unless told otherwise; the bench may run beside the end-to-end tests.
   const server: ChildProcess = spawn(
     "npx",
-    ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"],
+    ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort", "--bypass-lock"],
     {
       stdio: "ignore",
       detached: true,
     },
   );
+  let exited = false;
+  server.on("exit", () => {
+    exited = true;
+  });
   try {
-    for (let i = 0; i < 50; i++) {
-      try {
-        await fetch(URL);
-        break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 200));
-      }
+    for (let i = 0; !(await answers()); i++) {
+      if (exited || i >= 100) throw new Error("the preview server did not start");
+      await new Promise((r) => setTimeout(r, 200));
     }
     const browser = await chromium.launch({ executablePath: findChromium() });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -131,7 +144,7 @@ async function main(): Promise<void> {
     console.log(summary("Continuar", cont));
     await browser.close();
   } finally {
-    if (server.pid) process.kill(-server.pid);
+    if (server.pid && !exited) process.kill(-server.pid);
   }
   for (const line of sizes()) console.log(line);
 }

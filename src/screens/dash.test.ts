@@ -163,6 +163,30 @@ describe("league", () => {
     expect(document.querySelectorAll(".lr")).toHaveLength(15);
   });
 
+  it("switching tabs back and forth draws what a fresh drawing does, on the same row elements", () => {
+    const lines = () =>
+      [...document.querySelectorAll(".lrows > *")].map((el) => `${el.className}|${el.textContent}`);
+    const fresh = (tab: "xp" | "lib") => {
+      document.getElementById("dash")?.remove();
+      region("section", "dash");
+      UI.tab = tab;
+      renderDash();
+      return lines();
+    };
+    S.tier = 2;
+    const xp = fresh("xp");
+    const lib = fresh("lib");
+    const rowEls = [...document.querySelectorAll(".lr")];
+    UI.tab = "xp";
+    renderDash();
+    expect(lines()).toEqual(xp);
+    UI.tab = "lib";
+    renderDash();
+    expect(lines()).toEqual(lib);
+    const same = [...document.querySelectorAll(".lr")].filter((el, k) => el === rowEls[k]);
+    expect(same).toHaveLength(rowEls.length);
+  });
+
   it("shows a rival's name as typed, with its initials", () => {
     S.rivals[0].n = "<b>Ana</b> & Luis";
     S.rivals[0].xp = 5000;

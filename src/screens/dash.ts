@@ -1,4 +1,5 @@
 import { html, nothing, render, svg, type TemplateResult } from "lit-html";
+import { repeat } from "lit-html/directives/repeat.js";
 import { CAT, CATS, MAZO_ROM } from "../cards/catalog";
 import { CARDS, mazoDisponible, mazoNivel } from "../cards/deck";
 import { nextGlobal } from "../cards/globals";
@@ -338,21 +339,26 @@ function leagueHTML(): TemplateResult {
   const tab = UI.tab;
   const rows = board(tab);
   const tierName = TIERS[S.tier] ?? TIERS[0];
-  const out: TemplateResult[] = [];
+  // Each line is keyed by its kind and place, so a tab switch that adds or drops the zone marks
+  // keeps every ranking row's elements and only rewrites their texts.
+  const out: [string, TemplateResult][] = [];
   rows.forEach((r, k) => {
-    if (tab === "xp" && k === 5) out.push(html`<div class="lg-mark up">Zona de ascenso arriba</div>`);
+    if (tab === "xp" && k === 5) out.push(["up", html`<div class="lg-mark up">Zona de ascenso arriba</div>`]);
     if (tab === "xp" && k === 12 && S.tier > 0)
-      out.push(html`<div class="lg-mark down">Zona de descenso</div>`);
+      out.push(["down", html`<div class="lg-mark down">Zona de descenso</div>`]);
     const color = r.me ? undefined : AVC[(r.i ?? 0) % AVC.length];
     const avStyle: Record<string, string> = color ? { background: color, "--av-ink": inkOn(color) } : {};
-    out.push(html`<div class=${r.me ? "lr me" : "lr"}>
+    out.push([
+      `r${k}`,
+      html`<div class=${r.me ? "lr me" : "lr"}>
       <span class="lr-pos">${k + 1}</span>
       <span class="av" style=${styleProps(avStyle)} aria-hidden="true"
         >${r.me ? "TÚ" : initials(r.n)}</span
       >
       <span class="lr-n">${r.n}</span>
       <span class="lr-v">${tab === "xp" ? `${num(round(r.v))} XP` : pct(r.v)}</span>
-    </div>`);
+    </div>`,
+    ]);
   });
   const tabBtn = (t: "xp" | "lib", label: string) =>
     html`<button type="button" class="tab" data-act="tab" data-tab=${t} aria-pressed=${tab === t ? "true" : "false"}>
@@ -372,7 +378,11 @@ function leagueHTML(): TemplateResult {
           : "Ranking por Barra de Libertad. Se compara en porcentaje, nunca en pesos."
       }
     </p>
-    <div class="lrows">${out}</div>
+    <div class="lrows">${repeat(
+      out,
+      ([key]) => key,
+      ([, line]) => line,
+    )}</div>
     <p class="small muted note">Los demás jugadores son de ejemplo para el prototipo.</p>
   </section>`;
 }

@@ -6,7 +6,8 @@ import { type AttributePart, Directive, directive, type PartInfo, PartType } fro
 type Props = Record<string, string | number | null | undefined>;
 
 class StyleProps extends Directive {
-  private last = new Set<string>();
+  /** The values this directive wrote last, so an unchanged property is not written again. */
+  private last = new Map<string, string>();
 
   constructor(info: PartInfo) {
     super(info);
@@ -21,13 +22,14 @@ class StyleProps extends Directive {
 
   override update(part: AttributePart, [props]: [Props]): typeof noChange {
     const style = (part.element as HTMLElement).style;
-    const next = new Set<string>();
+    const next = new Map<string, string>();
     for (const [name, value] of Object.entries(props)) {
       if (value === null || value === undefined || value === "") continue;
-      style.setProperty(name, String(value));
-      next.add(name);
+      const text = String(value);
+      if (this.last.get(name) !== text) style.setProperty(name, text);
+      next.set(name, text);
     }
-    for (const name of this.last) if (!next.has(name)) style.removeProperty(name);
+    for (const name of this.last.keys()) if (!next.has(name)) style.removeProperty(name);
     this.last = next;
     return noChange;
   }
