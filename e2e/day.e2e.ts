@@ -217,19 +217,23 @@ test("a profession note with markup signs shows exactly as written", async ({ pa
   expect(await page.evaluate(() => (globalThis as { __hit?: number }).__hit)).toBeUndefined();
 });
 
+/** Opens a day of one card, the Buen Fin, and returns the boxes of its face and its situation. */
+async function openOnBuenFin(page: Page) {
+  await seed(
+    page,
+    record((s) => {
+      s.sess = { ids: ["buenfin"], i: 0, xp: 0, answered: false, res: null, view: null };
+    }),
+  );
+  await page.goto("/");
+  return Promise.all([page.locator("#stage .face").boundingBox(), page.locator(".sit").boundingBox()]);
+}
+
 test.describe("on a wide screen", () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test("the card face stands left of the situation, the sheet stays within the screen", async ({ page }) => {
-    await seed(
-      page,
-      record((s) => {
-        s.sess = { ids: ["buenfin"], i: 0, xp: 0, answered: false, res: null, view: null };
-      }),
-    );
-    await page.goto("/");
-    const face = await page.locator("#stage .face").boundingBox();
-    const sit = await page.locator(".sit").boundingBox();
+    const [face, sit] = await openOnBuenFin(page);
     expect(face && sit && face.x + face.width <= sit.x).toBe(true);
     await enabledOpt(page).click();
     await expect(page.locator("#nextBtn")).toHaveText("Cerrar la quincena");
@@ -241,15 +245,7 @@ test.describe("on a wide screen", () => {
 });
 
 test("on a phone the card face stands above the situation @phone", async ({ page }) => {
-  await seed(
-    page,
-    record((s) => {
-      s.sess = { ids: ["buenfin"], i: 0, xp: 0, answered: false, res: null, view: null };
-    }),
-  );
-  await page.goto("/");
-  const face = await page.locator("#stage .face").boundingBox();
-  const sit = await page.locator(".sit").boundingBox();
+  const [face, sit] = await openOnBuenFin(page);
   expect(face && sit && face.y + face.height <= sit.y).toBe(true);
   const sizes = await page
     .locator('#stage [data-act="opt"], .pstat')
