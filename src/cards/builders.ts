@@ -33,3 +33,14 @@ export function buy(
 ): CardOption {
   return { t, tone, fx: { ...fx, cash: -price + (fx.cash ?? 0) }, res, lesson, need: price, ...extra };
 }
+
+/** The risk of a purchase: with probability p the same price buys a holding that pays only `inc`. */
+export function weaker(
+  p: number,
+  price: number,
+  holding: string,
+  inc: number,
+  res: string,
+): NonNullable<CardOption["alt"]> {
+  return { p, tone: "neutral", fx: { cash: -price, asset: { name: holding, inc, val: price } }, res };
+}

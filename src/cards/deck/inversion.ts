@@ -1,5 +1,5 @@
 // Investment cards: savings bonds, real-estate trusts and market funds.
-import { buy, pass } from "../builders";
+import { buy, pass, weaker } from "../builders";
 import type { CategoryBlocks } from "../types";
 
 export const blocks: CategoryBlocks = {
@@ -86,12 +86,13 @@ export const blocks: CategoryBlocks = {
           "En la bolsa hay años malos: invierte solo dinero que no vayas a necesitar en cinco años.",
           {
             req: { con: 2 },
-            alt: {
-              p: 0.25,
-              tone: "neutral",
-              fx: { cash: -10_000, asset: { name: "Fondo de la bolsa", inc: 30, val: 10_000 } },
-              res: "Te tocó un mal año en la bolsa: tus $10,000 solo dejan $30 al mes.",
-            },
+            alt: weaker(
+              0.25,
+              10_000,
+              "Fondo de la bolsa",
+              30,
+              "Te tocó un mal año en la bolsa: tus $10,000 solo dejan $30 al mes.",
+            ),
           },
         ),
         buy(

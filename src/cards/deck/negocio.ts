@@ -1,5 +1,5 @@
 // Business cards: side work done in person and businesses that run without the player.
-import { buy, opt, pass } from "../builders";
+import { buy, opt, pass, weaker } from "../builders";
 import type { CategoryBlocks } from "../types";
 
 export const blocks: CategoryBlocks = {
@@ -56,12 +56,13 @@ export const blocks: CategoryBlocks = {
           "Comprar un negocio con tu ahorro te deja toda la ganancia, sin intereses que pagar.",
           {
             req: { inf: 1 },
-            alt: {
-              p: 0.2,
-              tone: "neutral",
-              fx: { cash: -22_000, asset: { name: "Máquinas de café", inc: 900, val: 22_000 } },
-              res: "Una de las oficinas cerró y tus $22,000 en máquinas solo dejan $900 al mes.",
-            },
+            alt: weaker(
+              0.2,
+              22_000,
+              "Máquinas de café",
+              900,
+              "Una de las oficinas cerró y tus $22,000 en máquinas solo dejan $900 al mes.",
+            ),
           },
         ),
         opt(
@@ -131,12 +132,13 @@ export const blocks: CategoryBlocks = {
           "Aparta parte de la ganancia para reparaciones: las máquinas siempre fallan algún día.",
           {
             req: { con: 2, rep: 2 },
-            alt: {
-              p: 0.25,
-              tone: "neutral",
-              fx: { cash: -120_000, asset: { name: "Lavandería", inc: 3_500, val: 120_000 } },
-              res: "Se descompusieron dos lavadoras y tus $120,000 solo dejan $3,500 al mes.",
-            },
+            alt: weaker(
+              0.25,
+              120_000,
+              "Lavandería",
+              3_500,
+              "Se descompusieron dos lavadoras y tus $120,000 solo dejan $3,500 al mes.",
+            ),
           },
         ),
         pass(
@@ -189,12 +191,13 @@ export const blocks: CategoryBlocks = {
           "Una franquicia te da marca y sistema, pero la ubicación decide cuánto vendes.",
           {
             req: { con: 3, rep: 3 },
-            alt: {
-              p: 0.3,
-              tone: "neutral",
-              fx: { cash: -350_000, asset: { name: "Franquicia de nieves", inc: 4_500, val: 350_000 } },
-              res: "El local quedó en una calle floja y tus $350,000 solo dejan $4,500 al mes.",
-            },
+            alt: weaker(
+              0.3,
+              350_000,
+              "Franquicia de nieves",
+              4_500,
+              "El local quedó en una calle floja y tus $350,000 solo dejan $4,500 al mes.",
+            ),
           },
         ),
         pass(

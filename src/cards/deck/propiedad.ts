@@ -1,5 +1,5 @@
 // Property cards: rentals bought outright.
-import { buy, pass } from "../builders";
+import { buy, pass, weaker } from "../builders";
 import type { CategoryBlocks } from "../types";
 
 export const blocks: CategoryBlocks = {
@@ -71,12 +71,13 @@ export const blocks: CategoryBlocks = {
           "Haz un contrato por escrito y pide depósito: un buen inquilino vale más que una renta alta.",
           {
             req: { con: 3, rep: 2 },
-            alt: {
-              p: 0.2,
-              tone: "neutral",
-              fx: { cash: -180_000, asset: { name: "Depa en renta", inc: 1_500, val: 180_000 } },
-              res: "El inquilino se fue y el nuevo paga menos: tus $180,000 dejan $1,500 al mes.",
-            },
+            alt: weaker(
+              0.2,
+              180_000,
+              "Depa en renta",
+              1_500,
+              "El inquilino se fue y el nuevo paga menos: tus $180,000 dejan $1,500 al mes.",
+            ),
           },
         ),
         pass(
@@ -104,12 +105,13 @@ export const blocks: CategoryBlocks = {
           "Un local con inquilino de años y contrato largo es una renta más segura que uno vacío.",
           {
             req: { con: 4, rep: 3 },
-            alt: {
-              p: 0.25,
-              tone: "neutral",
-              fx: { cash: -800_000, asset: { name: "Local comercial", inc: 5_500, val: 800_000 } },
-              res: "La farmacia se mudó y el nuevo inquilino paga menos: tus $800,000 dejan $5,500 al mes.",
-            },
+            alt: weaker(
+              0.25,
+              800_000,
+              "Local comercial",
+              5_500,
+              "La farmacia se mudó y el nuevo inquilino paga menos: tus $800,000 dejan $5,500 al mes.",
+            ),
           },
         ),
         pass(
