@@ -1,9 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { newState } from "../core/professions";
 import { S, setState } from "../core/state";
-import { pass } from "./builders";
 import { assemble, BY, CARDS, getOpts, getText, mazoDisponible, mazoNivel, setDeck } from "./deck";
 import { DECK_ORDER } from "./deckOrder";
+import { pass } from "./legacy";
 import type { Card } from "./types";
 
 const card = (id: string, extra: Partial<Card> = {}): Card => ({

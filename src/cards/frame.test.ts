@@ -16,6 +16,7 @@ import { blocks as inversion } from "./deck/inversion";
 import { blocks as negocio } from "./deck/negocio";
 import { blocks as propiedad } from "./deck/propiedad";
 import { blocks as trampa } from "./deck/trampa";
+import { PROFILES } from "./profiles";
 import type { Card, CardOption, CategoryBlocks } from "./types";
 
 // Text lengths in characters; the upper bounds are "about", so a tenth of slack is allowed above them.
@@ -340,5 +341,77 @@ describe("the computed expense cards", () => {
     expect([min.fx, fixed.fx, all.fx]).toEqual([{ tcMode: "min" }, { tcMode: 2_000 }, { payDebt: "all" }]);
     expect([min.tone, fixed.tone, all.tone]).toEqual(["bad", "good", "good"]);
     expect(all.need).toBe(1_501);
+  });
+});
+
+/** Amounts a result may name that no effect number gives, each with its reason (the categories' own in their profiles). */
+const AMOUNT_OK: Record<string, string> = {
+  ...Object.assign({}, ...PROFILES.map((p) => p.amountOk ?? {})),
+};
+
+/** The peso amounts a text names: "$14,999" gives 14999. */
+function pesos(text: string): number[] {
+  return [...text.matchAll(/\$(\d{1,3}(?:,\d{3})*|\d+)/g)].map((m) => Number(m[1].replace(/,/g, "")));
+}
+
+/** Every number an effect carries, as a size, and the cash the option needs. */
+function fxNumbers(fx: Effect | undefined, need?: number): number[] {
+  const out: number[] = need === undefined ? [] : [need];
+  const walk = (v: unknown): void => {
+    if (typeof v === "number") out.push(Math.abs(v));
+    else if (Array.isArray(v)) v.forEach(walk);
+    else if (v && typeof v === "object") Object.values(v).forEach(walk);
+  };
+  walk(fx);
+  return out;
+}
+
+/** True when the amount is one of the numbers, or the sum or difference of two of them. */
+function explained(n: number, nums: readonly number[]): boolean {
+  if (nums.includes(n)) return true;
+  for (const a of nums) for (const b of nums) if (a + b === n || a - b === n) return true;
+  return false;
+}
+
+describe("the amounts a result names", () => {
+  it("are numbers its effect applies, or the sum or difference of two of them", () => {
+    const bad = faults((card, read) => {
+      if (AMOUNT_OK[card.id]) return [];
+      const out: string[] = [];
+      for (const r of read)
+        for (const o of r.opts) {
+          const outcomes: [string, Effect | undefined][] = [[o.res, o.fx]];
+          if (o.alt) outcomes.push([o.alt.res, o.alt.fx]);
+          for (const [res, fx] of outcomes) {
+            // A pass may quote the situation's amounts.
+            if (fxNumbers(fx).length === 0) continue;
+            const nums = fxNumbers(fx, o.need);
+            for (const n of pesos(res)) if (!explained(n, nums)) out.push(`$${n} in "${res}"`);
+          }
+        }
+      return [...new Set(out)];
+    });
+    expect(bad).toEqual([]);
+  });
+});
+
+/** Words that assume a boss, a company, a payroll, the IMSS or a car: not every character has them. */
+const ASSUMING = /(?<!\p{L})(jefe|jefa|patrón|patrona|empresa|nómina|IMSS|auto|carro|coche)(?!\p{L})/iu;
+const WORDS_OK: Record<string, string> = Object.assign({}, ...PROFILES.map((p) => p.wordsOk ?? {}));
+
+describe("cards dealt to every character", () => {
+  it("name no boss, company, payroll, IMSS or car unless a reviewed exception says why", () => {
+    const bad = faults((card, read) => {
+      if (card.when || card.global || WORDS_OK[card.id]) return [];
+      const texts = [card.name, card.q ?? "", ...(card.ch ?? []), card.exp ?? ""];
+      for (const r of read) {
+        texts.push(r.text);
+        for (const o of r.opts) texts.push(o.t, o.res, o.lesson, o.alt?.res ?? "");
+      }
+      return [...new Set(texts.map((t) => t.match(ASSUMING)?.[0]).filter((w): w is string => !!w))].map(
+        (w) => `"${w}"`,
+      );
+    });
+    expect(bad).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setClock } from "./clock";
-import { apply, mergeFx, reqMissing, reqText, windfall } from "./effects";
+import { apply, mergeFx, reqMissing, reqText } from "./effects";
 import { tc } from "./flow";
 import { newState, tcard } from "./professions";
 import { seeded, setRandom } from "./random";
@@ -293,28 +293,6 @@ describe("mergeFx", () => {
       asset: second,
       tcMode: "min",
     });
-  });
-});
-
-describe("windfall", () => {
-  it.each([
-    [10000, 57],
-    [5000, 29],
-  ])("puts %i in Cetes for %i a month", (amount, inc) => {
-    const opts = windfall(newState("conductor"), amount, "el bono");
-    expect(opts[1]).toMatchObject({ tone: "good", fx: { asset: { name: "Cetes", inc, val: amount } } });
-  });
-
-  it("pays the card with it when there is one, else keeps it as cash", () => {
-    const withCard = windfall(newState("conductor"), 4000, "el aguinaldo");
-    expect(withCard[0]).toMatchObject({ tone: "good", fx: { cash: 4000, payDebt: 4000 } });
-    expect(withCard[0].res).toContain("el aguinaldo");
-    const noCard = windfall(newState("repartidor"), 4000, "el aguinaldo");
-    expect(noCard[0]).toMatchObject({ tone: "good", fx: { cash: 4000 } });
-    expect(noCard[0].fx?.payDebt).toBeUndefined();
-    expect(noCard[0].res).toContain("$4,000");
-    expect(noCard[1].res).toContain("$23");
-    expect(noCard[2]).toMatchObject({ tone: "neutral", fx: {} });
   });
 });
 

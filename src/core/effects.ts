@@ -1,13 +1,10 @@
-// Card effects: carrying one out on the live state, combining several, and the three ways to use a lump sum.
-import { CETES_YIELD } from "../cards/assets";
-import type { CardOption } from "../cards/types";
+// Card effects: carrying one out on the live state, and combining several.
 import { now } from "./clock";
 import { addDebt, debtPay, merge, tc, totalDebt } from "./flow";
-import { fmt } from "./format";
 import { round } from "./money";
 import { MAX_KIDS } from "./professions";
 import { S } from "./state";
-import type { AttrKey, Attrs, ChangeChip, Effect, ExpKey, GameState, TempFlowSpec } from "./types";
+import type { AttrKey, Attrs, ChangeChip, Effect, ExpKey, TempFlowSpec } from "./types";
 
 /** Expense labels, in statement order. */
 export const EXPN: Record<ExpKey, string> = {
@@ -241,46 +238,6 @@ export function mergeFx(...fxs: (Effect | null | undefined)[]): Effect {
     }
   }
   return out;
-}
-
-/** The three ways to use a lump sum: pay the card (or keep it as a cushion), put it in Cetes, or enjoy it. */
-export function windfall(s: GameState, amount: number, phrase: string): CardOption[] {
-  const inc = round(amount * CETES_YIELD);
-  const first: CardOption = tc(s)
-    ? {
-        t: "Abonarlo a la tarjeta",
-        tone: "good",
-        fx: { cash: amount, payDebt: amount },
-        res: `Abonaste ${phrase} a la tarjeta, y desde este mes pagas menos intereses.`,
-        lesson:
-          "Pagar una deuda de 4.5% al mes es ganar seguro más del 70% al año: ninguna inversión legal da eso.",
-      }
-    : {
-        t: "Guardarlo como colchón",
-        tone: "good",
-        fx: { cash: amount },
-        res: `Tu colchón para emergencias creció ${fmt(amount)}.`,
-        lesson:
-          "El dinero extra es el atajo para armar tu fondo de emergencias: apártalo antes de que se te vaya en otra cosa.",
-      };
-  return [
-    first,
-    {
-      t: "Meterlo a Cetes",
-      tone: "good",
-      fx: { asset: { name: "Cetes", inc, val: amount } },
-      res: `Tus ${fmt(amount)} ya están trabajando en Cetes y te dejan como ${fmt(inc)} al mes.`,
-      lesson: "El ingreso pasivo empieza chiquito, pero te llega cada mes sin que muevas un dedo.",
-    },
-    {
-      t: "Darte un gusto",
-      tone: "neutral",
-      fx: {},
-      res: "Te lo gozaste, pero al mes siguiente es como si ese dinero nunca hubiera llegado.",
-      lesson:
-        "Antes de que llegue un dinero extra, decide qué parte es para disfrutar y qué parte es para tu futuro.",
-    },
-  ];
 }
 
 /** The attribute minimums the live state does not reach, as [key, minimum] pairs in the requirement's order. */

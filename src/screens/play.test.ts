@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { opt, pass } from "../cards/builders";
+import { opt, pass } from "../cards/legacy";
 import { assemble, setDeck } from "../cards/deck";
 import { setPlayHooks } from "../cards/hooks";
 import { choose } from "../cards/play";

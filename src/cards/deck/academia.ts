@@ -1,5 +1,5 @@
 // Academy cards: courses that raise the attributes, and quick questions on money basics.
-import { opt, pass } from "../builders";
+import { opt, pass } from "../legacy";
 import type { Card, CategoryBlocks } from "../types";
 
 /** Every quick question shows the same owl. */

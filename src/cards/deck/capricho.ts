@@ -1,5 +1,5 @@
 // Whim cards: temptations to spend, where letting go is usually the wise choice.
-import { buy, opt, pass } from "../builders";
+import { buy, opt, pass } from "../legacy";
 import type { CategoryBlocks } from "../types";
 
 export const blocks: CategoryBlocks = {

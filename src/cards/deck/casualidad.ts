@@ -1,11 +1,12 @@
 // Chance cards: windfalls, breakdowns, thefts and changes at work that happen without being sought.
-import { windfall } from "../../core/effects";
+
 import { fmt } from "../../core/format";
 import { round } from "../../core/money";
 import type { GameState } from "../../core/types";
 import { CETES_YIELD } from "../assets";
-import { opt, pass } from "../builders";
+import { windfall } from "../builders";
 import { formalJob, hasCard } from "../conditions";
+import { opt, pass } from "../legacy";
 import { pctSal } from "../predicates";
 import type { CardOption, CategoryBlocks } from "../types";
 

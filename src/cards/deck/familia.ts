@@ -3,8 +3,8 @@ import { fmt } from "../../core/format";
 import { round } from "../../core/money";
 import { KID_COST } from "../../core/professions";
 import type { GameState } from "../../core/types";
-import { opt, pass } from "../builders";
 import { formalJob, hasKids, roomForKid } from "../conditions";
+import { opt, pass } from "../legacy";
 import type { CardOption, CategoryBlocks } from "../types";
 
 const UTIL_PER_KID = 2_400;

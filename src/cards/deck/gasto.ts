@@ -3,8 +3,8 @@ import { minPay, tc } from "../../core/flow";
 import { fmt } from "../../core/format";
 import { round } from "../../core/money";
 import type { GameState } from "../../core/types";
-import { opt, pass } from "../builders";
 import { cardAbove, rents } from "../conditions";
+import { opt, pass } from "../legacy";
 import type { CardOption, CategoryBlocks } from "../types";
 
 /** The landlord's 8 % rise, half of it if the talk goes halfway, and a 13 % cheaper place nearer work. */

@@ -4,8 +4,8 @@ import { fmt } from "../../core/format";
 import { round } from "../../core/money";
 import type { Effect, GameState, TempFlowSpec } from "../../core/types";
 import { BIZ, MARKET, PROPS } from "../assets";
-import { opt } from "../builders";
 import { hasCard } from "../conditions";
+import { opt } from "../legacy";
 import { incOf, pctSal, pr, pt } from "../predicates";
 import type { Card } from "../types";
 

@@ -1,5 +1,5 @@
 // Investment cards: savings bonds, real-estate trusts and market funds.
-import { buy, pass, weaker } from "../builders";
+import { buy, pass, weaker } from "../legacy";
 import type { CategoryBlocks } from "../types";
 
 export const blocks: CategoryBlocks = {

@@ -1,5 +1,5 @@
 // Business cards: side work done in person and businesses that run without the player.
-import { buy, opt, pass, weaker } from "../builders";
+import { buy, opt, pass, weaker } from "../legacy";
 import type { CategoryBlocks } from "../types";
 
 export const blocks: CategoryBlocks = {

@@ -1,5 +1,5 @@
 // Property cards: rentals bought outright.
-import { buy, pass, weaker } from "../builders";
+import { buy, pass, weaker } from "../legacy";
 import type { CategoryBlocks } from "../types";
 
 export const blocks: CategoryBlocks = {

@@ -1,5 +1,5 @@
 // Trap cards: phishing, toxic lenders, pyramids and hype, each dressed up as a good deal.
-import { opt, pass } from "../builders";
+import { opt, pass } from "../legacy";
 import type { CategoryBlocks } from "../types";
 
 export const blocks: CategoryBlocks = {
