@@ -124,11 +124,22 @@ describe("windfall", () => {
     const withCard = windfall(newState("conductor"), 4000, "el aguinaldo");
     expect(withCard[0]).toMatchObject({ tone: "good", fx: { cash: 4000, payDebt: 4000 } });
     expect(withCard[0].res).toContain("el aguinaldo");
+    expect(withCard[1].lesson).toContain("tarjeta");
     const noCard = windfall(newState("repartidor"), 4000, "el aguinaldo");
     expect(noCard[0]).toMatchObject({ tone: "good", fx: { cash: 4000 } });
     expect(noCard[0].fx?.payDebt).toBeUndefined();
     expect(noCard[0].res).toContain("$4,000");
     expect(noCard[1].res).toContain("$23");
     expect(noCard[2]).toMatchObject({ tone: "neutral", fx: {} });
+  });
+});
+
+describe("windfall on a small card balance", () => {
+  it("says the card was paid off, not that the whole sum went into it", () => {
+    const s = newState("conductor");
+    s.debts = s.debts.map((d) => (d.id === "tc" ? { ...d, bal: 1_000 } : d));
+    expect(windfall(s, 4_000, "el bono")[0].res).toBe(
+      "Liquidaste la tarjeta con el bono y lo que sobró quedó en tu cuenta.",
+    );
   });
 });

@@ -241,14 +241,18 @@ export function quiz(o: QuizSpec): Card {
 /** The three ways to use a lump sum: the card or the cushion, Cetes, or a treat. */
 export function windfall(s: GameState, amount: number, phrase: string): CardOption[] {
   const inc = round(amount * CETES_YIELD);
-  const first: CardOption = tc(s)
+  const card = tc(s);
+  const first: CardOption = card
     ? opt({
         tone: "good",
         t: "Abonarlo a la tarjeta",
         fx: { cash: amount, payDebt: amount },
-        res: `Abonaste ${phrase} a la tarjeta, y desde este mes pagas menos intereses.`,
+        res:
+          card.bal > amount
+            ? `Abonaste ${phrase} a la tarjeta y desde este mes pagas menos intereses.`
+            : `Liquidaste la tarjeta con ${phrase} y lo que sobró quedó en tu cuenta.`,
         lesson:
-          "Pagar una deuda de 4.5% al mes es ganar seguro más del 70% al año: ninguna inversión legal da eso.",
+          "Pagar una deuda de 4.5% al mes es ganar seguro casi 70% al año: ninguna inversión legal da eso.",
       })
     : opt({
         tone: "good",
@@ -265,7 +269,9 @@ export function windfall(s: GameState, amount: number, phrase: string): CardOpti
       t: "Meterlo a Cetes",
       fx: { asset: { name: "Cetes", inc, val: amount } },
       res: `Tus ${fmt(amount)} ya están trabajando en Cetes y te dejan como ${fmt(inc)} al mes.`,
-      lesson: "El ingreso pasivo empieza chiquito, pero te llega cada mes sin que muevas un dedo.",
+      lesson: card
+        ? "Los Cetes dan cerca de 7% al año y tu tarjeta cobra 4.5% al mes: liquídala primero."
+        : "El ingreso pasivo empieza chiquito, pero te llega cada mes sin que muevas un dedo.",
     }),
     pass({
       t: "Darte un gusto",
