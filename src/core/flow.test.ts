@@ -95,6 +95,30 @@ describe("debt payments", () => {
   });
 });
 
+describe("the card's payment keeps the balance falling", () => {
+  it.each([
+    ["the fixed amount below the switch", 40_000, 0.045, 2_000],
+    ["the minimum just past it", 40_020, 0.045, 2_001],
+    ["the switch at 5 %", 36_364, 0.05, 2_000],
+    ["a large balance at 4.5 %", 60_000, 0.045, 3_000],
+    ["a large balance at 5 %", 60_000, 0.05, 3_300],
+    ["the worked example of 3,000", 3_000, 0.045, 2_000],
+    ["the worked example of 1,135", 1_135, 0.045, 1_186],
+  ])("a fixed 2,000 pays the larger of it and the minimum: %s", (_, bal, rate, want) => {
+    expect(debtPay({ ...tcard(bal), rate, mode: 2_000 })).toBe(want);
+  });
+
+  it.each([
+    [60_000, 0.045, 3_000],
+    [60_000, 0.05, 3_300],
+    [36_400, 0.05, 2_002],
+    [6_000, 0.05, 330],
+  ])("the minimum of %i at a rate of %d is at least the interest plus 0.5 %%: %i", (bal, rate, want) => {
+    expect(minPay(bal, rate)).toBe(want);
+    expect(debtPay({ ...tcard(bal), rate })).toBe(want);
+  });
+});
+
 describe("addDebt", () => {
   it("opens a card at the front when there is none, then keeps charging the same one", () => {
     setState(newState("maestra"));

@@ -39,17 +39,25 @@ export function tc(s: GameState = S): Debt | undefined {
   return s.debts.find((d) => d.id === "tc");
 }
 
-/** The card's minimum payment: 5 % of the balance, at least 300 (or the whole balance under 300). */
-export function minPay(bal: number): number {
+/** The card's usual monthly rate, which its minimum payment assumes unless told another. */
+export const CARD_RATE = 0.045;
+
+/**
+ * The card's minimum payment: 5 % of the balance, at least 300 (or the whole balance under 300),
+ * and never less than the month's interest plus 0.5 % of the balance, so the balance always falls.
+ */
+export function minPay(bal: number, rate = CARD_RATE): number {
   if (bal <= 0) return 0;
-  return Math.max(Math.min(300, bal), round(bal * 0.05));
+  return Math.max(Math.min(300, bal), round(bal * 0.05), round(bal * (rate + 0.005)));
 }
 
 /** What a debt pays this month, never more than its balance plus a month of interest. */
 export function debtPay(d: Debt): number {
   const due = round(d.bal * (1 + d.rate));
   if (d.id === "tc") {
-    const cap = !d.mode || d.mode === "min" ? minPay(d.bal) : d.mode;
+    const least = minPay(d.bal, d.rate);
+    // A fixed payment never pays less than the bank's minimum.
+    const cap = !d.mode || d.mode === "min" ? least : Math.max(d.mode, least);
     return Math.min(due, cap);
   }
   return Math.min(due, d.pay ?? 0);
