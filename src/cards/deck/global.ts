@@ -4,8 +4,8 @@ import { fmt } from "../../core/format";
 import { round } from "../../core/money";
 import type { Effect, GameState, TempFlowSpec } from "../../core/types";
 import { BIZ, MARKET, PROPS } from "../assets";
+import { opt } from "../builders";
 import { hasCard } from "../conditions";
-import { opt } from "../legacy";
 import { incOf, pctSal, pr, pt } from "../predicates";
 import type { Card } from "../types";
 
@@ -231,31 +231,31 @@ export const GLOBAL_CARDS: Card[] = [
     opts: (s) => {
       const { fx } = impPandemia(s);
       return [
-        opt(
-          "good",
-          "Recortar gastos y vivir de tu ahorro",
-          mergeFx(fx, { exp: { otros: -500 } }),
-          `Recortaste ${fmt(500)} al mes en antojos y aguantaste con tu ahorro.`,
-          "En una crisis, bajar tus gastos pronto estira tu colchón más que cualquier otra medida.",
-        ),
-        opt(
-          "good",
-          "Vender comida a domicilio",
-          mergeFx(fx, {
+        opt({
+          tone: "good",
+          t: "Recortar gastos y vivir de tu ahorro",
+          fx: mergeFx(fx, { exp: { otros: -500 } }),
+          res: `Recortaste ${fmt(500)} al mes en antojos y aguantaste con tu ahorro.`,
+          lesson: "En una crisis, bajar tus gastos pronto estira tu colchón más que cualquier otra medida.",
+        }),
+        opt({
+          tone: "good",
+          t: "Vender comida a domicilio",
+          fx: mergeFx(fx, {
             cash: -2000,
             temp: { name: "Ventas de comida a domicilio", amt: 2500, months: 3 },
             attr: { inf: 1 },
           }),
-          `Invertiste ${fmt(2000)} en insumos y tus ventas te dejan ${fmt(2500)} al mes durante 3 meses.`,
-          "Un ingreso extra pequeño y rápido protege tu colchón cuando tu ingreso principal baja.",
-        ),
-        opt(
-          "bad",
-          "Pedir prestado para seguir igual",
-          mergeFx(fx, { debt: 15000 }),
-          `Cargaste ${fmt(15000)} a la tarjeta para mantener tu nivel de vida.`,
-          "Pedir prestado para sostener gastos que ya no alcanzas a pagar solo alarga la crisis.",
-        ),
+          res: `Invertiste ${fmt(2000)} en insumos y tus ventas te dejan ${fmt(2500)} al mes durante 3 meses.`,
+          lesson: "Un ingreso extra pequeño y rápido protege tu colchón cuando tu ingreso principal baja.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Pedir prestado para seguir igual",
+          fx: mergeFx(fx, { debt: 15000 }),
+          res: `Cargaste ${fmt(15000)} a la tarjeta para mantener tu nivel de vida.`,
+          lesson: "Pedir prestado para sostener gastos que ya no alcanzas a pagar solo alarga la crisis.",
+        }),
       ];
     },
   }),
@@ -263,31 +263,36 @@ export const GLOBAL_CARDS: Card[] = [
     text: told("La bolsa cae 30% en una semana y las noticias solo hablan de crisis.", impCrash),
     opts: (s) => {
       const { fx, n: m = 0 } = impCrash(s);
-      const hold = opt(
-        "good",
-        m !== 0 ? "Aguantar sin vender" : "Seguir con tu plan",
-        fx,
-        m !== 0
-          ? "Aguantaste sin vender: tus dividendos bajan un tiempo, pero conservas tus inversiones para la recuperación."
-          : "Seguiste con tu plan y cuidaste tus gastos mientras pasaba la tormenta.",
-        "Vender en pánico convierte una baja temporal en una pérdida real; con tiempo, la bolsa se recupera.",
-      );
-      const dip = opt(
-        "good",
-        `Invertir ${fmt(10000)} aprovechando la caída`,
-        mergeFx(fx, { cash: -10000, asset: { name: "Fondo de la bolsa", inc: 100, val: 10000 } }),
-        `Metiste ${fmt(10000)} al Fondo de la bolsa a precio de remate y te paga ${fmt(100)} al mes.`,
-        "Las caídas son rebajas para quien tiene colchón; invierte solo dinero que no vayas a necesitar pronto.",
-        { need: 10000, req: { con: 3 } },
-      );
+      const hold = opt({
+        tone: "good",
+        t: m !== 0 ? "Aguantar sin vender" : "Seguir con tu plan",
+        fx: fx,
+        res:
+          m !== 0
+            ? "Aguantaste sin vender: tus dividendos bajan un tiempo, pero conservas tus inversiones para la recuperación."
+            : "Seguiste con tu plan y cuidaste tus gastos mientras pasaba la tormenta.",
+        lesson:
+          "Vender en pánico convierte una baja temporal en una pérdida real; con tiempo, la bolsa se recupera.",
+      });
+      const dip = opt({
+        tone: "good",
+        t: `Invertir ${fmt(10000)} aprovechando la caída`,
+        fx: mergeFx(fx, { cash: -10000, asset: { name: "Fondo de la bolsa", inc: 100, val: 10000 } }),
+        res: `Metiste ${fmt(10000)} al Fondo de la bolsa a precio de remate y te paga ${fmt(100)} al mes.`,
+        lesson:
+          "Las caídas son rebajas para quien tiene colchón; invierte solo dinero que no vayas a necesitar pronto.",
+        need: 10000,
+        req: { con: 3 },
+      });
       if (m === 0) return [hold, dip];
-      const sell = opt(
-        "bad",
-        "Vender todo antes de que baje más",
-        { sell: { names: [...MARKET], pct: 0.7 } },
-        `Vendiste todo por ${fmt(saleOf(s, 0.7))}, 30% menos de lo que valía, y te quedaste sin esos ingresos.`,
-        "Quien vende en la caída vuelve definitiva la pérdida; quien aguanta, recupera cuando el mercado sube.",
-      );
+      const sell = opt({
+        tone: "bad",
+        t: "Vender todo antes de que baje más",
+        fx: { sell: { names: [...MARKET], pct: 0.7 } },
+        res: `Vendiste todo por ${fmt(saleOf(s, 0.7))}, 30% menos de lo que valía, y te quedaste sin esos ingresos.`,
+        lesson:
+          "Quien vende en la caída vuelve definitiva la pérdida; quien aguanta, recupera cuando el mercado sube.",
+      });
       return [hold, sell, dip];
     },
   }),
@@ -296,27 +301,28 @@ export const GLOBAL_CARDS: Card[] = [
     opts: (s) => {
       const { fx, n: x = 0 } = impSismo(s);
       return [
-        opt(
-          "good",
-          "Pagarlo con tus ahorros",
-          fx,
-          `Pagaste ${fmt(x)} con tus ahorros y no te quedó ninguna deuda.`,
-          "Para esto existe el fondo de emergencia: un imprevisto pagado en efectivo no te cobra intereses.",
-        ),
-        opt(
-          "good",
-          "Pagarlo y ayudar en un centro de acopio",
-          mergeFx(fx, { attr: { rep: 1, inf: 1 } }),
-          `Pagaste ${fmt(x)} y diste tu tiempo en un centro de acopio; tu colonia ahora te conoce.`,
-          "Ayudar con tu tiempo no toca tu colchón y te deja una red que también te echará la mano.",
-        ),
-        opt(
-          "bad",
-          "Cargarlo a la tarjeta",
-          { debt: x },
-          `Cargaste ${fmt(x)} a la tarjeta y ahora pagas intereses cada mes.`,
-          "Un imprevisto en la tarjeta, a 4.5% al mes, crece rápido si solo pagas el mínimo.",
-        ),
+        opt({
+          tone: "good",
+          t: "Pagarlo con tus ahorros",
+          fx: fx,
+          res: `Pagaste ${fmt(x)} con tus ahorros y no te quedó ninguna deuda.`,
+          lesson:
+            "Para esto existe el fondo de emergencia: un imprevisto pagado en efectivo no te cobra intereses.",
+        }),
+        opt({
+          tone: "good",
+          t: "Pagarlo y ayudar en un centro de acopio",
+          fx: mergeFx(fx, { attr: { rep: 1, inf: 1 } }),
+          res: `Pagaste ${fmt(x)} y diste tu tiempo en un centro de acopio; tu colonia ahora te conoce.`,
+          lesson: "Ayudar con tu tiempo no toca tu colchón y te deja una red que también te echará la mano.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Cargarlo a la tarjeta",
+          fx: { debt: x },
+          res: `Cargaste ${fmt(x)} a la tarjeta y ahora pagas intereses cada mes.`,
+          lesson: "Un imprevisto en la tarjeta, a 4.5% al mes, crece rápido si solo pagas el mínimo.",
+        }),
       ];
     },
   }),
@@ -325,20 +331,20 @@ export const GLOBAL_CARDS: Card[] = [
     opts: (s) => {
       const { fx } = impHuracan(s);
       return [
-        opt(
-          "good",
-          "Llevar víveres a los damnificados",
-          mergeFx(fx, { cash: -800, attr: { rep: 1 } }),
-          `Llevaste víveres por ${fmt(800)} a los damnificados y la gente lo notó.`,
-          "Decidir de antemano cuánto vas a donar te deja ayudar sin poner en riesgo tu colchón.",
-        ),
-        opt(
-          "neutral",
-          "Cuidar lo tuyo y esperar",
-          fx,
-          "Te enfocaste en lo tuyo y esperaste a que pasara la emergencia.",
-          "Un seguro de casa cuesta poco al mes y paga los daños que un huracán puede causar.",
-        ),
+        opt({
+          tone: "good",
+          t: "Llevar víveres a los damnificados",
+          fx: mergeFx(fx, { cash: -800, attr: { rep: 1 } }),
+          res: `Llevaste víveres por ${fmt(800)} a los damnificados y la gente lo notó.`,
+          lesson: "Decidir de antemano cuánto vas a donar te deja ayudar sin poner en riesgo tu colchón.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Cuidar lo tuyo y esperar",
+          fx: fx,
+          res: "Te enfocaste en lo tuyo y esperaste a que pasara la emergencia.",
+          lesson: "Un seguro de casa cuesta poco al mes y paga los daños que un huracán puede causar.",
+        }),
       ];
     },
   }),
@@ -347,39 +353,40 @@ export const GLOBAL_CARDS: Card[] = [
     opts: (s) => {
       const r = pctSal(s, 0.05);
       return [
-        opt(
-          "good",
-          "Recortar antojos y cuidar el súper",
-          mergeFx(PRICES_BASE, { exp: { otros: -400, comida: -300 } }),
-          `Recortaste ${fmt(400)} en antojos y ${fmt(300)} en comida antes de que te pegara la subida.`,
-          "Cuando todo sube, revisar tus gastos fijos compensa la inflación sin bajar tu calidad de vida.",
-        ),
-        opt(
-          "good",
-          s.formal ? "Pedir un aumento en tu trabajo" : "Subir tus tarifas 5%",
-          mergeFx(PRICES_BASE, { sal: r }),
-          s.formal
+        opt({
+          tone: "good",
+          t: "Recortar antojos y cuidar el súper",
+          fx: mergeFx(PRICES_BASE, { exp: { otros: -400, comida: -300 } }),
+          res: `Recortaste ${fmt(400)} en antojos y ${fmt(300)} en comida antes de que te pegara la subida.`,
+          lesson:
+            "Cuando todo sube, revisar tus gastos fijos compensa la inflación sin bajar tu calidad de vida.",
+        }),
+        opt({
+          tone: "good",
+          t: s.formal ? "Pedir un aumento en tu trabajo" : "Subir tus tarifas 5%",
+          fx: mergeFx(PRICES_BASE, { sal: r }),
+          res: s.formal
             ? `Pediste un aumento y te dieron ${fmt(r)} más al mes.`
             : `Subiste tus tarifas 5% y ahora ganas ${fmt(r)} más al mes.`,
-          "Si tu ingreso no sube con la inflación, cada año te alcanza para menos aunque cobres lo mismo.",
-          {
-            alt: {
-              p: 0.5,
-              tone: "neutral",
-              fx: PRICES_BASE,
-              res: s.formal
-                ? "Pediste el aumento, pero en tu trabajo dijeron que este año no hay."
-                : "Subiste tus tarifas, pero perdiste clientes y quedaste igual.",
-            },
+          lesson:
+            "Si tu ingreso no sube con la inflación, cada año te alcanza para menos aunque cobres lo mismo.",
+          alt: {
+            p: 0.5,
+            tone: "neutral",
+            fx: PRICES_BASE,
+            res: s.formal
+              ? "Pediste el aumento, pero en tu trabajo dijeron que este año no hay."
+              : "Subiste tus tarifas, pero perdiste clientes y quedaste igual.",
           },
-        ),
-        opt(
-          "neutral",
-          "Dejar todo como está",
-          PRICES_BASE,
-          "Dejaste todo como estaba y tus gastos fijos subieron 5%.",
-          "La inflación se come tu sueldo en silencio: revisa tus gastos fijos al menos una vez al año.",
-        ),
+        }),
+        opt({
+          tone: "neutral",
+          t: "Dejar todo como está",
+          fx: PRICES_BASE,
+          res: "Dejaste todo como estaba y tus gastos fijos subieron 5%.",
+          lesson:
+            "La inflación se come tu sueldo en silencio: revisa tus gastos fijos al menos una vez al año.",
+        }),
       ];
     },
   }),
@@ -388,20 +395,21 @@ export const GLOBAL_CARDS: Card[] = [
     opts: (s) => {
       const { fx } = impPeso(s);
       return [
-        opt(
-          "good",
-          "Posponer las compras importadas",
-          fx,
-          "Pospusiste lo importado hasta que el dólar se calmara.",
-          "Con el dólar caro, esperar para comprar lo importado te evita pagar el precio más alto.",
-        ),
-        opt(
-          "bad",
-          "Comprar dólares por pánico",
-          mergeFx(fx, { cash: -1500 }),
-          `Compraste dólares en el pico y, cuando el tipo de cambio bajó, perdiste ${fmt(1500)}.`,
-          "Comprar dólares en pánico casi siempre es comprar caro; si los quieres, compra poco a poco.",
-        ),
+        opt({
+          tone: "good",
+          t: "Posponer las compras importadas",
+          fx: fx,
+          res: "Pospusiste lo importado hasta que el dólar se calmara.",
+          lesson: "Con el dólar caro, esperar para comprar lo importado te evita pagar el precio más alto.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Comprar dólares por pánico",
+          fx: mergeFx(fx, { cash: -1500 }),
+          res: `Compraste dólares en el pico y, cuando el tipo de cambio bajó, perdiste ${fmt(1500)}.`,
+          lesson:
+            "Comprar dólares en pánico casi siempre es comprar caro; si los quieres, compra poco a poco.",
+        }),
       ];
     },
   }),
@@ -410,32 +418,34 @@ export const GLOBAL_CARDS: Card[] = [
     opts: (s) => {
       const card = hasCard(s);
       const list = [
-        opt(
-          "good",
-          `Meter ${fmt(5000)} a Cetes`,
-          mergeFx(RATE_BASE, { cash: -5000, asset: { name: "Cetes", inc: 35, val: 5000 } }),
-          `Metiste ${fmt(5000)} a Cetes y, con la tasa nueva, te pagan ${fmt(round(35 * 1.2))} al mes.`,
-          "Cuando las tasas suben, los Cetes pagan más sin riesgo: buen momento para hacer crecer tu colchón.",
-          { need: 5000 },
-        ),
-        opt(
-          "neutral",
-          "Seguir igual",
-          RATE_BASE,
-          card
+        opt({
+          tone: "good",
+          t: `Meter ${fmt(5000)} a Cetes`,
+          fx: mergeFx(RATE_BASE, { cash: -5000, asset: { name: "Cetes", inc: 35, val: 5000 } }),
+          res: `Metiste ${fmt(5000)} a Cetes y, con la tasa nueva, te pagan ${fmt(round(35 * 1.2))} al mes.`,
+          lesson:
+            "Cuando las tasas suben, los Cetes pagan más sin riesgo: buen momento para hacer crecer tu colchón.",
+          need: 5000,
+        }),
+        opt({
+          tone: "neutral",
+          t: "Seguir igual",
+          fx: RATE_BASE,
+          res: card
             ? "Seguiste igual y ahora tu tarjeta cobra 5% al mes."
             : "Seguiste igual; como no tienes tarjeta, la subida no te afectó.",
-          "Las tasas altas premian a quien ahorra y castigan a quien debe: decide de qué lado quieres estar.",
-        ),
+          lesson:
+            "Las tasas altas premian a quien ahorra y castigan a quien debe: decide de qué lado quieres estar.",
+        }),
       ];
       if (!card) return list;
-      const fixed = opt(
-        "good",
-        `Fijar un pago de ${fmt(2000)} al mes a la tarjeta`,
-        mergeFx(RATE_BASE, { tcMode: 2000 }),
-        `Fijaste un pago de ${fmt(2000)} al mes para salir de la tarjeta antes de que el interés te coma.`,
-        "Con tasas altas, pagar más que el mínimo es la inversión más segura que tienes.",
-      );
+      const fixed = opt({
+        tone: "good",
+        t: `Fijar un pago de ${fmt(2000)} al mes a la tarjeta`,
+        fx: mergeFx(RATE_BASE, { tcMode: 2000 }),
+        res: `Fijaste un pago de ${fmt(2000)} al mes para salir de la tarjeta antes de que el interés te coma.`,
+        lesson: "Con tasas altas, pagar más que el mínimo es la inversión más segura que tienes.",
+      });
       return [fixed, ...list];
     },
   }),
@@ -444,48 +454,50 @@ export const GLOBAL_CARDS: Card[] = [
     opts: (s) => {
       const { fx } = impSequia(s);
       return [
-        opt(
-          "good",
-          "Instalar captación de agua de lluvia",
-          mergeFx(fx, { cash: -6000, exp: { servicios: -150 } }),
-          `Instalaste un sistema de captación por ${fmt(6000)} y tu recibo de agua baja ${fmt(150)} al mes.`,
-          "Un gasto único que baja un gasto fijo se paga solo con el tiempo: ese ahorro es su rendimiento.",
-          { need: 6000 },
-        ),
-        opt(
-          "good",
-          "Comprar pipas junto con tus vecinos",
-          { temp: { name: "Pipas compartidas", amt: -300, months: 2 }, attr: { inf: 1 } },
-          `Te organizaste con tus vecinos y pagas ${fmt(300)} al mes de pipa durante 2 meses.`,
-          "Comprar en grupo lo que todos necesitan baja el precio para cada uno.",
-        ),
-        opt(
-          "neutral",
-          "Aguantar la sequía",
-          fx,
-          "Aguantaste y pagaste el agua más cara mientras duró la sequía.",
-          "Reparar una fuga y reutilizar el agua de la lavadora baja tu recibo desde el primer mes.",
-        ),
+        opt({
+          tone: "good",
+          t: "Instalar captación de agua de lluvia",
+          fx: mergeFx(fx, { cash: -6000, exp: { servicios: -150 } }),
+          res: `Instalaste un sistema de captación por ${fmt(6000)} y tu recibo de agua baja ${fmt(150)} al mes.`,
+          lesson:
+            "Un gasto único que baja un gasto fijo se paga solo con el tiempo: ese ahorro es su rendimiento.",
+          need: 6000,
+        }),
+        opt({
+          tone: "good",
+          t: "Comprar pipas junto con tus vecinos",
+          fx: { temp: { name: "Pipas compartidas", amt: -300, months: 2 }, attr: { inf: 1 } },
+          res: `Te organizaste con tus vecinos y pagas ${fmt(300)} al mes de pipa durante 2 meses.`,
+          lesson: "Comprar en grupo lo que todos necesitan baja el precio para cada uno.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Aguantar la sequía",
+          fx: fx,
+          res: "Aguantaste y pagaste el agua más cara mientras duró la sequía.",
+          lesson: "Reparar una fuga y reutilizar el agua de la lavadora baja tu recibo desde el primer mes.",
+        }),
       ];
     },
   }),
   ev("g-apagon", "El Apagón", "🔦", "Bajo", {
     text: `Un apagón de dos días deja sin luz a tu colonia y la comida del refri está por echarse a perder: son ${fmt(1200)}.`,
     opts: [
-      opt(
-        "good",
-        "Cooperar con tus vecinos para un generador",
-        { cash: -1700, attr: { inf: 1 } },
-        `Pusiste ${fmt(1700)} para un generador con tus vecinos: salvaron la comida y ya tienen uno para el próximo apagón.`,
-        "Compartir con tus vecinos algo que todos usan reparte el costo y te prepara para la próxima.",
-      ),
-      opt(
-        "neutral",
-        "Dejar que se eche a perder",
-        { cash: -1200 },
-        `Se echó a perder la comida y reponerla te costó ${fmt(1200)}.`,
-        "Un colchón para imprevistos convierte una pérdida así en una molestia y no en una deuda.",
-      ),
+      opt({
+        tone: "good",
+        t: "Cooperar con tus vecinos para un generador",
+        fx: { cash: -1700, attr: { inf: 1 } },
+        res: `Pusiste ${fmt(1700)} para un generador con tus vecinos: salvaron la comida y ya tienen uno para el próximo apagón.`,
+        lesson:
+          "Compartir con tus vecinos algo que todos usan reparte el costo y te prepara para la próxima.",
+      }),
+      opt({
+        tone: "neutral",
+        t: "Dejar que se eche a perder",
+        fx: { cash: -1200 },
+        res: `Se echó a perder la comida y reponerla te costó ${fmt(1200)}.`,
+        lesson: "Un colchón para imprevistos convierte una pérdida así en una molestia y no en una deuda.",
+      }),
     ],
   }),
   ev("g-minimo", "El Aumento al Mínimo", "💰", "Bajo", {
@@ -494,29 +506,31 @@ export const GLOBAL_CARDS: Card[] = [
       const { fx, n: r = 0 } = impMinimo(s);
       return [
         r !== 0
-          ? opt(
-              "good",
-              "Guardar el aumento sin subir tus gastos",
-              fx,
-              `Tu ingreso subió ${fmt(r)} al mes y no subiste tus gastos: todo ese dinero te queda libre.`,
-              "Ahorrar un aumento antes de acostumbrarte a él es la forma más fácil de ahorrar más.",
-            )
-          : opt(
-              "good",
-              "Ajustar tus compras a los nuevos precios",
-              fx,
-              `Comparaste precios y absorbiste la subida de ${fmt(200)} en la comida.`,
-              "Cuando los precios suben y tu ingreso no, comparar precios en el súper protege tu quincena.",
-            ),
-        opt(
-          "bad",
-          r !== 0 ? "Darte gustos con el aumento" : "Darte un gusto para no sentir la subida",
-          mergeFx(fx, { exp: { otros: r !== 0 ? r : 300 } }),
-          r !== 0
-            ? `Subiste tus antojos ${fmt(r)} al mes y el aumento se esfumó.`
-            : `Subiste tus antojos ${fmt(300)} al mes para no sentir la subida.`,
-          "Si cada aumento se va en gastos nuevos, nunca avanzas aunque ganes más.",
-        ),
+          ? opt({
+              tone: "good",
+              t: "Guardar el aumento sin subir tus gastos",
+              fx: fx,
+              res: `Tu ingreso subió ${fmt(r)} al mes y no subiste tus gastos: todo ese dinero te queda libre.`,
+              lesson: "Ahorrar un aumento antes de acostumbrarte a él es la forma más fácil de ahorrar más.",
+            })
+          : opt({
+              tone: "good",
+              t: "Ajustar tus compras a los nuevos precios",
+              fx: fx,
+              res: `Comparaste precios y absorbiste la subida de ${fmt(200)} en la comida.`,
+              lesson:
+                "Cuando los precios suben y tu ingreso no, comparar precios en el súper protege tu quincena.",
+            }),
+        opt({
+          tone: "bad",
+          t: r !== 0 ? "Darte gustos con el aumento" : "Darte un gusto para no sentir la subida",
+          fx: mergeFx(fx, { exp: { otros: r !== 0 ? r : 300 } }),
+          res:
+            r !== 0
+              ? `Subiste tus antojos ${fmt(r)} al mes y el aumento se esfumó.`
+              : `Subiste tus antojos ${fmt(300)} al mes para no sentir la subida.`,
+          lesson: "Si cada aumento se va en gastos nuevos, nunca avanzas aunque ganes más.",
+        }),
       ];
     },
   }),
@@ -528,20 +542,21 @@ export const GLOBAL_CARDS: Card[] = [
     opts: (s) => {
       const { fx } = impNear(s);
       return [
-        opt(
-          "good",
-          "Capacitarte para los nuevos empleos",
-          mergeFx(fx, { cash: -2000, attr: { con: 1 } }),
-          `Pagaste ${fmt(2000)} por un curso técnico y ahora sabes lo que piden las fábricas.`,
-          "Una capacitación que sube tu ingreso se paga sola en pocos meses y nadie te la quita.",
-        ),
-        opt(
-          "neutral",
-          "Seguir con lo tuyo",
-          fx,
-          "Seguiste con lo tuyo mientras tu región cambiaba.",
-          "Cuando llega inversión a tu región, pregunta qué habilidades se buscan: ahí suele estar tu próximo aumento.",
-        ),
+        opt({
+          tone: "good",
+          t: "Capacitarte para los nuevos empleos",
+          fx: mergeFx(fx, { cash: -2000, attr: { con: 1 } }),
+          res: `Pagaste ${fmt(2000)} por un curso técnico y ahora sabes lo que piden las fábricas.`,
+          lesson: "Una capacitación que sube tu ingreso se paga sola en pocos meses y nadie te la quita.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Seguir con lo tuyo",
+          fx: fx,
+          res: "Seguiste con lo tuyo mientras tu región cambiaba.",
+          lesson:
+            "Cuando llega inversión a tu región, pregunta qué habilidades se buscan: ahí suele estar tu próximo aumento.",
+        }),
       ];
     },
   }),
