@@ -346,6 +346,10 @@ describe("the computed expense cards", () => {
 
 /** Amounts a result may name that no effect number gives, each with its reason (the categories' own in their profiles). */
 const AMOUNT_OK: Record<string, string> = {
+  "g-pandemia": "the event's own impact merges into every option; the option names its own part alone",
+  "g-huracan": "the event's own impact merges into every option; the option names its own part alone",
+  "g-crash": "a panic sale names what the holdings brought, their value times the sale's fraction",
+  "g-tasas": "Cetes bought at the new rate name their income after the rate rise multiplies it",
   ...Object.assign({}, ...PROFILES.map((p) => p.amountOk ?? {})),
 };
 

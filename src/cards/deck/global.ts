@@ -1,11 +1,11 @@
 // The eleven global events, and the rules that say how hard each one hits this player.
 import { mergeFx } from "../../core/effects";
+import { debtPay, tc } from "../../core/flow";
 import { fmt } from "../../core/format";
 import { round } from "../../core/money";
 import type { Effect, GameState, TempFlowSpec } from "../../core/types";
 import { BIZ, MARKET, PROPS } from "../assets";
 import { opt } from "../builders";
-import { hasCard } from "../conditions";
 import { incOf, pctSal, pr, pt } from "../predicates";
 import type { Card } from "../types";
 
@@ -137,7 +137,7 @@ export function impPeso(s: GameState): Impact {
   }
   return {
     fx: { exp: { otros: 300, servicios: 200 } },
-    d: `Lo importado sube de precio: tus gastos fijos aumentan ${fmt(300)} en antojos y otros y ${fmt(200)} en servicios cada mes.`,
+    d: `Lo importado sube de precio: suben ${fmt(300)} al mes en antojos y otros, y ${fmt(200)} en servicios.`,
   };
 }
 
@@ -269,7 +269,7 @@ export const GLOBAL_CARDS: Card[] = [
         fx: fx,
         res:
           m !== 0
-            ? "Aguantaste sin vender: tus dividendos bajan un tiempo, pero conservas tus inversiones para la recuperación."
+            ? "Aguantaste sin vender: tus dividendos bajan un tiempo, pero conservas tus inversiones."
             : "Seguiste con tu plan y cuidaste tus gastos mientras pasaba la tormenta.",
         lesson:
           "Vender en pánico convierte una baja temporal en una pérdida real; con tiempo, la bolsa se recupera.",
@@ -305,7 +305,7 @@ export const GLOBAL_CARDS: Card[] = [
           tone: "good",
           t: "Pagarlo con tus ahorros",
           fx: fx,
-          res: `Pagaste ${fmt(x)} con tus ahorros y no te quedó ninguna deuda.`,
+          res: `Sacaste los ${fmt(x)} de tu ahorro; si no alcanzaba, lo que faltó se fue a la tarjeta.`,
           lesson:
             "Para esto existe el fondo de emergencia: un imprevisto pagado en efectivo no te cobra intereses.",
         }),
@@ -414,17 +414,18 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-tasas", "La Subida de Tasas", "🏦", "Medio", {
-    text: "El Banco de México sube su tasa para frenar la inflación: si tienes tarjeta, su interés sube a 5% al mes, y los Cetes y los bonos contra inflación pagan 20% más.",
+    text: "Banxico sube su tasa: si tienes tarjeta, cobra 5% al mes, y tus Cetes y bonos contra inflación rinden 20% más al renovarse.",
     opts: (s) => {
-      const card = hasCard(s);
+      const card = tc(s);
       const list = [
         opt({
           tone: "good",
           t: `Meter ${fmt(5000)} a Cetes`,
           fx: mergeFx(RATE_BASE, { cash: -5000, asset: { name: "Cetes", inc: 35, val: 5000 } }),
           res: `Metiste ${fmt(5000)} a Cetes y, con la tasa nueva, te pagan ${fmt(round(35 * 1.2))} al mes.`,
-          lesson:
-            "Cuando las tasas suben, los Cetes pagan más sin riesgo: buen momento para hacer crecer tu colchón.",
+          lesson: card
+            ? "Los Cetes pagan más, pero tu tarjeta cobra 5% al mes: abonarle es lo primero."
+            : "Cuando las tasas suben, los Cetes pagan más sin riesgo: buen momento para hacer crecer tu colchón.",
           need: 5000,
         }),
         opt({
@@ -439,12 +440,18 @@ export const GLOBAL_CARDS: Card[] = [
         }),
       ];
       if (!card) return list;
+      // The payment really made at the new rate: the fixed 2,000, or the minimum when it is larger.
+      const pay = debtPay({ ...card, rate: RATE_BASE.tcRate as number, mode: 2000 });
       const fixed = opt({
         tone: "good",
-        t: `Fijar un pago de ${fmt(2000)} al mes a la tarjeta`,
+        t: `Pagar al menos ${fmt(2000)} al mes a la tarjeta`,
         fx: mergeFx(RATE_BASE, { tcMode: 2000 }),
-        res: `Fijaste un pago de ${fmt(2000)} al mes para salir de la tarjeta antes de que el interés te coma.`,
-        lesson: "Con tasas altas, pagar más que el mínimo es la inversión más segura que tienes.",
+        res:
+          pay > 2000
+            ? `Fijaste tu pago: con la tasa nueva el mínimo es ${fmt(pay)} al mes, y eso pagarás.`
+            : `Fijaste ${fmt(2000)} al mes a la tarjeta para salir antes de que el interés te coma.`,
+        lesson:
+          "Fija lo que sí puedas sostener, por encima del interés: con tasas altas, cada peso abonado rinde.",
       });
       return [fixed, ...list];
     },
@@ -458,7 +465,7 @@ export const GLOBAL_CARDS: Card[] = [
           tone: "good",
           t: "Instalar captación de agua de lluvia",
           fx: mergeFx(fx, { cash: -6000, exp: { servicios: -150 } }),
-          res: `Instalaste un sistema de captación por ${fmt(6000)} y tu recibo de agua baja ${fmt(150)} al mes.`,
+          res: `Instalaste captación por ${fmt(6000)}: desde las próximas lluvias tu recibo baja ${fmt(150)} al mes.`,
           lesson:
             "Un gasto único que baja un gasto fijo se paga solo con el tiempo: ese ahorro es su rendimiento.",
           need: 6000,
@@ -487,7 +494,7 @@ export const GLOBAL_CARDS: Card[] = [
         tone: "good",
         t: "Cooperar con tus vecinos para un generador",
         fx: { cash: -1700, attr: { inf: 1 } },
-        res: `Pusiste ${fmt(1700)} para un generador con tus vecinos: salvaron la comida y ya tienen uno para el próximo apagón.`,
+        res: `Pusiste ${fmt(1700)} para un generador con tus vecinos: salvaron la comida y ya hay para la próxima.`,
         lesson:
           "Compartir con tus vecinos algo que todos usan reparte el costo y te prepara para la próxima.",
       }),
