@@ -4,7 +4,7 @@ import { S, setState } from "../core/state";
 import { assemble, BY, CARDS, getOpts, getText, mazoDisponible, mazoNivel, setDeck } from "./deck";
 import { DECK_ORDER } from "./deckOrder";
 import { pass } from "./legacy";
-import type { Card } from "./types";
+import type { Card, CardOption } from "./types";
 
 const card = (id: string, extra: Partial<Card> = {}): Card => ({
   id,
@@ -31,10 +31,43 @@ describe("assembled deck", () => {
       expect(c.no).toBe(k + 1);
       expect(BY(c.id)).toBe(c);
     });
-    if (DECK_ORDER.every((id) => BY(id))) {
-      expect(CARDS).toHaveLength(551);
-      expect(DECK_ORDER.every((id, k) => BY(id)?.no === k + 1)).toBe(true);
-    }
+  });
+
+  // Assembled at import: whether every card of the catalogue is in decides if the full-deck counts run.
+  const complete = DECK_ORDER.every((id) => BY(id));
+  (complete ? it : it.skip)("holds the 551 cards, each at its number, with the catalogue's counts", () => {
+    assemble();
+    expect(CARDS).toHaveLength(551);
+    expect(DECK_ORDER.every((id, k) => BY(id)?.no === k + 1)).toBe(true);
+    const no = (id: string) => BY(id)?.no;
+    expect([no("luz"), no("q1"), no("g_agua"), no("xg_gas"), no("xa_mentor_otros")]).toEqual([
+      1, 76, 85, 282, 551,
+    ]);
+    const perCat: Record<string, number> = {};
+    for (const c of CARDS) perCat[c.cat] = (perCat[c.cat] ?? 0) + 1;
+    expect(perCat).toEqual({
+      gasto: 60,
+      capricho: 60,
+      casualidad: 60,
+      familia: 60,
+      trampa: 60,
+      inversion: 60,
+      negocio: 60,
+      propiedad: 60,
+      academia: 60,
+      global: 11,
+    });
+    expect(CARDS.filter((c) => c.q !== undefined)).toHaveLength(35);
+    expect(CARDS.filter((c) => c.once)).toHaveLength(204);
+    expect(CARDS.filter((c) => c.chance !== undefined).map((c) => [c.id, c.chance])).toEqual([
+      ["bebe", 0.35],
+    ]);
+    const everyday = new Set(["gasto", "capricho", "casualidad", "familia", "trampa"]);
+    const fixed = CARDS.filter((c) => everyday.has(c.cat) && Array.isArray(c.opts)).map(
+      (c) => c.opts as CardOption[],
+    );
+    expect(fixed).toHaveLength(267);
+    expect(fixed.filter((o) => o[0].tone === "good")).toHaveLength(250);
   });
 });
 
