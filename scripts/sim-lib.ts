@@ -8,6 +8,7 @@ import { setClock } from "../src/core/clock";
 import { reqMissing } from "../src/core/effects";
 import { calc, totalDebt } from "../src/core/flow";
 import { fmt, pct } from "../src/core/format";
+import { MONEY_MAX } from "../src/core/money";
 import { newState, PROFS } from "../src/core/professions";
 import { random, seeded, setRandom } from "../src/core/random";
 import { S, setState } from "../src/core/state";
@@ -50,6 +51,19 @@ const RANK: Record<Tone, number> = { good: 0, neutral: 1, bad: 2 };
 export function brokenInvariants(s: GameState): string[] {
   const out: string[] = [];
   if (!(s.cash >= 0)) out.push(`cash ${s.cash}`);
+  const money: [string, number][] = [
+    ["cash", s.cash],
+    ["salary", s.salary],
+    ...Object.entries(s.exp),
+    ...s.debts.map((d): [string, number] => [`debt ${d.id}`, d.bal]),
+    ...s.assets.flatMap((a): [string, number][] => [
+      [`${a.name} inc`, a.inc],
+      [`${a.name} val`, a.val ?? 0],
+    ]),
+  ];
+  // Values that are not finite are reported once, by the check below.
+  for (const [k, v] of money)
+    if (Number.isFinite(v) && !(Number.isInteger(v) && Math.abs(v) <= MONEY_MAX)) out.push(`money ${k} ${v}`);
   for (const [k, v] of Object.entries(s.attr ?? {})) if (!(v >= 0 && v <= 10)) out.push(`attr ${k} ${v}`);
   for (const [k, v] of Object.entries(s.exp)) if (!(v >= 0)) out.push(`expense ${k} ${v}`);
   const cards = s.debts.filter((d) => d.id === "tc").length;

@@ -43,6 +43,12 @@ describe("simulator", () => {
       (s: GameState) => s.assets.push({ name: "X", inc: Number.NaN }),
       "not finite: S.assets.0.inc = NaN",
     ],
+    [
+      "a debt past the bound",
+      (s: GameState) => s.debts.push({ id: "l9", name: "X", bal: 1e13, rate: 0, pay: 0 }),
+      "money debt l9 10000000000000",
+    ],
+    ["half a peso of cash", (s: GameState) => (s.cash = 10.5), "money cash 10.5"],
     ["85 recent ids", (s: GameState) => (s.recent = Array(85).fill("a")), "recent 85"],
   ])("reports %s", (_, spoil, msg) => {
     const s = newState("conductor");

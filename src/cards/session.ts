@@ -66,7 +66,8 @@ export function buildSession(): void {
   const forced: Card[] = CARDS.filter((c) => c.season === month && (c.half ?? 0) === half && holds(c));
   if (q > 0 && q % 8 === 0) {
     const g = pickGlobal();
-    S.globals = [...(S.globals ?? []), g.id];
+    // The draw only looks at the last three events, so only those are kept.
+    S.globals = [...(S.globals ?? []), g.id].slice(-3);
     forced.unshift(g);
   }
 

@@ -1,7 +1,7 @@
 // Card effects: carrying one out on the live state, and combining several.
 import { now } from "./clock";
 import { addDebt, debtPay, merge, tc, totalDebt } from "./flow";
-import { round } from "./money";
+import { bound, round } from "./money";
 import { MAX_KIDS } from "./professions";
 import { S } from "./state";
 import type { AttrKey, Attrs, ChangeChip, Effect, ExpKey, TempFlowSpec } from "./types";
@@ -61,7 +61,7 @@ export function apply(fx: Effect): ChangeChip[] {
   const chips: ChangeChip[] = [];
 
   if (fx.cash) {
-    s.cash += fx.cash;
+    s.cash = bound(s.cash + fx.cash);
     chips.push(["Efectivo", fx.cash, "m"]);
   }
   if (fx.debt) {
@@ -76,7 +76,7 @@ export function apply(fx: Effect): ChangeChip[] {
     }
   }
   if (fx.sal) {
-    s.salary += fx.sal;
+    s.salary = bound(s.salary + fx.sal);
     chips.push(["Sueldo mensual", fx.sal, "m"]);
   }
   if (fx.side) {
@@ -102,7 +102,7 @@ export function apply(fx: Effect): ChangeChip[] {
   if (fx.expPct) {
     let change = 0;
     for (const k of EXP_KEYS) {
-      const next = round(s.exp[k] * (1 + fx.expPct));
+      const next = bound(round(s.exp[k] * (1 + fx.expPct)));
       change += next - s.exp[k];
       s.exp[k] = next;
     }
@@ -124,7 +124,7 @@ export function apply(fx: Effect): ChangeChip[] {
     if (matched) {
       s.assets = keep;
       if (proceeds !== 0 || lost !== 0) {
-        s.cash += proceeds;
+        s.cash = bound(s.cash + proceeds);
         chips.push(["Venta de inversiones", proceeds, "m"]);
         chips.push(["Ingreso pasivo", -lost, "m"]);
       }

@@ -1,5 +1,5 @@
 // The money model: the monthly statement, what each debt pays, card charges and merging income by name.
-import { round } from "./money";
+import { bound, round } from "./money";
 import { tcard } from "./professions";
 import { S } from "./state";
 import type { Debt, GameState, IncomeItem, MonthlyFlow } from "./types";
@@ -83,7 +83,7 @@ export function addDebt(amount: number): void {
     card = tcard(0);
     S.debts.unshift(card);
   }
-  card.bal += amount;
+  card.bal = bound(card.bal + amount);
   S.maxDebt = Math.max(S.maxDebt ?? 0, totalDebt());
 }
 
@@ -94,6 +94,6 @@ export function merge(list: IncomeItem[], item: IncomeItem): void {
     list.push({ ...item });
     return;
   }
-  old.inc += item.inc;
-  if (item.val) old.val = (old.val ?? 0) + item.val;
+  old.inc = bound(old.inc + item.inc);
+  if (item.val) old.val = bound((old.val ?? 0) + item.val);
 }

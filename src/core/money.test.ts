@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { round, roundTo } from "./money";
+import { bound, MONEY_MAX, round, roundTo } from "./money";
 
 describe("round", () => {
   it.each([
@@ -36,5 +36,21 @@ describe("roundTo", () => {
     [2700, 50, 2700],
   ])("%d to %d → %d", (x, step, want) => {
     expect(roundTo(x, step)).toBe(want);
+  });
+});
+
+describe("large amounts", () => {
+  it.each([500_000_000, 1_000_000_000, 999_999_999_999])("keeps %i whole", (n) => {
+    expect(round(n)).toBe(n);
+  });
+
+  it.each([
+    [1e300, MONEY_MAX],
+    [-1e300, -MONEY_MAX],
+    [Number.POSITIVE_INFINITY, MONEY_MAX],
+    [Number.NaN, 0],
+    [1_500, 1_500],
+  ])("bounds %d to %d", (x, want) => {
+    expect(bound(x)).toBe(want);
   });
 });

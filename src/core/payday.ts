@@ -1,7 +1,7 @@
 // The half-month close: half a month of income and expenses, and at month end the monthly items.
 import { qHalf } from "./calendar";
 import { addDebt, calc, debtPay } from "./flow";
-import { round } from "./money";
+import { bound, round } from "./money";
 import { S } from "./state";
 import type { PaydayReport } from "./types";
 
@@ -36,7 +36,7 @@ export function payday(): PaydayReport {
     for (const d of s.debts) {
       const i = round(d.bal * d.rate);
       const pay = debtPay(d);
-      d.bal = d.bal + i - pay;
+      d.bal = bound(d.bal + i - pay);
       interest += i;
       pays += pay;
     }
@@ -44,7 +44,7 @@ export function payday(): PaydayReport {
   }
 
   const flow = active + passive + tempIn + fut - gastos - tempOut - pays;
-  s.cash += flow;
+  s.cash = bound(s.cash + flow);
   let overflow = 0;
   if (s.cash < 0) {
     overflow = -s.cash;

@@ -182,3 +182,16 @@ describe("realMonth", () => {
     expect(topCat(m)).toEqual(["Salud", 80]);
   });
 });
+
+describe("entry ids", () => {
+  it("gives two entries of the same millisecond their own ids, so deleting one keeps the other", () => {
+    setState(newState("dev"));
+    setClock(() => 1_800_000_000_000);
+    recordEntry({ a: "100", t: "gasto", c: "Comida" });
+    recordEntry({ a: "200", t: "gasto", c: "Comida" });
+    const [first, second] = S.diary;
+    expect(second.id).toBe(first.id + 1);
+    deleteEntry(first.id);
+    expect(S.diary.map((e) => e.a)).toEqual([200]);
+  });
+});

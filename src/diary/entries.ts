@@ -200,6 +200,14 @@ const TOAST = {
   mission: "¡Misión cumplida! +30 XP",
 };
 
+/** The clock's millisecond as an entry id, moved up by one while another entry holds it. */
+function freeId(ts: number): number {
+  const taken = new Set(S.diary.map((e) => e.id));
+  let id = ts;
+  while (taken.has(id)) id += 1;
+  return id;
+}
+
 /** Records an entry of today into the live diary; null when the amount is not above 0. */
 export function recordEntry(input: EntryInput, day: string = todayKey()): { toast: string } | null {
   const before = lockState();
@@ -207,7 +215,15 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
   if (!(a > 0)) return null;
   const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
   const ts = now();
-  const e: DiaryEntry = { id: ts, ts, d: day, a, t, c: oneOf(input.c, choicesOf(t)), n: clip(input.n) };
+  const e: DiaryEntry = {
+    id: freeId(ts),
+    ts,
+    d: day,
+    a,
+    t,
+    c: oneOf(input.c, choicesOf(t)),
+    n: clip(input.n),
+  };
   if (t === "gasto") e.cr = input.pay === "cr";
   if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
   S.diary.push(e);

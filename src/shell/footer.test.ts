@@ -72,7 +72,11 @@ describe("pie", () => {
       "https://descargas.example.org/medrania-0.2.0.apk",
       "https://descargas.example.org/medrania-0.2.0.apk",
     ],
-    ["an http url", "http://descargas.example.org/m.apk", "http://descargas.example.org/m.apk"],
+    [
+      "a plain http url, which falls back to the download page",
+      "http://descargas.example.org/m.apk",
+      DESCARGA_URL,
+    ],
     ["a javascript: url", "javascript:alert(document.cookie)", DESCARGA_URL],
     ["a data: url", "data:text/html,<script>alert(1)</script>", DESCARGA_URL],
     ["a relative url", "/app/m.apk", DESCARGA_URL],

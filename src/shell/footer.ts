@@ -22,7 +22,8 @@ export function downloadLink(url: unknown): string {
   if (typeof url !== "string") return DESCARGA_URL;
   try {
     const u = new URL(url);
-    if (u.protocol === "https:" || u.protocol === "http:") return u.href;
+    // A downloaded app must never travel in the clear.
+    if (u.protocol === "https:") return u.href;
   } catch {
     // relative or malformed links are not followed
   }
