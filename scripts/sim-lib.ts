@@ -14,8 +14,10 @@ import { random, seeded, setRandom } from "../src/core/random";
 import { S, setState } from "../src/core/state";
 import type { CardView, GameState, Tone } from "../src/core/types";
 import { save } from "../src/shell/save";
+import { soundPick } from "./sound";
 
-export const STRATEGIES = ["good", "first", "random", "worst"] as const;
+/** "tones" follows the tones, "sound" judges by money; "good" is the tone-follower's older name. */
+export const STRATEGIES = ["tones", "sound", "good", "first", "random", "worst"] as const;
 export type Strategy = (typeof STRATEGIES)[number];
 
 export interface SimOptions {
@@ -37,8 +39,15 @@ export interface ProfRun {
   debt: number;
   passive: number;
   freedom: number;
+  /** The debt stayed above 120 months of net salary on every close from some day at or after day 400 to the end. */
+  softLocked: boolean;
   broken: string[];
 }
+
+/** Closed days from which a debt that never comes back down counts as a soft lock. */
+export const SOFT_LOCK_FROM = 400;
+/** Months of net salary of total debt above which a player is drowning. */
+export const SOFT_LOCK_MONTHS = 120;
 
 const DAY_MS = 86_400_000;
 /** 2 November 2026, 09:00 UTC: the sim's clock starts at the game's first half-month. */
@@ -111,7 +120,7 @@ export function pick(card: DeckCard, view: CardView, strategy: Strategy): number
   if (card.ch && card.ok !== undefined) {
     const order = view.order ?? [0, 1, 2];
     const right = order.indexOf(card.ok);
-    if (strategy === "good") return right;
+    if (strategy === "good" || strategy === "tones" || strategy === "sound") return right;
     if (strategy === "worst") return right === 0 ? 1 : 0;
     if (strategy === "first") return 0;
     return Math.floor(random() * order.length);
@@ -123,7 +132,12 @@ export function pick(card: DeckCard, view: CardView, strategy: Strategy): number
   if (open.length === 0) return -1;
   if (strategy === "first") return open[0].i;
   if (strategy === "random") return open[Math.floor(random() * open.length)].i;
-  const dir = strategy === "good" ? 1 : -1;
+  if (strategy === "sound")
+    return soundPick(
+      card,
+      open.map((x) => x.i),
+    );
+  const dir = strategy === "worst" ? -1 : 1;
   let best = open[0];
   for (const x of open) if (dir * (RANK[x.o.tone] - RANK[best.o.tone]) < 0) best = x;
   return best.i;
@@ -141,7 +155,19 @@ function diaryDay(t: number): void {
 export function runProfession(prof: string, o: SimOptions, clock: { t: number }): ProfRun {
   setState(newState(prof));
   S.started = true;
-  const run: ProfRun = { prof, levelDay: {}, level: 1, cash: 0, debt: 0, passive: 0, freedom: 0, broken: [] };
+  const run: ProfRun = {
+    prof,
+    levelDay: {},
+    level: 1,
+    cash: 0,
+    debt: 0,
+    passive: 0,
+    freedom: 0,
+    softLocked: false,
+    broken: [],
+  };
+  // First closed day of the current run of closes with the debt above the soft-lock line.
+  let drowningSince: number | null = null;
   const check = (where: string): boolean => {
     const b = brokenInvariants(S);
     for (const m of b) run.broken.push(`day ${S.day + 1}, ${where}: ${m}`);
@@ -172,6 +198,11 @@ export function runProfession(prof: string, o: SimOptions, clock: { t: number })
         const before = S.level;
         next();
         if (!S.sess && S.level > before) run.levelDay[S.level] = S.day;
+        if (!S.sess) {
+          const drowning = totalDebt() > SOFT_LOCK_MONTHS * S.salary;
+          drowningSince = drowning ? (drowningSince ?? S.day) : null;
+          run.softLocked = drowningSince !== null && S.day >= SOFT_LOCK_FROM;
+        }
         if (!ok || !check("close")) return finishRun(run);
       }
     }

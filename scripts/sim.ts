@@ -1,13 +1,50 @@
-// npm run sim -- --days N --seed S --strategy good|first|random|worst [--prof ID|all] [--diary]
-import { formatRun, parseArgs, runSim } from "./sim-lib";
+// npm run sim -- --days N --seed S --strategy tones|sound|first|random|worst [--prof ID|all] [--diary]
+// npm run sim -- --seeds 16 --days 2000 --strategy sound,tones --prof all --diary --report [--json]
+import { formatReport, runReport } from "./report";
+import { formatRun, parseArgs, runSim, STRATEGIES, type Strategy } from "./sim-lib";
 
-const opts = parseArgs(process.argv.slice(2));
-const runs = runSim(opts);
-let broken = 0;
-for (const r of runs) console.log(formatRun(r));
-for (const r of runs) {
-  for (const m of r.broken.slice(0, 10)) console.log(`BROKEN ${r.prof} ${m}`);
-  if (r.broken.length > 10) console.log(`BROKEN ${r.prof} … ${r.broken.length - 10} more`);
-  broken += r.broken.length;
+const argv = process.argv.slice(2);
+const flag = (name: string) => {
+  const k = argv.indexOf(name);
+  if (k >= 0) argv.splice(k, 1);
+  return k >= 0;
+};
+const value = (name: string) => {
+  const k = argv.indexOf(name);
+  if (k < 0) return undefined;
+  const [, v] = argv.splice(k, 2);
+  return v;
+};
+
+const worker = flag("--worker");
+const report = flag("--report");
+const json = flag("--json");
+const seeds = value("--seeds");
+const strategyList = value("--strategy") ?? "tones";
+const strategies = strategyList.split(",") as Strategy[];
+for (const s of strategies)
+  if (!STRATEGIES.includes(s)) throw new Error(`--strategy is one of ${STRATEGIES.join(", ")}`);
+const opts = parseArgs([...argv, "--strategy", strategies[0]]);
+
+if (worker) {
+  process.stdout.write(JSON.stringify(runSim(opts)));
+} else if (report || seeds !== undefined) {
+  const r = await runReport({
+    seeds: Number(seeds ?? 16),
+    days: opts.days,
+    strategies,
+    prof: opts.prof,
+    diary: opts.diary,
+  });
+  console.log(json ? JSON.stringify(r) : formatReport(r));
+} else {
+  const runs = runSim(opts);
+  let broken = 0;
+  for (const r of runs) console.log(formatRun(r));
+  for (const r of runs) {
+    for (const m of r.broken.slice(0, 10)) console.log(`BROKEN ${r.prof} ${m}`);
+    if (r.broken.length > 10) console.log(`BROKEN ${r.prof} … ${r.broken.length - 10} more`);
+    broken += r.broken.length;
+  }
+  if (broken > 0) process.exitCode = 1;
 }
-if (broken > 0) process.exitCode = 1;

@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { PROFS } from "../src/core/professions";
+import { quantile, runReport, summarize } from "./report";
+import { type ProfRun, runSim } from "./sim-lib";
+
+const run = (prof: string, top?: number, softLocked = false): ProfRun => ({
+  prof,
+  levelDay: top === undefined ? { 2: 2 } : { 2: 2, 7: top },
+  level: top === undefined ? 2 : 7,
+  cash: 0,
+  debt: 0,
+  passive: 0,
+  freedom: 0,
+  softLocked,
+  broken: [],
+});
+
+describe("the simulator's report", () => {
+  it("gives every profession of a small fixed run the report's fields", () => {
+    const runs = [1, 2].flatMap((seed) =>
+      runSim({ days: 200, seed, strategy: "sound", prof: "all", diary: true }),
+    );
+    const r = summarize(runs);
+    expect(Object.keys(r)).toEqual(PROFS.map((p) => p.id));
+    for (const p of Object.values(r)) {
+      expect(p).toEqual({
+        runs: 2,
+        holgario: expect.any(Number),
+        median: p.holgario >= 1 ? expect.any(Number) : null,
+        p10: p.holgario >= 1 ? expect.any(Number) : null,
+        p90: p.holgario >= 2 ? expect.any(Number) : null,
+        softLocked: expect.any(Number),
+        levels: {
+          2: 2,
+          3: expect.any(Number),
+          4: expect.anything(),
+          5: expect.anything(),
+          6: expect.anything(),
+          7: expect.anything(),
+        },
+      });
+    }
+  }, 60_000);
+
+  it("counts runs that never arrive as slower than any that do, and leaves the median out below half", () => {
+    const r = summarize([
+      run("dev", 100),
+      run("dev", 300),
+      run("dev"),
+      run("dev"),
+      run("maestra", 50),
+      run("maestra"),
+      run("maestra"),
+      run("maestra", undefined, true),
+    ]);
+    expect(r.dev).toMatchObject({ runs: 4, holgario: 2, median: 300, p10: 100, p90: null, softLocked: 0 });
+    expect(r.maestra).toMatchObject({ holgario: 1, median: null, softLocked: 1, levels: { 7: null } });
+  });
+
+  it.each([
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 0.5, 5],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 0.1, 1],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 0.9, 9],
+    [[7], 0.9, 7],
+  ])("takes the nearest rank of %j at %d", (list, q, want) => {
+    expect(quantile(list, q)).toBe(want);
+  });
+
+  it("runs seeds in child processes and returns one report per strategy", async () => {
+    const r = await runReport({
+      seeds: 1,
+      days: 10,
+      strategies: ["sound", "tones"],
+      prof: "dev",
+      diary: true,
+    });
+    expect(Object.keys(r)).toEqual(["sound", "tones"]);
+    expect(r.sound.dev.runs).toBe(1);
+  }, 60_000);
+});
