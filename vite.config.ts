@@ -1,4 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { BACKGROUND, THEME } from "./src/shell/colors.ts";
 import { cspPolicy } from "./src/shell/csp.ts";
 
 /** Adds the Content-Security-Policy to the built page (the dev server keeps its inline client). */
@@ -21,5 +23,34 @@ export default defineConfig(({ mode }) => ({
   build: { target: "es2020", outDir: "dist", assetsInlineLimit: 0 },
   server: { host: true },
   preview: { port: 4173, strictPort: true },
-  plugins: [csp(loadEnv(mode, process.cwd(), "VITE_").VITE_UPDATE_HOST)],
+  plugins: [
+    csp(loadEnv(mode, process.cwd(), "VITE_").VITE_UPDATE_HOST),
+    // Installable and playable offline: the built app is precached; a new version waits for the player's tap.
+    VitePWA({
+      registerType: "prompt",
+      injectRegister: false,
+      includeAssets: ["icons/*.png"],
+      manifest: {
+        name: "Medrania",
+        short_name: "Medrania",
+        description: "Tu vida financiera en cartas, y Mi Diario de tu dinero real.",
+        lang: "es-MX",
+        display: "standalone",
+        orientation: "portrait",
+        start_url: "./",
+        scope: "./",
+        theme_color: THEME,
+        background_color: BACKGROUND,
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
 }));

@@ -12,6 +12,8 @@ export function cspPolicy(rawHost: string | undefined): string {
     "font-src 'self'",
     "img-src 'self' data:",
     `connect-src 'self' ${updateHost(rawHost)}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join("; ");
