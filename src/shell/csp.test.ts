@@ -12,7 +12,7 @@ describe("cspPolicy", () => {
   ])("for the update host %s allows only %s beyond the app", (host, origin) => {
     expect(cspPolicy(host)).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self'; font-src 'self'; img-src 'self' data:; " +
-        `connect-src 'self' ${origin}; object-src 'none'; base-uri 'self'`,
+        `connect-src 'self' ${origin}; worker-src 'self'; manifest-src 'self'; object-src 'none'; base-uri 'self'`,
     );
   });
 });
