@@ -3,7 +3,7 @@ import { setClock } from "../core/clock";
 import { newState } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { DiaryEntry } from "../core/types";
-import { bolsa, deleteEntry, type EntryInput, realMonth, recordEntry, topCat } from "./entries";
+import { bolsa, deleteEntry, type EntryInput, parseAmount, realMonth, recordEntry, topCat } from "./entries";
 
 const at = (m: number, d: number, h = 12, min = 0) => new Date(2027, m, d, h, min).getTime();
 const BONUS = " ¡Ganaste tu partida extra de hoy!";
@@ -193,5 +193,33 @@ describe("entry ids", () => {
     expect(second.id).toBe(first.id + 1);
     deleteEntry(first.id);
     expect(S.diary.map((e) => e.a)).toEqual([200]);
+  });
+});
+
+describe("parseAmount", () => {
+  it.each([
+    ["1,200", { ok: true, n: 1_200 }],
+    ["12,345,678", { ok: true, n: 12_345_678 }],
+    ["1,200.50", { ok: true, n: 1_201 }],
+    ["85.50", { ok: true, n: 86 }],
+    ["85.4", { ok: true, n: 85 }],
+    ["0.500", { ok: true, n: 1 }],
+    ["$350", { ok: true, n: 350 }],
+    [" 1200 ", { ok: true, n: 1_200 }],
+    ["-50", { ok: true, n: -50 }],
+    ["0", { ok: true, n: 0 }],
+    [250, { ok: true, n: 250 }],
+    ["1.200", { ok: false, why: "thousands", meant: 1_200 }],
+    ["12.500", { ok: false, why: "thousands", meant: 12_500 }],
+    ["1.200.000", { ok: false, why: "thousands", meant: 1_200_000 }],
+    ["", { ok: false, why: "empty" }],
+    [undefined, { ok: false, why: "empty" }],
+    ["12,5", { ok: false, why: "invalid" }],
+    ["1,20,0", { ok: false, why: "invalid" }],
+    ["doce", { ok: false, why: "invalid" }],
+    ["1e400", { ok: false, why: "invalid" }],
+    [Number.POSITIVE_INFINITY, { ok: false, why: "invalid" }],
+  ])("reads %j as %j", (raw, want) => {
+    expect(parseAmount(raw)).toEqual(want);
   });
 });

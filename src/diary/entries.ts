@@ -51,12 +51,39 @@ export function tagOf(e: DiaryEntry): TagKey {
   return e.k === "abono" ? "abono" : "nueva";
 }
 
-/** A typed amount rounded to whole pesos; NaN when it is empty, not a number or not finite. */
+/** How a typed amount reads: a number of pesos, or why it was refused (with the amount meant, for "1.200"). */
+export type AmountReading =
+  | { ok: true; n: number }
+  | { ok: false; why: "empty" | "invalid" }
+  | { ok: false; why: "thousands"; meant: number };
+
+// In Mexico the comma groups thousands and the point marks cents.
+const GROUPED = /^-?\d{1,3}(,\d{3})+(\.\d+)?$/;
+const PLAIN = /^-?(\d+(\.\d*)?|\.\d+)$/;
+// A point before exactly three digits is most likely a thousands point from another habit: "1.200".
+const POINT_THOUSANDS = /^-?[1-9]\d{0,2}(\.\d{3})+$/;
+
+/** Reads a typed amount: "1,200" is 1,200; "85.50" rounds to 86; "1.200" is refused as a likely $1,200. */
+export function parseAmount(raw: unknown): AmountReading {
+  if (typeof raw === "number")
+    return Number.isFinite(raw) ? { ok: true, n: round(raw) } : { ok: false, why: "invalid" };
+  if (typeof raw !== "string") return { ok: false, why: raw == null ? "empty" : "invalid" };
+  const text = raw
+    .trim()
+    .replace(/^\$\s*/, "")
+    .replace(/^(-)\s*\$\s*/, "$1");
+  if (text === "") return { ok: false, why: "empty" };
+  if (POINT_THOUSANDS.test(text))
+    return { ok: false, why: "thousands", meant: Number(text.replace(/\./g, "")) };
+  const plain = GROUPED.test(text) ? text.replace(/,/g, "") : PLAIN.test(text) ? text : null;
+  const n = plain === null ? Number.NaN : Number(plain);
+  return Number.isFinite(n) ? { ok: true, n: round(n) } : { ok: false, why: "invalid" };
+}
+
+/** A typed amount rounded to whole pesos; NaN when it is empty, not a number or refused. */
 export function readAmount(raw: unknown): number {
-  const text = typeof raw === "string" ? raw.trim() : raw;
-  if (text === "" || text == null) return Number.NaN;
-  const n = Number(text);
-  return Number.isFinite(n) ? round(n) : Number.NaN;
+  const r = parseAmount(raw);
+  return r.ok ? r.n : Number.NaN;
 }
 
 /** A typed amount that counts as 0 when empty or not a number, and never below 0. */
