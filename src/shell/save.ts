@@ -1,6 +1,7 @@
 import { keepReal, newState } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { DiaryEntry, GameState } from "../core/types";
+import { repairRecord } from "./record";
 import { readItem, writeItem } from "./storage";
 
 /** The one key the game writes. */
@@ -22,7 +23,14 @@ function parseRecord(text: string): Partial<GameState> | null {
   return rec.v === 1 ? rec : null;
 }
 
-/** Reads, migrates and installs the live state; a missing or unusable record deals a new game. */
+/** Brings records saved by older versions up to the present fields, before they are checked. */
+function migrate(rec: Partial<GameState>): void {
+  if (rec.q == null) rec.q = 2 * (typeof rec.month === "number" ? rec.month : 0);
+  if (!rec.attr) rec.attr = { con: 0, inf: 0, rep: 0 };
+  if (!rec.real) rec.real = { a: [], p: [], upd: 0 };
+}
+
+/** Reads, migrates, checks and installs the live state; a missing or unusable record deals a new game. */
 export function load(): void {
   const text = readItem(KEY);
   const rec = text ? parseRecord(text) : null;
@@ -31,15 +39,17 @@ export function load(): void {
     // Keep the first unreadable text we meet; the next save will overwrite the main key.
     if (text && !readItem(UNREADABLE_KEY)) writeItem(UNREADABLE_KEY, text);
     s = newState();
-  } else if (!rec.prof) {
+  } else if (typeof rec.prof !== "string" || !rec.prof) {
     // Saves from before professions: a new character that keeps the player's real-life records.
-    s = Object.assign(newState(), keepReal(rec));
+    const fresh = newState();
+    s = repairRecord({ ...fresh, ...keepReal(rec) } as unknown as Record<string, unknown>, fresh).state;
   } else {
-    s = rec as GameState;
+    migrate(rec);
+    const { state, fixed } = repairRecord(rec as Record<string, unknown>, newState(rec.prof));
+    // Whatever had to be dropped, the record as it was stays aside.
+    if (fixed.length > 0 && text && !readItem(UNREADABLE_KEY)) writeItem(UNREADABLE_KEY, text);
+    s = state;
   }
-  if (s.q == null) s.q = 2 * (s.month ?? 0);
-  if (!s.attr) s.attr = { con: 0, inf: 0, rep: 0 };
-  if (!s.real) s.real = { a: [], p: [], upd: 0 };
   setState(s);
 }
 

@@ -1,0 +1,162 @@
+import fc from "fast-check";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { choose, next } from "../cards/play";
+import { buildSession, currentCard } from "../cards/session";
+import { calc } from "../core/flow";
+import { newState } from "../core/professions";
+import { seeded, setRandom } from "../core/random";
+import { S } from "../core/state";
+import type { GameState } from "../core/types";
+import { repairRecord } from "./record";
+import { KEY, load, UNREADABLE_KEY } from "./save";
+import { memoryStore, readItem, setStore, writeItem } from "./storage";
+
+/** A record a few days into a game, with a bit of everything, as a player's save holds it. */
+function played(): GameState {
+  setRandom(seeded(5));
+  const s = newState("analista");
+  s.started = true;
+  s.day = 9;
+  s.q = 9;
+  s.assets = [{ name: "Cetes", inc: 57, val: 10_000 }];
+  s.temps = [{ name: "Pantalla a meses", amt: -1_250, months: 12, left: 4 }];
+  s.futures = [{ name: "Tanda de la tía", amt: 10_000, in: 3 }];
+  s.diary = [{ id: 1, ts: 1, d: "2026-11-03", a: 350, t: "gasto", c: "Comida", n: "tacos" }];
+  s.budget = { income: 15_000, lim: { Comida: 4_000 } };
+  return s;
+}
+
+/** Every finite-looking number of the state is finite, and no text says NaN or undefined. */
+function sane(s: GameState): boolean {
+  const json = JSON.stringify(s);
+  if (/NaN|Infinity|undefined/.test(json)) return false;
+  const f = calc(s);
+  return Object.values(f).every(Number.isFinite);
+}
+
+/** Plays the whole day the record starts, answering the first open option of every card. */
+function playDay(): void {
+  if (!S.sess) buildSession();
+  let guard = 0;
+  while (S.sess && guard++ < 30) {
+    const cur = currentCard();
+    if (!cur) break;
+    if (!S.sess.answered) choose(0);
+    next();
+  }
+}
+
+// Ways to break one field: deleted, retyped, huge, negative, deeply nested, a long text.
+const spoilers: fc.Arbitrary<(v: unknown) => unknown>[] = [
+  fc.constant(() => undefined),
+  fc.constant(() => null),
+  fc.constant((v: unknown) => String(v)),
+  fc.constant(() => 1e308),
+  fc.constant(() => -1e12),
+  fc.constant(() => ({ a: 1 })),
+  fc.constant(() => [null, "x", { name: 3 }]),
+  fc.constant(() => "x".repeat(100_000)),
+  fc.constant(() => {
+    let deep: unknown = 0;
+    for (let k = 0; k < 2_000; k++) deep = [deep];
+    return deep;
+  }),
+];
+
+function spoil(rec: Record<string, unknown>, path: string[], how: (v: unknown) => unknown): void {
+  let at: Record<string, unknown> = rec;
+  for (const k of path.slice(0, -1)) {
+    const nextAt = at[k];
+    if (!nextAt || typeof nextAt !== "object") return;
+    at = nextAt as Record<string, unknown>;
+  }
+  const last = path[path.length - 1];
+  const out = how(at[last]);
+  if (out === undefined) delete at[last];
+  else at[last] = out;
+}
+
+/** The paths of every field of the record, nested ones included, down to three levels. */
+function paths(v: unknown, prefix: string[] = [], depth = 0): string[][] {
+  if (!v || typeof v !== "object" || depth > 2) return [];
+  return Object.keys(v).flatMap((k) => [
+    [...prefix, k],
+    ...paths((v as Record<string, unknown>)[k], [...prefix, k], depth + 1),
+  ]);
+}
+
+beforeEach(() => setStore(memoryStore()));
+afterAll(() => setRandom(Math.random));
+
+describe("a stored record checked field by field", () => {
+  it("keeps a sound record as it is", () => {
+    const s = played();
+    const { state, fixed } = repairRecord(JSON.parse(JSON.stringify(s)), newState("analista"));
+    expect(fixed).toEqual([]);
+    expect(state).toEqual(s);
+  });
+
+  it.each([
+    ["a rival that is null", (r: GameState) => ((r.rivals as unknown[])[0] = null), "rivals"],
+    [
+      "the side list an object",
+      (r: GameState) => ((r as unknown as Record<string, unknown>).side = {}),
+      "side",
+    ],
+    ["cash as text", (r: GameState) => ((r as unknown as Record<string, unknown>).cash = "1500"), "cash"],
+    [
+      "the rent as text",
+      (r: GameState) => ((r.exp as unknown as Record<string, unknown>).renta = "4200"),
+      "exp.renta",
+    ],
+    [
+      "a pending payment's name of three million characters",
+      (r: GameState) => (r.futures[0].name = "x".repeat(3e6)),
+      "",
+    ],
+  ])("repairs %s at the cost of that field alone", (_, breakIt, path) => {
+    const s = played();
+    const rec = JSON.parse(JSON.stringify(s));
+    breakIt(rec);
+    const { state, fixed } = repairRecord(rec, newState("analista"));
+    if (path) expect(fixed).toContain(path);
+    expect(sane(state)).toBe(true);
+    expect(state.diary).toEqual(s.diary);
+    expect(state.futures[0].name.length).toBeLessThanOrEqual(80);
+  });
+
+  it("keeps the record as it was aside when a field had to be dropped", () => {
+    const rec = JSON.parse(JSON.stringify(played()));
+    rec.cash = "1500";
+    const text = JSON.stringify(rec);
+    writeItem(KEY, text);
+    load();
+    expect(readItem(UNREADABLE_KEY)).toBe(text);
+    expect(S.cash).toBe(newState("analista").cash);
+    expect(S.diary).toHaveLength(1);
+  });
+
+  it("loads a few hundred broken records and plays a whole day on each, keeping the original aside", () => {
+    const good = JSON.stringify(played());
+    const all = paths(JSON.parse(good));
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.constantFrom(...all), fc.oneof(...spoilers)), { minLength: 1, maxLength: 3 }),
+        (breaks) => {
+          setStore(memoryStore());
+          const rec = JSON.parse(good);
+          for (const [path, how] of breaks) spoil(rec, path, how);
+          const text = JSON.stringify(rec);
+          writeItem(KEY, text);
+          load();
+          expect(sane(S)).toBe(true);
+          playDay();
+          expect(sane(S)).toBe(true);
+          const kept = readItem(UNREADABLE_KEY);
+          if (kept !== null) expect(kept).toBe(text);
+        },
+      ),
+      { numRuns: 300, seed: 42 },
+    );
+  });
+});

@@ -1,0 +1,237 @@
+// The stored record checked field by field: each field its type and range, a broken one replaced by its default.
+import * as v from "valibot";
+import { bound, round } from "../core/money";
+import type { GameState } from "../core/types";
+
+/** Longest text kept of a name (holdings, debts, flows, rivals) and of a shown text (a card, a result). */
+const NAME_MAX = 80;
+const TEXT_MAX = 600;
+/** Most characters kept of a diary note or category, as the diary's own forms allow. */
+const NOTE_MAX = 40;
+/** Longest lists kept: the diary grows for years, the rest stays small. */
+const DIARY_MAX = 200_000;
+const LIST_MAX = 2_000;
+
+/** What the check changed: the paths of fields replaced by their defaults and of list items dropped. */
+export interface Repair {
+  state: GameState;
+  fixed: string[];
+}
+
+const text = (max: number) =>
+  v.pipe(
+    v.string(),
+    v.transform((s) => (s.length > max ? s.slice(0, max) : s)),
+  );
+const money = v.pipe(
+  v.number(),
+  v.finite(),
+  v.transform((x) => round(bound(x))),
+);
+const moneyMin0 = v.pipe(money, v.minValue(0));
+const whole = (min: number, max: number) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
+const finite = v.pipe(v.number(), v.finite());
+const count = whole(0, 1e12);
+
+/** Runs one check; a failure records the path and gives the default. */
+function checkOr<T>(
+  schema: v.GenericSchema<unknown, T>,
+  value: unknown,
+  fallback: T,
+  path: string,
+  fixed: string[],
+): T {
+  const r = v.safeParse(schema, value);
+  if (r.success) return r.output;
+  fixed.push(path);
+  return fallback;
+}
+
+/** A list whose broken items are dropped one by one, so one bad item costs that item only. */
+function listOf<T>(
+  item: v.GenericSchema<unknown, T>,
+  value: unknown,
+  max: number,
+  path: string,
+  fixed: string[],
+): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const out: T[] = [];
+  for (let k = 0; k < value.length && out.length < max; k++) {
+    const r = v.safeParse(item, value[k]);
+    if (r.success) out.push(r.output);
+    else fixed.push(`${path}.${k}`);
+  }
+  if (value.length > max) fixed.push(`${path} (over ${max})`);
+  return out;
+}
+
+const income = v.object({ name: text(NAME_MAX), inc: money, val: v.optional(money) });
+const debt = v.object({
+  id: text(NAME_MAX),
+  name: text(NAME_MAX),
+  bal: money,
+  rate: v.pipe(finite, v.minValue(0), v.maxValue(1)),
+  pay: v.optional(moneyMin0),
+  mode: v.optional(v.union([v.literal("min"), moneyMin0])),
+});
+const temp = v.object({ name: text(NAME_MAX), amt: money, months: whole(1, 10_000), left: whole(0, 10_000) });
+const future = v.object({ name: text(NAME_MAX), amt: money, in: whole(-10_000, 10_000) });
+const id = text(NAME_MAX);
+const attrs = v.object({ con: whole(0, 10), inf: whole(0, 10), rep: whole(0, 10) });
+const entry = v.object({
+  id: finite,
+  ts: finite,
+  d: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/)),
+  a: moneyMin0,
+  t: v.optional(v.picklist(["gasto", "ingreso", "deuda"])),
+  c: text(NOTE_MAX),
+  n: v.optional(text(NOTE_MAX), ""),
+  cr: v.optional(v.boolean()),
+  k: v.optional(v.picklist(["nueva", "abono"])),
+});
+const realItem = v.object({ id: finite, k: text(NOTE_MAX), n: text(NOTE_MAX), v: moneyMin0, m: moneyMin0 });
+const rival = v.object({ n: text(NOTE_MAX), xp: count, pace: finite, lib: finite });
+const chip = v.tuple([text(NAME_MAX), finite, v.picklist(["m", "c", "i", "a"])]);
+const shown = v.object({
+  t: text(TEXT_MAX),
+  need: v.optional(moneyMin0),
+  req: v.optional(v.nullable(v.partial(attrs))),
+});
+const session = v.object({
+  ids: v.pipe(v.array(id), v.minLength(1), v.maxLength(20)),
+  i: whole(0, 20),
+  xp: count,
+  answered: v.boolean(),
+  res: v.nullable(
+    v.object({
+      tone: v.picklist(["good", "neutral", "bad"]),
+      title: text(TEXT_MAX),
+      text: text(TEXT_MAX),
+      chips: v.pipe(v.array(chip), v.maxLength(50)),
+      lesson: v.nullable(text(TEXT_MAX)),
+      xp: count,
+      picked: whole(0, 3),
+      right: v.optional(whole(0, 3)),
+    }),
+  ),
+  view: v.nullable(
+    v.object({
+      id,
+      i: whole(0, 20),
+      text: text(TEXT_MAX),
+      order: v.optional(v.pipe(v.array(whole(0, 2)), v.length(3))),
+      opts: v.pipe(v.array(shown), v.maxLength(3)),
+    }),
+  ),
+});
+const report = v.object({
+  active: money,
+  passive: money,
+  tempIn: money,
+  fut: money,
+  gastos: money,
+  tempOut: money,
+  pays: money,
+  interest: money,
+  flow: money,
+  cash: money,
+  overflow: money,
+  endOfMonth: v.boolean(),
+});
+const close = v.object({
+  rep: report,
+  label: text(NAME_MAX),
+  xp: count,
+  levelUp: v.nullable(whole(1, 7)),
+  week: v.nullable(v.object({ msg: text(TEXT_MAX), up: v.boolean(), rank: v.optional(whole(1, 15)) })),
+  rank: whole(1, 15),
+  freedom: finite,
+});
+
+/**
+ * Checks a version-1 record against a base state of the same profession: every field of the right type
+ * and range is kept (texts clipped, money bounded), every other takes the base's value, and broken
+ * list items are dropped one by one.
+ */
+export function repairRecord(rec: Record<string, unknown>, base: GameState): Repair {
+  const fixed: string[] = [];
+  const s = structuredClone(base);
+  const one = <T>(key: string, schema: v.GenericSchema<unknown, T>, fallback: T): T =>
+    key in rec ? checkOr(schema, rec[key], fallback, key, fixed) : fallback;
+  const list = <T>(key: string, item: v.GenericSchema<unknown, T>, fallback: T[], max = LIST_MAX): T[] => {
+    if (!(key in rec)) return fallback;
+    const got = listOf(item, rec[key], max, key, fixed);
+    if (got === null) fixed.push(key);
+    return got ?? fallback;
+  };
+
+  s.v = 1;
+  s.prof = one("prof", id, base.prof);
+  s.started = one("started", v.boolean(), base.started);
+  s.formal = one("formal", v.boolean(), base.formal);
+  s.owns = one("owns", v.boolean(), base.owns);
+  s.won = one("won", v.boolean(), base.won);
+  s.kids = one("kids", whole(0, 3), base.kids);
+  s.q = one("q", count, base.q);
+  s.day = one("day", count, base.day);
+  s.cash = one("cash", moneyMin0, base.cash);
+  s.salary = one("salary", moneyMin0, base.salary);
+  s.maxDebt = one("maxDebt", moneyMin0, base.maxDebt);
+  s.xp = one("xp", count, base.xp);
+  s.weekXp = one("weekXp", count, base.weekXp);
+  s.streak = one("streak", count, base.streak);
+  s.level = one("level", whole(1, 7), base.level);
+  s.tier = one("tier", whole(0, 100), base.tier);
+  s.week = one("week", count, base.week);
+  const exp = rec.exp && typeof rec.exp === "object" ? (rec.exp as Record<string, unknown>) : null;
+  if (rec.exp !== undefined && !exp) fixed.push("exp");
+  for (const k of Object.keys(base.exp) as (keyof GameState["exp"])[])
+    if (exp && k in exp) s.exp[k] = checkOr(moneyMin0, exp[k], base.exp[k], `exp.${k}`, fixed);
+  s.debts = list("debts", debt, base.debts);
+  s.assets = list("assets", income, base.assets);
+  s.side = list("side", income, base.side);
+  s.temps = list("temps", temp, base.temps);
+  s.futures = list("futures", future, base.futures);
+  s.recent = list("recent", id, base.recent, 200);
+  s.done = list("done", id, base.done);
+  s.globals = list("globals", id, base.globals, 20);
+  s.attr = one("attr", attrs, base.attr);
+  s.diary = list("diary", entry, base.diary, DIARY_MAX);
+  s.budget = one(
+    "budget",
+    v.nullable(v.object({ income: moneyMin0, lim: v.record(text(NOTE_MAX), moneyMin0) })),
+    base.budget,
+  );
+  s.real = one(
+    "real",
+    v.object({
+      a: v.pipe(v.array(realItem), v.maxLength(LIST_MAX)),
+      p: v.pipe(v.array(realItem), v.maxLength(LIST_MAX)),
+      upd: finite,
+    }),
+    base.real,
+  );
+  s.missionDays = one(
+    "missionDays",
+    v.record(v.pipe(v.string(), v.maxLength(10)), v.literal(true)),
+    base.missionDays,
+  );
+  const rivals = one("rivals", v.pipe(v.array(rival), v.length(base.rivals.length)), base.rivals);
+  s.rivals = rivals;
+  s.sess = one("sess", v.nullable(session), null);
+  s.last = one("last", v.nullable(close), null);
+  s.start = one("start", v.object({ cash: money, debt: money }), base.start);
+  const attrFrom = list("attrFrom", id, []);
+  if ("attrFrom" in rec) s.attrFrom = attrFrom;
+  if ("budgetXp" in rec) s.budgetXp = one("budgetXp", v.boolean(), false);
+  if ("lives" in rec) s.lives = one("lives", count, 0);
+  if ("win" in rec) s.win = one("win", v.nullable(v.object({ w: finite, n: whole(0, 1000) })), null);
+  if ("month" in rec) s.month = one("month", count, 0);
+  // A session whose card position runs past its cards cannot be played on: the day starts anew.
+  if (s.sess && s.sess.i >= s.sess.ids.length) {
+    fixed.push("sess.i");
+    s.sess = null;
+  }
+  return { state: s, fixed };
+}
