@@ -21,7 +21,7 @@ export const blocks: CategoryBlocks = {
           holding: "Puesto de tacos",
           inc: 1_200,
           req: { rep: 1 },
-          res: "Pagaste $12,000 y el taquero te deja $1,200 al mes de ganancia.",
+          res: "El taquero atiende el puesto y a ti te quedan $1,200 al mes de ganancia.",
           lesson: "Un negocio que funciona sin ti es ingreso pasivo: ese sí te acerca a tu libertad.",
         }),
         work({
@@ -31,12 +31,12 @@ export const blocks: CategoryBlocks = {
           side: "Puesto de tacos",
           inc: 3_000,
           req: { rep: 1 },
-          res: "Pagaste $12,000 y atendiéndolo tú ganas $3,000 extra al mes.",
+          res: "Atiendes tú el puesto en tus ratos libres y te deja $3,000 extra al mes.",
           lesson: "Si tú atiendes el negocio, es otro empleo: ganas más, pero solo mientras estés ahí.",
         }),
         pass({
           t: "Dejar pasar el traspaso",
-          res: "No compraste el puesto; tu dinero quedó igual.",
+          res: "Otro vecino se quedó con el puesto y tú seguiste buscando un negocio con números claros.",
           lesson: "Antes de un traspaso, pide ver cuánto vende el puesto en una semana normal.",
         }),
       ],
@@ -55,7 +55,7 @@ export const blocks: CategoryBlocks = {
           holding: "Máquinas de café",
           inc: 1_500,
           req: { inf: 1 },
-          res: "Pagaste $22,000 y las máquinas te dejan $1,500 al mes.",
+          res: "Las tres máquinas ya son tuyas y te dejan $1,500 al mes sin deberle a nadie.",
           lesson: "Comprar un negocio con tu ahorro te deja toda la ganancia, sin intereses que pagar.",
           weaker: {
             p: 0.2,
@@ -72,7 +72,7 @@ export const blocks: CategoryBlocks = {
           req: { inf: 1 },
           res: "Cargaste $22,000 a la tarjeta; las máquinas dejan $1,500 al mes y el interés corre.",
           lesson:
-            "Al 4.5% mensual, $22,000 en la tarjeta cuestan $990 de interés al mes: se comen la ganancia.",
+            "Al 4.5 % mensual, $22,000 en la tarjeta cobran $990 de interés: dos tercios de los $1,500 que dejan.",
         }),
         pass({
           t: "No comprar las máquinas",
@@ -96,7 +96,7 @@ export const blocks: CategoryBlocks = {
           holding: "Tienda en línea",
           inc: 2_100,
           req: { con: 2 },
-          res: "Pagaste $30,000 y la tienda te deja $2,100 al mes.",
+          res: "La tienda ya es tuya y sus clientas siguen comprando: te deja $2,100 al mes.",
           lesson: "Antes de comprar un negocio en línea, pide ver sus ventas reales de varios meses.",
           alt: {
             p: 0.3,
@@ -107,7 +107,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "No comprar la tienda",
-          res: "No compraste la tienda; tu dinero quedó igual.",
+          res: "Dejaste ir la tienda y su dueña se la vendió a una conocida.",
           lesson: "Un negocio que depende de su dueño vale menos en cuanto el dueño se va.",
         }),
       ],
@@ -126,7 +126,7 @@ export const blocks: CategoryBlocks = {
           holding: "Lavandería",
           inc: 7_000,
           req: { con: 2, rep: 2 },
-          res: "Pagaste $120,000 y la lavandería te deja $7,000 al mes.",
+          res: "La encargada abre diario y la lavandería te deja $7,000 al mes.",
           lesson: "Aparta parte de la ganancia para reparaciones: las máquinas siempre fallan algún día.",
           weaker: {
             p: 0.25,
@@ -136,7 +136,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Dejar pasar la oferta",
-          res: "No compraste la lavandería; tu dinero siguió igual.",
+          res: "Seguiste de largo y la lavandería cambió de dueño sin ti.",
           lesson: "Pregunta por qué venden un negocio que deja dinero: la respuesta dice mucho.",
         }),
       ],
@@ -155,12 +155,12 @@ export const blocks: CategoryBlocks = {
           holding: "Purificadora",
           inc: 5_000,
           req: { con: 1, inf: 1 },
-          res: "Pagaste $80,000 y la purificadora te deja $5,000 al mes.",
+          res: "El repartidor sigue su ruta de garrafones y la purificadora te deja $5,000 al mes.",
           lesson: "El agua se vende todo el año: un negocio de consumo diario da ingresos estables.",
         }),
         pass({
           t: "No comprar la purificadora",
-          res: "No compraste la purificadora; tu dinero quedó igual.",
+          res: "No le entraste y la purificadora pasó a otras manos.",
           lesson: "Revisa permisos y análisis del agua antes de comprar una purificadora.",
         }),
       ],
@@ -179,7 +179,7 @@ export const blocks: CategoryBlocks = {
           holding: "Franquicia de nieves",
           inc: 9_000,
           req: { con: 3, rep: 3 },
-          res: "Pagaste $350,000 y la franquicia te deja $9,000 al mes.",
+          res: "Abriste tu sucursal de nieves y te deja $9,000 al mes.",
           lesson: "Una franquicia te da marca y sistema, pero la ubicación decide cuánto vendes.",
           weaker: {
             p: 0.3,
@@ -189,7 +189,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir buscando otro negocio",
-          res: "No compraste la franquicia; tu dinero siguió igual.",
+          res: "Seguiste buscando y la marca le dio la sucursal a alguien más.",
           lesson:
             "Habla con otros franquiciatarios de la marca antes de firmar: ellos saben lo que de verdad ganan.",
         }),
