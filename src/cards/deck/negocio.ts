@@ -447,7 +447,7 @@ export const blocks: CategoryBlocks = {
           fx: { attr: { inf: 1 } },
           res: "Ahora llevas las redes de dos negocios del barrio y ganas $2,500 extra al mes.",
           lesson:
-            "Si tus clientes piden factura, en el RESICO del SAT pagas de 1 % a 2.5 % de ISR sobre lo cobrado.",
+            "Si te piden factura, en el RESICO del SAT puedes pagar de 1 % a 2.5 % de ISR sobre lo cobrado.",
         }),
         pass({
           t: "No tomar el trabajo",
@@ -553,7 +553,7 @@ export const blocks: CategoryBlocks = {
             t: "Contratar a dos empleados",
             inc: 3_500,
             req: { rep: 2 },
-            res: "Tus dos empleados abren de 7 a 10 y la tienda te deja $3,500 al mes.",
+            res: "Tus dos empleados cubren el horario completo y la tienda te deja $3,500 al mes.",
             lesson:
               "Dos sueldos se comen parte de la ganancia, pero te devuelven tus horas: eso es lo que compras.",
           },
@@ -862,20 +862,20 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "n_saas",
-      name: "El Programa de Citas",
+      name: "El Software de Citas Médicas",
       art: "💻",
       tier: 3,
       once: true,
-      text: "Un programa de citas para consultorios, con 300 clientes que pagan cada mes y su equipo de soporte, se vende en $450,000.",
+      text: "Un software de citas médicas con 300 consultorios que pagan cada mes, y su equipo de soporte, se vende en $450,000.",
       opts: [
         buy({
           tone: "good",
-          t: "Comprar el programa",
+          t: "Comprar el software",
           price: 450_000,
           holding: "Software por suscripción",
           inc: 18_000,
           req: { con: 5, inf: 2 },
-          res: "El equipo de soporte atiende a los clientes y el programa te deja $18,000 al mes.",
+          res: "El equipo de soporte atiende a los consultorios y el software te deja $18,000 al mes.",
           lesson:
             "En una suscripción mira cuántos clientes se van cada mes: si se van muchos, el negocio se vacía.",
           weaker: {
@@ -885,8 +885,8 @@ export const blocks: CategoryBlocks = {
           },
         }),
         pass({
-          t: "No comprar el programa",
-          res: "El dueño del programa se lo vendió a un competidor.",
+          t: "No comprar el software",
+          res: "El dueño del software se lo vendió a un competidor.",
           lesson:
             "Si no sabes de programación, que un experto revise el código: un sistema viejo cuesta rehacerlo.",
         }),
