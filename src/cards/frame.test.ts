@@ -30,6 +30,8 @@ const NO_ARTICLE: string[] = [];
 const EARNED_GOOD = new Set(["xg_auditoria", "xk_reforma", "xk_crisis_sector", "xk_cliente_recomienda"]);
 /** Traps whose bet needs more cash than it loses. */
 const NEED_ABOVE_LOSS = new Set(["cripto", "t_preventa_cripto"]);
+/** One-off trades that need the stake in hand and book only the net gain. */
+const STAKE_FOR_GAIN = new Set(["n_paca"]);
 /** Base cards dealt from a level above 1. */
 const MIN_LEVEL: Record<string, number> = {
   carro: 2,
@@ -213,9 +215,11 @@ function optionFaults(card: Card, o: CardOption, s: GameState): string[] {
     const balance = s.debts.find((d) => d.id === "tc")?.bal ?? 0;
     const fits = NEED_ABOVE_LOSS.has(card.id)
       ? paid > 0 && paid < o.need
-      : o.fx?.cash === undefined && o.fx?.payDebt === "all"
-        ? o.need === balance
-        : o.need === paid;
+      : STAKE_FOR_GAIN.has(card.id)
+        ? paid < 0
+        : o.fx?.cash === undefined && o.fx?.payDebt === "all"
+          ? o.need === balance
+          : o.need === paid;
     if (!(o.need > 0) || !fits) out.push(`need ${o.need} against cash ${o.fx?.cash ?? "none"}`);
   }
   return out;
