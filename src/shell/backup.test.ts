@@ -6,7 +6,7 @@ import { cargarJuego, despues } from "./boot";
 import { fakePlatform } from "./fake-platform";
 import { usePlatform } from "./phone";
 import { webPlatform } from "./platform";
-import { KEY, save } from "./save";
+import { KEY, save, UNREADABLE_KEY } from "./save";
 import { memoryStore, readItem, setStore, writeItem } from "./storage";
 
 const hook = globalThis as { __appGuardado?: () => void };
@@ -64,7 +64,7 @@ describe("backup", () => {
     expect(writes()).toBe(1);
   });
 
-  it("mirrors the last text that reached the local store, not the live state", () => {
+  it("mirrors the live state even when the local store refused it", () => {
     saveCash(1);
     setStore({
       getItem: (k) => (k === KEY ? record(1) : null),
@@ -74,7 +74,7 @@ describe("backup", () => {
     });
     saveCash(2);
     vi.advanceTimersByTime(BACKUP_DELAY);
-    expect(phone.prefs.get(CLAVE)).toBe(record(1));
+    expect(JSON.parse(phone.prefs.get(CLAVE) as string)).toMatchObject({ cash: 2 });
   });
 
   it("does nothing outside the phone, though the hook still runs", () => {
@@ -88,14 +88,26 @@ describe("backup", () => {
 });
 
 describe("restore", () => {
-  it.each([
-    ["a record", record(1)],
-    ["an unreadable text", "{oops"],
-  ])("leaves the local store alone when it holds %s", async (_label, local) => {
-    writeItem(KEY, local);
+  it("leaves a readable local record alone", async () => {
+    writeItem(KEY, record(1));
     phone.prefs.set(CLAVE, record(99));
     await restaurar();
-    expect(readItem(KEY)).toBe(local);
+    expect(readItem(KEY)).toBe(record(1));
+  });
+
+  it("restores a readable native copy over an unreadable local text, which it keeps aside first", async () => {
+    writeItem(KEY, "{oops");
+    phone.prefs.set(CLAVE, record(99));
+    await restaurar();
+    expect(readItem(KEY)).toBe(record(99));
+    expect(readItem(UNREADABLE_KEY)).toBe("{oops");
+  });
+
+  it("leaves an unreadable local text alone when the native copy does not read either", async () => {
+    writeItem(KEY, "{oops");
+    phone.prefs.set(CLAVE, "{also oops");
+    await restaurar();
+    expect(readItem(KEY)).toBe("{oops");
   });
 
   it("puts the native copy back before the game loads", async () => {

@@ -1,5 +1,5 @@
 import { isNative, phone } from "./phone";
-import { KEY } from "./save";
+import { KEY, keepAside, latestText, parseRecord } from "./save";
 import { readItem, writeItem } from "./storage";
 
 /** The key in both stores; the native copy is the local text byte for byte. */
@@ -25,7 +25,8 @@ export function respaldar(): void {
   cancelPending();
   const store = prefs();
   if (!store) return;
-  const text = readItem(CLAVE);
+  // The live state's text, even when the local store refused it.
+  const text = latestText() ?? readItem(CLAVE);
   if (!text) return;
   try {
     store.set(CLAVE, text).catch(() => {});
@@ -42,14 +43,18 @@ export function instalarGancho(): void {
   };
 }
 
-/** Puts the native copy back when the local store has lost the record; never rejects. */
+/** Puts the native copy back when the local record is lost or unreadable and the copy reads; never rejects. */
 export async function restaurar(): Promise<void> {
   const store = prefs();
   if (!store) return;
-  if (readItem(CLAVE)) return;
+  const local = readItem(CLAVE);
+  if (local && parseRecord(local)) return;
   try {
     const text = await store.get(CLAVE);
-    if (typeof text === "string" && text) writeItem(CLAVE, text);
+    if (typeof text !== "string" || !text || !parseRecord(text)) return;
+    // The unreadable local text is kept aside before the copy takes its place.
+    if (local && !keepAside(local)) return;
+    writeItem(CLAVE, text);
   } catch {
     // a failed restore leaves the local store as it was
   }

@@ -1,6 +1,7 @@
 import { atras, setShow } from "./back";
 import { instalarGancho, respaldar, restaurar } from "./backup";
 import { pie, revisarVersion } from "./footer";
+import { avisos } from "./notice";
 import { isNative, phone, quietly, usePlatform } from "./phone";
 import type { Platform } from "./platform";
 
@@ -35,6 +36,7 @@ export async function despues(): Promise<void> {
 export async function cargarJuego(loadGame: () => Promise<Game>): Promise<void> {
   const game = await loadGame();
   await game.startGame();
+  avisos();
   setShow((view) => game.show(view));
   await despues();
 }

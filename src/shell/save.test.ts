@@ -3,7 +3,18 @@ import { newState, PROFS } from "../core/professions";
 import { seeded, setRandom } from "../core/random";
 import { S, setState } from "../core/state";
 import type { DiaryEntry, GameState, RealItem } from "../core/types";
-import { KEY, load, save, UNREADABLE_KEY } from "./save";
+import {
+  ASIDE_LIMIT,
+  heldText,
+  KEY,
+  keptAside,
+  load,
+  loadNotice,
+  onSaved,
+  releaseHeld,
+  save,
+  UNREADABLE_KEY,
+} from "./save";
 import { memoryStore, readItem, setStore, type TextStore, writeItem } from "./storage";
 
 const hook = globalThis as { __appGuardado?: () => void };
@@ -69,11 +80,61 @@ describe("load", () => {
     expect(readItem(KEY)).toBe(text);
   });
 
-  it("keeps the first unreadable text when a second one comes along", () => {
-    writeItem(UNREADABLE_KEY, "first");
-    writeItem(KEY, "second");
+  it("keeps every unreadable text: the latest under the key, the earlier ones after it", () => {
+    for (const t of ["first", "second", "third"]) {
+      writeItem(KEY, t);
+      load();
+    }
+    expect(keptAside()).toEqual(["third", "second", "first"]);
+    expect(readItem(`${UNREADABLE_KEY}.3`)).toBe("first");
+    expect(loadNotice()).toBe("unreadable");
+  });
+
+  it("drops the oldest texts kept aside once all of them pass the limit, never the newest", () => {
+    const big = (c: string) => c.repeat(ASIDE_LIMIT / 2 - 10);
+    for (const t of [big("a"), big("b"), big("c")]) {
+      writeItem(KEY, t);
+      load();
+    }
+    expect(keptAside().map((t) => t[0])).toEqual(["c", "b"]);
+  });
+
+  it("says a record of a later version needs the game updated, and keeps it", () => {
+    const text = JSON.stringify({ v: 2, prof: "dev", diary: [entry] });
+    writeItem(KEY, text);
     load();
-    expect(readItem(UNREADABLE_KEY)).toBe("first");
+    expect(loadNotice()).toBe("newer");
+    expect(readItem(UNREADABLE_KEY)).toBe(text);
+  });
+
+  it("never writes over an unreadable record it could not keep aside, until the player releases it", () => {
+    const items = new Map<string, string>([[KEY, "{oops"]]);
+    // Full storage: nothing new fits, not even the copy.
+    setStore({
+      getItem: (k) => items.get(k) ?? null,
+      setItem: () => {
+        throw new Error("full");
+      },
+    });
+    load();
+    expect(loadNotice()).toBe("unkept");
+    expect(heldText()).toBe("{oops");
+    setStore({ getItem: (k) => items.get(k) ?? null, setItem: (k, v) => void items.set(k, v) });
+    expect(save()).toBe(false);
+    expect(items.get(KEY)).toBe("{oops");
+    releaseHeld();
+    expect(save()).toBe(true);
+    expect(items.get(KEY)).not.toBe("{oops");
+  });
+
+  it("reports a write the store refused, and every listener hears it", () => {
+    const heard: boolean[] = [];
+    onSaved((ok) => heard.push(ok));
+    setStore(broken);
+    expect(save()).toBe(false);
+    setStore(memoryStore());
+    expect(save()).toBe(true);
+    expect(heard.slice(-2)).toEqual([false, true]);
   });
 
   it("deals a new character over a record without a profession, keeping the real-life records", () => {

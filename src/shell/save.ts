@@ -2,16 +2,87 @@ import { keepReal, newState } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { DiaryEntry, GameState } from "../core/types";
 import { repairRecord } from "./record";
-import { readItem, writeItem } from "./storage";
+import { readItem, removeItem, writeItem } from "./storage";
 
 /** The one key the game writes. */
 export const KEY = "medrania.v1";
 
-/** Where a stored text that cannot be read is set aside, so no diary is ever lost silently. */
+/** Where a stored text that cannot be read is set aside, so no diary is ever lost silently; older ones go to ".2", ".3"… */
 export const UNREADABLE_KEY = "medrania.v1.unreadable";
+/** The game a recovered backup file replaced. */
+export const ANTERIOR_KEY = "medrania.v1.anterior";
+/** Characters that everything kept aside may take before the oldest unreadable text is dropped. */
+export const ASIDE_LIMIT = 2_000_000;
+
+/** What the start of the game has to tell the player about the stored record. */
+export type LoadNotice =
+  /** A record could not be read; it is kept aside. */
+  | "unreadable"
+  /** A record of a later version of the game; it is kept aside until the game is updated. */
+  | "newer"
+  /** A record could not be read and could not be kept aside either: the new game is not saved over it. */
+  | "unkept";
+
+let notice: LoadNotice | null = null;
+/** The unreadable text that the store had no room to keep aside: the main key is not written while it is held. */
+let held: string | null = null;
+
+/** What the last load found worth telling; null when the record was read as it was. */
+export function loadNotice(): LoadNotice | null {
+  return notice;
+}
+
+/** The text that could not be kept aside, for the player to save as a file. */
+export function heldText(): string | null {
+  return held;
+}
+
+/** The player has saved the held text or chose to start anew: saving may replace it now. */
+export function releaseHeld(): void {
+  held = null;
+  if (notice === "unkept") notice = "unreadable";
+}
+
+const asideKey = (k: number) => (k === 0 ? UNREADABLE_KEY : `${UNREADABLE_KEY}.${k + 1}`);
+
+/** The unreadable texts kept aside, newest first. */
+export function keptAside(): string[] {
+  const out: string[] = [];
+  for (let k = 0; ; k++) {
+    const t = readItem(asideKey(k));
+    if (t === null) return out;
+    out.push(t);
+  }
+}
+
+/**
+ * Keeps a rejected text aside as the newest, moving the earlier ones one place down and dropping the
+ * oldest while everything aside passes the limit; false when the store had no room for the newest.
+ */
+export function keepAside(text: string): boolean {
+  const old = keptAside();
+  if (old[0] === text) return true;
+  const list = [text, ...old];
+  let total = (readItem(ANTERIOR_KEY)?.length ?? 0) + list.reduce((n, t) => n + t.length, 0);
+  while (list.length > 1 && total > ASIDE_LIMIT) total -= (list.pop() as string).length;
+  // Written from the oldest up, so a write that fails midway never loses the newest's place.
+  for (let k = list.length - 1; k >= 1; k--) writeItem(asideKey(k), list[k]);
+  for (let k = list.length; k <= old.length; k++) removeItem(asideKey(k));
+  return writeItem(asideKey(0), text);
+}
+
+/** The stored record's version, when the text is a JSON object that has one. */
+function versionOf(text: string): unknown {
+  try {
+    const data = JSON.parse(text);
+    return data && typeof data === "object" ? (data as { v?: unknown }).v : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The stored record, or null when the text is not a version-1 record. */
-function parseRecord(text: string): Partial<GameState> | null {
+export function parseRecord(text: string): Partial<GameState> | null {
   let data: unknown;
   try {
     data = JSON.parse(text);
@@ -30,14 +101,27 @@ function migrate(rec: Partial<GameState>): void {
   if (!rec.real) rec.real = { a: [], p: [], upd: 0 };
 }
 
+/** Sets a rejected text aside and says so; when it cannot be kept, the main key is held until the player acts. */
+function reject(text: string, why: LoadNotice): void {
+  if (keepAside(text)) notice = why;
+  else {
+    notice = "unkept";
+    held = text;
+  }
+}
+
 /** Reads, migrates, checks and installs the live state; a missing or unusable record deals a new game. */
 export function load(): void {
+  notice = null;
+  held = null;
   const text = readItem(KEY);
   const rec = text ? parseRecord(text) : null;
   let s: GameState;
   if (!rec) {
-    // Keep the first unreadable text we meet; the next save will overwrite the main key.
-    if (text && !readItem(UNREADABLE_KEY)) writeItem(UNREADABLE_KEY, text);
+    if (text) {
+      const v = versionOf(text);
+      reject(text, typeof v === "number" && v > 1 ? "newer" : "unreadable");
+    }
     s = newState();
   } else if (typeof rec.prof !== "string" || !rec.prof) {
     // Saves from before professions: a new character that keeps the player's real-life records.
@@ -47,7 +131,7 @@ export function load(): void {
     migrate(rec);
     const { state, fixed } = repairRecord(rec as Record<string, unknown>, newState(rec.prof));
     // Whatever had to be dropped, the record as it was stays aside.
-    if (fixed.length > 0 && text && !readItem(UNREADABLE_KEY)) writeItem(UNREADABLE_KEY, text);
+    if (fixed.length > 0 && text) reject(text, "unreadable");
     s = state;
   }
   setState(s);
@@ -78,16 +162,42 @@ export function serialize(s: GameState): string {
   return head === "{}" ? `{${list}}` : `${head.slice(0, -1)},${list}}`;
 }
 
-/** Writes the whole live state, then tells the shell; every failure is silent. */
-export function save(): void {
+/** The text of the latest save, stored or not: the native copy follows the live state even when the local write fails. */
+let latest: string | null = null;
+
+export function latestText(): string | null {
+  return latest;
+}
+
+type SaveListener = (ok: boolean) => void;
+const listeners: SaveListener[] = [];
+
+/** Hears the outcome of every save: false when the record could not be stored. */
+export function onSaved(fn: SaveListener): void {
+  listeners.push(fn);
+}
+
+/** Writes the whole live state and tells the shell; true when the record is stored. */
+export function save(): boolean {
+  let ok = false;
   try {
-    writeItem(KEY, serialize(S));
+    latest = serialize(S);
+    // An unreadable record that could not be kept aside is never written over.
+    ok = held === null && writeItem(KEY, latest);
   } catch {
     // a state that cannot be turned into text leaves the last stored one
+  }
+  for (const fn of listeners) {
+    try {
+      fn(ok);
+    } catch {
+      // a listener's fault never stops the save
+    }
   }
   try {
     (globalThis as { __appGuardado?: () => void }).__appGuardado?.();
   } catch {
     // the shell's backup is best effort
   }
+  return ok;
 }

@@ -5,6 +5,7 @@
 export interface TextStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem?(key: string): void;
 }
 
 /** A store that lives only as long as the page. */
@@ -14,6 +15,9 @@ export function memoryStore(): TextStore {
     getItem: (key) => items.get(key) ?? null,
     setItem: (key, value) => {
       items.set(key, value);
+    },
+    removeItem: (key) => {
+      items.delete(key);
     },
   };
 }
@@ -55,5 +59,14 @@ export function writeItem(key: string, text: string): boolean {
     return true;
   } catch {
     return false;
+  }
+}
+
+/** Removes the key; a store that cannot is left as it was. */
+export function removeItem(key: string): void {
+  try {
+    current().removeItem?.(key);
+  } catch {
+    // nothing to do: the key stays
   }
 }

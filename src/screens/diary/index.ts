@@ -22,9 +22,9 @@ function input(id: string): HTMLInputElement | null {
   return el instanceof HTMLInputElement ? el : null;
 }
 
+/** Shows the action's message only when the change is stored; a refused write leaves the shell's notice alone. */
 function saved(toast: string): void {
-  UI.toast = toast;
-  save();
+  UI.toast = save() ? toast : "";
   renderDash();
 }
 
