@@ -1,0 +1,49 @@
+import { expect, test } from "@playwright/test";
+import { KEY, record, seed } from "./helpers";
+
+test("a full store: a diary entry is not shown as saved, a lasting notice says so, and a later save clears it", async ({
+  page,
+}) => {
+  await seed(page, record());
+  await page.goto("/");
+  await expect(page.locator("#diario")).toBeVisible();
+  // From now on the store refuses every write, as a full phone does.
+  await page.evaluate(() => {
+    const real = Storage.prototype.setItem;
+    (window as unknown as { unfill: () => void }).unfill = () => {
+      Storage.prototype.setItem = real;
+    };
+    Storage.prototype.setItem = () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+  });
+  await page.locator("#dMonto").fill("85");
+  await page.getByRole("button", { name: "Registrar gasto" }).click();
+  await expect(page.locator("#aviso")).toContainText("No pudimos guardar tu avance en este teléfono");
+  await expect(page.locator("#diario .toast")).toHaveText("");
+  const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").diary.length, KEY);
+  expect(stored).toBe(0);
+
+  await page.evaluate(() => (window as unknown as { unfill: () => void }).unfill());
+  await page.locator("#dMonto").fill("40");
+  await page.getByRole("button", { name: "Registrar gasto" }).click();
+  await expect(page.locator("#diario .toast")).toHaveText("Gasto registrado.");
+  await expect(page.locator("#aviso")).toBeHidden();
+  const after = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").diary.length, KEY);
+  expect(after).toBe(2);
+});
+
+test("an unreadable record is kept aside and the player is told at start, with the file to download", async ({
+  page,
+}) => {
+  await seed(page, "{esto no es una partida");
+  await page.goto("/");
+  await expect(page.locator("#aviso")).toContainText("No pudimos leer una partida guardada");
+  const kept = await page.evaluate((k) => localStorage.getItem(`${k}.unreadable`), KEY);
+  expect(kept).toBe("{esto no es una partida");
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Descargar el archivo" }).click();
+  expect((await download).suggestedFilename()).toMatch(/^medrania-respaldo-\d{4}-\d{2}-\d{2}\.json$/);
+  await page.getByRole("button", { name: "Entendido" }).click();
+  await expect(page.locator("#aviso")).toBeHidden();
+});
