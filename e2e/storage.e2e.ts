@@ -47,3 +47,29 @@ test("an unreadable record is kept aside and the player is told at start, with t
   await page.getByRole("button", { name: "Entendido" }).click();
   await expect(page.locator("#aviso")).toBeHidden();
 });
+
+test("two tabs: the second says the game is open elsewhere and takes it over on request", async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await seed(first, record());
+  await first.goto("/");
+  await expect(first.locator("#diario")).toBeVisible();
+  await first.locator("#dMonto").fill("85");
+  await first.getByRole("button", { name: "Registrar gasto" }).click();
+  await expect(first.locator("#diario .toast")).toHaveText("Gasto registrado.");
+
+  const second = await context.newPage();
+  await second.goto("/");
+  await expect(second.getByText("Medrania está abierta en otra pestaña.")).toBeVisible();
+  await second.getByRole("button", { name: "Seguir aquí" }).click();
+  await expect(first.getByText("Medrania está abierta en otra pestaña.")).toBeVisible();
+  await expect(second.getByText("Medrania está abierta en otra pestaña.")).toBeHidden();
+  // The second tab starts from what the first one stored, and from now on only it writes.
+  await expect(second.locator("#diario .entry")).toHaveCount(1);
+  await second.locator("#dMonto").fill("40");
+  await second.getByRole("button", { name: "Registrar gasto" }).click();
+  await expect(second.locator("#diario .entry")).toHaveCount(2);
+  const stored = await second.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").diary.length, KEY);
+  expect(stored).toBe(2);
+});

@@ -4,6 +4,7 @@ import { pie, revisarVersion } from "./footer";
 import { avisos } from "./notice";
 import { isNative, phone, quietly, usePlatform } from "./phone";
 import type { Platform } from "./platform";
+import { unaPestana } from "./tabs";
 
 /** What the shell needs from the game once it is loaded. */
 export interface Game {
@@ -37,6 +38,7 @@ export async function cargarJuego(loadGame: () => Promise<Game>): Promise<void> 
   const game = await loadGame();
   await game.startGame();
   avisos();
+  await unaPestana();
   setShow((view) => game.show(view));
   await despues();
 }

@@ -177,8 +177,16 @@ export function onSaved(fn: SaveListener): void {
   listeners.push(fn);
 }
 
+/** False while another tab holds the game: this tab then writes nothing. */
+let writable = true;
+
+export function setWritable(on: boolean): void {
+  writable = on;
+}
+
 /** Writes the whole live state and tells the shell; true when the record is stored. */
 export function save(): boolean {
+  if (!writable) return false;
   let ok = false;
   try {
     latest = serialize(S);
