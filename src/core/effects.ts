@@ -135,7 +135,7 @@ export function apply(fx: Effect): ChangeChip[] {
     let change = 0;
     for (const a of s.assets) {
       if (!names.includes(a.name)) continue;
-      const next = round(a.inc * mult);
+      const next = bound(round(a.inc * mult));
       change += next - a.inc;
       a.inc = next;
     }
