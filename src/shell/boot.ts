@@ -2,6 +2,7 @@ import { atras, setShow } from "./back";
 import { instalarGancho, respaldar, restaurar } from "./backup";
 import { pie, revisarVersion } from "./footer";
 import { avisos } from "./notice";
+import { sinConexion } from "./offline";
 import { isNative, phone, quietly, usePlatform } from "./phone";
 import type { Platform } from "./platform";
 import { unaPestana } from "./tabs";
@@ -38,6 +39,7 @@ export async function cargarJuego(loadGame: () => Promise<Game>): Promise<void> 
   const game = await loadGame();
   await game.startGame();
   avisos();
+  void sinConexion();
   await unaPestana();
   setShow((view) => game.show(view));
   await despues();

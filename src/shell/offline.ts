@@ -1,0 +1,33 @@
+// The browser build's service worker: the app plays offline, and a new version waits for the player's tap.
+import "./notice.css";
+import { html, render } from "lit-html";
+import { isNative } from "./phone";
+
+/** Shown when a new version is ready; the page reloads only when the player taps it, never mid-day by itself. */
+export const NEW_VERSION = "Hay una versión nueva de Medrania.";
+
+function notice(update: () => void): void {
+  let el = document.getElementById("nuevaVersion");
+  if (!el) {
+    el = document.createElement("div");
+    el.id = "nuevaVersion";
+    el.className = "nueva-version";
+    el.setAttribute("role", "status");
+    document.body.append(el);
+  }
+  render(
+    html`<p class="aviso-msg">${NEW_VERSION}</p>
+      <button type="button" class="aviso-btn" @click=${update}>Actualizar</button>`,
+    el,
+  );
+}
+
+/** Registers the worker in a browser; inside the Android app the web view serves the bundled files itself. */
+export async function sinConexion(): Promise<void> {
+  if (isNative() || typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
+  if (!import.meta.env.PROD) return;
+  const { registerSW } = await import("virtual:pwa-register");
+  const updateSW = registerSW({
+    onNeedRefresh: () => notice(() => void updateSW(true)),
+  });
+}
