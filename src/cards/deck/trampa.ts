@@ -51,7 +51,7 @@ export const blocks: CategoryBlocks = {
         }),
         opt({
           tone: "bad",
-          t: "Aceptar el préstamo de la app",
+          t: "Pedir los $3,000 y salir del apuro hoy",
           fx: { cash: 2_600, loan: { name: "App de préstamos", bal: 3_000, rate: 0.18, pay: 1_200 } },
           res: "Recibiste $2,600, pero debes $3,000 al 18% mensual y pagas $1,200 al mes.",
           lesson: "Un préstamo que cobra 18% al mes cuesta más de 200% al año: de los más caros que hay.",
@@ -73,9 +73,9 @@ export const blocks: CategoryBlocks = {
         }),
         opt({
           tone: "bad",
-          t: "Aceptar los $5,000 del prestamista",
+          t: "Tomar los $5,000: sin papeles ni buró",
           fx: { cash: 5_000, temp: { name: "Gota a gota", amt: -6_000, months: 1 } },
-          res: "Recibiste $5,000 y este mes le pagarás $6,000 en abonos diarios.",
+          res: "Tomaste los $5,000 y este mes te toca devolverle $6,000 en abonos diarios.",
           lesson: "Pagar $1,000 por un mes de préstamo es un 20% mensual: un costo que hunde a cualquiera.",
         }),
       ],
@@ -91,14 +91,14 @@ export const blocks: CategoryBlocks = {
         pass({
           tone: "good",
           t: "Agradecer la invitación y no entrar",
-          res: "No entraste y tus $8,500 siguieron en tu bolsillo.",
+          res: "No entraste; meses después tu amiga seguía con cajas de suplementos sin vender.",
           lesson: "Si un negocio gana más por reclutar gente que por vender, es una pirámide.",
         }),
         opt({
           tone: "bad",
-          t: "Comprar el kit y empezar a vender",
+          t: "Comprar el kit y armar tu red de ventas",
           fx: { cash: -8_500, side: { name: "Venta de suplementos", inc: 300 }, attr: { rep: -1 } },
-          res: "Pagaste $8,500 por el kit y apenas sacas $300 al mes; tus amigos ya te evitan.",
+          res: "El kit de $8,500 apenas te deja $300 al mes y tus amigos ya te evitan.",
           lesson: "En el multinivel casi todos pierden: ganan los de arriba con lo que pagan los de abajo.",
         }),
       ],
@@ -108,7 +108,7 @@ export const blocks: CategoryBlocks = {
       name: "La Llamada del Banco",
       art: "📞",
       minL: 1,
-      text: "Te llama “el área de fraudes” de tu banco: hay un cargo de $6,500 y para cancelarlo piden el código de tu SMS.",
+      text: "Te llama “el área de fraudes” de tu banco: hay un cargo de $6,500 y para cancelarlo te piden el código que te llegó por SMS.",
       opts: [
         opt({
           tone: "good",
@@ -149,10 +149,10 @@ export const blocks: CategoryBlocks = {
         }),
         opt({
           tone: "bad",
-          t: "Meterle los $10,000",
+          t: "Meterle los $10,000 antes de que despegue",
           fx: { cash: -9_500 },
           need: 10_000,
-          res: "Metiste $10,000, la moneda se desplomó y solo recuperaste $500.",
+          res: "La moneda se desplomó y de tus $10,000 solo recuperaste $500.",
           lesson: "Una moneda que promueve un influencer suele subir para que él venda y tú pierdas.",
           alt: {
             p: 0.1,
