@@ -42,8 +42,7 @@ export const blocks: CategoryBlocks = {
       minL: 1,
       text: "Te llega un WhatsApp “de tu banco”: bloquearán tu cuenta si no mandas tu NIP y el código que te llegará por SMS.",
       opts: [
-        pass({
-          tone: "good",
+        refuse({
           t: "Borrar el mensaje y llamar al número de tu tarjeta",
           res: "Borraste el mensaje, llamaste al banco y tu cuenta estaba en orden.",
           lesson: "Tu banco nunca te pide tu NIP, contraseña ni códigos por mensaje o por teléfono.",
@@ -71,8 +70,7 @@ export const blocks: CategoryBlocks = {
       minL: 1,
       text: "Una app te presta $3,000 en minutos y sin buró, pero solo te deposita $2,600 y te cobra $1,200 al mes.",
       opts: [
-        pass({
-          tone: "good",
+        refuse({
           t: "No descargarla y buscar otra salida",
           res: "No descargaste la app y tus contactos no recibieron llamadas de cobranza.",
           lesson:
@@ -94,8 +92,7 @@ export const blocks: CategoryBlocks = {
       minL: 1,
       text: "Un prestamista en moto te ofrece $5,000 al momento, sin papeles. En un mes le regresas $6,000 en pagos diarios.",
       opts: [
-        pass({
-          tone: "good",
+        refuse({
           t: "Decirle que no y buscar una caja popular regulada",
           res: "Lo rechazaste y te evitaste pagar $1,000 de intereses en un solo mes.",
           lesson: "El gota a gota cobra intereses altísimos y suele presionar con amenazas: evítalo.",
@@ -117,16 +114,14 @@ export const blocks: CategoryBlocks = {
       once: true,
       text: "Una amiga te invita a su “negocio”: pagas un kit de $8,500 y ganas vendiendo suplementos y reclutando gente.",
       opts: [
-        pass({
-          tone: "good",
+        refuse({
           t: "Agradecer la invitación y no entrar",
           res: "No entraste; meses después tu amiga seguía con cajas de suplementos sin vender.",
           lesson: "Si un negocio gana más por reclutar gente que por vender, es una pirámide.",
         }),
-        opt({
-          tone: "bad",
+        fall(8_500, {
           t: "Comprar el kit y armar tu red de ventas",
-          fx: { cash: -8_500, side: { name: "Venta de suplementos", inc: 300 }, attr: { rep: -1 } },
+          fx: { side: { name: "Venta de suplementos", inc: 300 }, attr: { rep: -1 } },
           res: "El kit de $8,500 apenas te deja $300 al mes y tus amigos ya te evitan.",
           lesson: "En el multinivel casi todos pierden: ganan los de arriba con lo que pagan los de abajo.",
         }),
@@ -139,10 +134,8 @@ export const blocks: CategoryBlocks = {
       minL: 1,
       text: "Te llama “el área de fraudes” de tu banco: hay un cargo de $6,500 y para cancelarlo te piden el código que te llegó por SMS.",
       opts: [
-        opt({
-          tone: "good",
+        check({
           t: "Colgar y llamar tú al número de tu tarjeta",
-          fx: { attr: { con: 1 } },
           res: "Colgaste, llamaste al banco y te confirmaron que no había ningún cargo.",
           lesson: "Si te llaman del banco, cuelga y marca tú al número oficial que viene en tu tarjeta.",
         }),
@@ -162,8 +155,7 @@ export const blocks: CategoryBlocks = {
       minL: 2,
       text: "Un influencer jura que su nueva criptomoneda se multiplicará por diez. Pide entrar con $10,000, “o aunque sea $1,000”.",
       opts: [
-        pass({
-          tone: "good",
+        refuse({
           t: "No meterle ni un peso",
           res: "No invertiste y, semanas después, la moneda ya casi no valía nada.",
           lesson: "Si alguien te promete multiplicar tu dinero rápido, lo único seguro es el riesgo.",
