@@ -394,7 +394,7 @@ export const blocks: CategoryBlocks = {
       name: "La Camioneta de Marketplace",
       art: "🚙",
       tier: 2,
-      text: "En Marketplace venden una camioneta a la mitad de su precio; el dueño pide $15,000 de anticipo para apartarla.",
+      text: "Buscas una camioneta usada y en Marketplace hay una a mitad de precio; el dueño pide $15,000 de anticipo para apartarla.",
       opts: [
         opt({
           tone: "good",
@@ -547,7 +547,7 @@ export const blocks: CategoryBlocks = {
           lesson: "Un socio que no te deja ver los números no busca socio: busca tu dinero.",
         }),
         refuse({
-          t: "Seguir con tus propios negocios",
+          t: "Seguir con lo que ya tienes",
           res: "Seguiste con lo tuyo; al año supiste que el empresario tenía tres demandas.",
           lesson:
             "Invertir en lo que puedes ver y revisar te protege más que cualquier promesa de utilidades.",
@@ -579,7 +579,7 @@ export const blocks: CategoryBlocks = {
           lesson: "Una casa lejana que no ves ni administras se come su renta en reparaciones y comisiones.",
         }),
         refuse({
-          t: "Quedarte con inmuebles que sí conoces",
+          t: "Buscar inmuebles que sí puedas ver",
           res: "Dejaste pasar la casa en Texas y seguiste buscando en tu ciudad.",
           lesson: "Si no puedes ver un inmueble ni conoces su mercado, no sabes qué estás comprando.",
         }),
@@ -817,10 +817,10 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xt_premio_falso",
-      name: "La Tarjeta de Regalo",
+      name: "La Encuesta con Premio",
       art: "🎁",
       tier: 1,
-      text: "Por WhatsApp llega una encuesta “del súper” que regala tarjetas de regalo; solo pide los datos de tu tarjeta para el envío.",
+      text: "Por WhatsApp llega una encuesta “del súper” que regala monederos electrónicos; solo pide los datos de tu tarjeta para el envío.",
       opts: [
         refuse({
           t: "Ignorarla y avisar en tu grupo familiar",
@@ -1157,7 +1157,7 @@ export const blocks: CategoryBlocks = {
       name: "El Cheque de Más",
       art: "🧾",
       tier: 2,
-      text: "Vendes tu celular viejo en línea y el comprador te paga con un cheque de más. Te pide regresarle $7,000 por transferencia.",
+      text: "Vendes unos muebles en línea y el comprador te paga con un cheque de más. Te pide regresarle $7,000 por transferencia.",
       opts: [
         fall(7_000, {
           t: "Regresarle los $7,000 de más",
@@ -1178,11 +1178,11 @@ export const blocks: CategoryBlocks = {
       name: "La Flor de la Abundancia",
       art: "🌸",
       tier: 2,
-      text: "Te invitan a la “flor de la abundancia”: das $5,000, invitas a dos amigas y en semanas recibes ocho veces lo que pusiste.",
+      text: "Te invitan a la “flor de la abundancia”: das $5,000, invitas a dos conocidos y en semanas recibes ocho veces lo que pusiste.",
       opts: [
         refuse({
-          t: "No entrar y avisarles a tus amigas",
-          res: "No entraste y tus amigas tampoco: en un mes, la flor ya no tenía quién entrara.",
+          t: "No entrar y avisar a tus conocidos",
+          res: "No entraste ni tus conocidos: en un mes, la flor ya no tenía quién entrara.",
           lesson:
             "Una flor o un telar paga a los primeros con lo que ponen los nuevos: cuando dejan de entrar, se cae.",
         }),
@@ -1190,7 +1190,7 @@ export const blocks: CategoryBlocks = {
           t: "Entrar con $5,000 y dejar que florezca",
           res: "Nadie más entró después de ti y tus $5,000 se quedaron en la flor.",
           lesson:
-            "Si para ganar debes meter a tus amigas, ellas pagarán tu ganancia: así funciona una pirámide.",
+            "Si para ganar debes meter a tus conocidos, ellos pagarán tu ganancia: así funciona una pirámide.",
         }),
       ],
     }),
@@ -1293,7 +1293,7 @@ export const blocks: CategoryBlocks = {
       art: "👔",
       tier: 3,
       when: classIncome(BIZ),
-      text: "El “director general” de una cadena de hoteles te escribe: quiere tus servicios en sus sucursales y pide $45,000 de alta.",
+      text: "El “director general” de una cadena de hoteles quiere a tu negocio de proveedor en sus sucursales; pide $45,000 de alta.",
       opts: [
         check({
           t: "Llamar al corporativo y avisar a otros",
@@ -1365,7 +1365,7 @@ export const blocks: CategoryBlocks = {
       opts: [
         refuse({
           t: "No arriesgar lo que ya tienes",
-          res: "Dijiste que no: lo que ya tienes sigue siendo tuyo y sin deudas encima.",
+          res: "Dijiste que no: lo que ya tienes sigue siendo tuyo y sin ninguna garantía encima.",
           lesson:
             "Poner tu patrimonio en garantía para invertir arriesga lo que ya tienes por lo que quizá ganes.",
         }),
@@ -1387,7 +1387,7 @@ export const blocks: CategoryBlocks = {
       name: "El Token de Lanzamiento",
       art: "🧩",
       tier: 3,
-      text: "Una startup lanza su propia moneda digital para su app. Venden tokens en $50,000 “antes de que lleguen a los exchanges”.",
+      text: "Una startup lanza su propia moneda digital para su app y te ofrece tokens por $50,000 “antes de que lleguen a los exchanges”.",
       opts: [
         check({
           t: "Leer su documento y buscarla en la CNBV",
@@ -1395,7 +1395,7 @@ export const blocks: CategoryBlocks = {
           lesson: "En México ninguna moneda digital es de curso legal ni la respalda el Banco de México.",
         }),
         fall(50_000, {
-          t: "Comprar tokens en $50,000",
+          t: "Comprar tokens por $50,000",
           res: "La app nunca salió y tus tokens de $50,000 no tienen quién los compre.",
           lesson:
             "Un token sin producto ni dueños a la vista es una apuesta a que alguien más pague más caro.",
