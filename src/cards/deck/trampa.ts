@@ -30,8 +30,7 @@ const fall = (amount: number, o: Trap): CardOption =>
   opt({ tone: "bad", ...o, fx: { cash: -amount, ...o.fx } });
 
 /** Putting a large sum into the trap: bad, and only with that sum in hand. */
-const stake = (amount: number, o: Trap): CardOption =>
-  opt({ tone: "bad", ...o, fx: { cash: -amount, ...o.fx }, need: amount });
+const stake = (amount: number, o: Trap): CardOption => ({ ...fall(amount, o), need: amount });
 
 export const blocks: CategoryBlocks = {
   base: [
