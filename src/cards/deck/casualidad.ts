@@ -1,17 +1,22 @@
 // Chance cards: windfalls, breakdowns, thefts and changes at work that happen without being sought.
 
+import { tc } from "../../core/flow";
 import { fmt } from "../../core/format";
 import { round } from "../../core/money";
 import type { GameState } from "../../core/types";
 import { CETES_YIELD } from "../assets";
 import { category, opt, pass, windfall } from "../builders";
-import { formalJob, hasCard } from "../conditions";
+import { type Condition, formalJob } from "../conditions";
 import { pctSal } from "../predicates";
 import type { CardOption, CategoryBlocks } from "../types";
 
 const card = category("casualidad");
 
-/** Fifteen days of pay for formal workers; informal ones get season work and gift pressure instead. */
+/** Public employers (the public school, the IMSS) share no profits and make no layoffs with a severance offer. */
+const PUBLIC_JOBS: readonly string[] = ["maestra", "enfermero"];
+const privateJob: Condition = (s) => s.formal && !PUBLIC_JOBS.includes(s.prof);
+
+/** Half a month of pay for formal workers; informal ones get season work and gift pressure instead. */
 function aguinaldoOpts(s: GameState): CardOption[] {
   if (!formalJob(s)) {
     const extra = round(s.salary * 0.3);
@@ -26,7 +31,7 @@ function aguinaldoOpts(s: GameState): CardOption[] {
       pass({
         t: "Trabajar lo normal y dar regalos sencillos",
         res: "Pasaste un diciembre tranquilo, sin ingresos extra ni deudas nuevas.",
-        lesson: "Un regalo sencillo y a tiempo vale más que uno caro que pagas hasta marzo.",
+        lesson: "Un regalo sencillo y a tiempo vale más que uno caro que sigues pagando en marzo.",
       }),
       opt({
         tone: "bad",
@@ -41,14 +46,19 @@ function aguinaldoOpts(s: GameState): CardOption[] {
   const quarter = round(half / 2);
   const inc = round(half * CETES_YIELD);
   const charge = round(half * 0.3);
-  const owes = hasCard(s);
+  const owed = tc(s)?.bal ?? 0;
+  // The card takes at most its balance; the rest of that half stays in cash.
+  const paid = Math.min(quarter, owed);
   return [
-    owes
+    owed > 0
       ? opt({
           tone: "good",
           t: "Abonar la mitad a la tarjeta y disfrutar el resto",
-          fx: { cash: quarter, payDebt: quarter },
-          res: `Abonaste ${fmt(quarter)} a la tarjeta y disfrutaste los otros ${fmt(quarter)} sin culpa.`,
+          fx: { cash: quarter, payDebt: paid },
+          res:
+            paid < quarter
+              ? `Liquidaste la tarjeta con ${fmt(paid)}, guardaste ${fmt(quarter - paid)} y disfrutaste ${fmt(quarter)}.`
+              : `Abonaste ${fmt(quarter)} a la tarjeta y disfrutaste los otros ${fmt(quarter)} sin culpa.`,
           lesson:
             "Partir el aguinaldo entre deuda y gusto te deja disfrutar sin arrastrar intereses a enero.",
         })
@@ -140,13 +150,13 @@ export const blocks: CategoryBlocks = {
       name: "El Refri Descompuesto",
       art: "🧊",
       minL: 1,
-      text: "Tu refri dejó de enfriar. Repararlo cuesta $1,800; uno nuevo sale en $850 al mes por 12 meses o $9,800 con tarjeta.",
+      text: "Tu refri dejó de enfriar. Repararlo cuesta $1,800; uno nuevo, $10,200: en 12 meses sin intereses de $850 o con tarjeta.",
       opts: [
         opt({
           tone: "good",
           t: "Repararlo con un técnico de confianza",
           fx: { cash: -1_800 },
-          res: "Pagaste $1,800 y tu refri volvió a enfriar como nuevo.",
+          res: "El técnico cobró $1,800 y tu refri volvió a enfriar como nuevo.",
           lesson: "Antes de reemplazar algo, cotiza la reparación: suele costar una fracción de lo nuevo.",
         }),
         opt({
@@ -159,9 +169,9 @@ export const blocks: CategoryBlocks = {
         }),
         opt({
           tone: "bad",
-          t: "Comprar uno nuevo con la tarjeta, sin meses",
-          fx: { debt: 9_800 },
-          res: "Cargaste $9,800 a la tarjeta y empezará a cobrarte intereses cada mes.",
+          t: "Comprar uno nuevo con la tarjeta y estrenarlo hoy",
+          fx: { debt: 10_200 },
+          res: "Los $10,200 del refri quedaron en tu tarjeta y empiezan a generar intereses cada mes.",
           lesson: "Una compra grande en la tarjeta puede costarte casi el doble si solo pagas el mínimo.",
         }),
       ],
@@ -191,8 +201,8 @@ export const blocks: CategoryBlocks = {
       half: 0,
       text: (s) =>
         formalJob(s)
-          ? `Llegó tu aguinaldo: ${fmt(round(s.salary / 2))}, quince días de sueldo. ¿Qué haces con él?`
-          : "Como trabajas por tu cuenta no te toca aguinaldo, pero diciembre trae más chamba y todos esperan regalos.",
+          ? `Llegó tu aguinaldo de diciembre: ${fmt(round(s.salary / 2))} en tu cuenta. ¿Qué haces con él?`
+          : "Este diciembre no te llega aguinaldo, pero hay más chamba de temporada y todos esperan regalos.",
       opts: aguinaldoOpts,
     }),
     card({
@@ -202,7 +212,7 @@ export const blocks: CategoryBlocks = {
       minL: 1,
       season: 4,
       half: 1,
-      when: formalJob,
+      when: privateJob,
       text: (s) =>
         `Tu empresa repartió utilidades y te tocan ${fmt(pctSal(s, 0.25))} de PTU. ¿Qué haces con ese dinero?`,
       opts: (s) => windfall(s, pctSal(s, 0.25), "tu PTU"),
@@ -238,24 +248,24 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "golpe",
-      name: "El Golpe al Coche",
-      art: "🚗",
+      name: "La Camioneta del Vecino",
+      art: "🛻",
       minL: 1,
-      text: "Le pegaste a otro coche al estacionarte. El hojalatero de confianza cobra $3,200; la agencia, $7,500 con tarjeta.",
+      text: "Moviendo unos muebles le abollaste la camioneta al vecino. El hojalatero de confianza cobra $3,200; la agencia, $7,500 con tarjeta.",
       opts: [
         opt({
           tone: "good",
-          t: "Arreglarlo con el hojalatero en efectivo",
+          t: "Arreglarla con el hojalatero de confianza",
           fx: { cash: -3_200 },
-          res: "Pagaste $3,200 y el otro coche quedó como nuevo, sin pleitos.",
+          res: "Le diste $3,200 al hojalatero y la camioneta quedó como nueva, sin pleitos.",
           lesson:
             "Pide dos o tres cotizaciones: en reparaciones, el precio cambia mucho de un taller a otro.",
         }),
         opt({
           tone: "bad",
-          t: "Llevarlo a la agencia y pagar con tarjeta",
+          t: "Dejar que el vecino la lleve a su agencia",
           fx: { debt: 7_500 },
-          res: "La agencia cargó $7,500 a tu tarjeta por el mismo arreglo.",
+          res: "La agencia cobró $7,500 por el mismo arreglo y los pasaste a tu tarjeta.",
           lesson: "Pagar de más con tarjeta duele dos veces: por el sobreprecio y por los intereses.",
         }),
       ],
@@ -265,21 +275,22 @@ export const blocks: CategoryBlocks = {
       name: "La Cartera Robada",
       art: "👛",
       minL: 1,
-      text: "Te robaron la cartera en el camión con $1,200 y tus tarjetas adentro. ¿Qué haces primero?",
+      text: "Te robaron la cartera en el camión con $1,200 y tu tarjeta. En la app ya ves $5,800 de compras que no hiciste.",
       opts: [
         opt({
           tone: "good",
-          t: "Llamar al banco y bloquear las tarjetas ya",
+          t: "Llamar al banco, reportarla y pedir folio",
           fx: { cash: -1_200 },
-          res: "Perdiste los $1,200 de la cartera, pero nadie pudo usar tus tarjetas.",
-          lesson: "Guarda en tu celular los teléfonos de tu banco: bloquear en minutos evita cargos.",
+          res: "Perdiste los $1,200 de la cartera, pero con el folio el banco te quitó esas compras.",
+          lesson: "Reporta y pide folio: el banco responde por los cargos de las 48 horas previas.",
         }),
         opt({
           tone: "bad",
-          t: "Dejar el bloqueo para mañana",
+          t: "Congelarla en la app y ahorrarte la llamada",
           fx: { cash: -1_200, debt: 5_800 },
-          res: "Perdiste $1,200 y en la noche hicieron compras por $5,800 con tu tarjeta.",
-          lesson: "Reporta el robo de una tarjeta de inmediato: cada hora cuenta para frenar los cargos.",
+          res: "Se fueron $1,200 y, sin reclamo, los $5,800 de compras ajenas se quedaron en tu tarjeta.",
+          lesson:
+            "Congelar la tarjeta frena compras nuevas; las que ya hicieron solo se caen si las reclamas.",
         }),
       ],
     }),
@@ -291,7 +302,7 @@ export const blocks: CategoryBlocks = {
       once: true,
       text: (s) =>
         formalJob(s)
-          ? `Tu jefa te ofrece ${fmt(pctSal(s, 0.12))} más al mes por coordinar un equipo pequeño. Más sueldo, más responsabilidad.`
+          ? `Te proponen coordinar a un equipo pequeño por ${fmt(pctSal(s, 0.12))} más al mes: más sueldo y más responsabilidad.`
           : `Un cliente grande te ofrece trabajo fijo por ${fmt(pctSal(s, 0.12))} más al mes, a cambio de más responsabilidad.`,
       opts: aumentoOpts,
     }),
@@ -301,7 +312,7 @@ export const blocks: CategoryBlocks = {
       art: "📉",
       minL: 3,
       once: true,
-      when: formalJob,
+      when: privateJob,
       text: (s) =>
         `La empresa recorta personal y te toca: te ofrecen ${fmt(round(s.salary * 3))} de liquidación. Calculas dos meses para encontrar otra chamba.`,
       opts: recorteOpts,
