@@ -238,16 +238,16 @@ function recomiendaOpts(s: GameState): CardOption[] {
   return [
     opt({
       tone: known ? "good" : "neutral",
-      t: "Tomar el proyecto que te recomendaron",
+      t: "Tomar la chamba que te recomendaron",
       fx: { cash: known ? 18_000 : 9_000, attr: { rep: 1 } },
       res: known
-        ? "Tu buena fama te dejó cobrar $18,000 por el proyecto, y te volvieron a recomendar."
-        : "Cobraste $9,000: sin más referencias, no pudiste pedir más por el proyecto.",
+        ? "Tu buena fama te dejó cobrar $18,000 por la chamba, y te volvieron a recomendar."
+        : "Cobraste $9,000: sin más referencias, no pudiste pedir más por la chamba.",
       lesson: "Cada trabajo bien hecho es publicidad gratis: tu reputación sube lo que puedes cobrar.",
     }),
     pass({
       t: "Pasárselo a un colega de confianza",
-      res: "Le pasaste el proyecto a un colega y te quedó debiendo un favor.",
+      res: "Le pasaste la chamba a un colega y te quedó debiendo un favor.",
       lesson: "Pasar trabajo a otros también teje red, pero no regales las oportunidades que te buscan.",
     }),
   ];
@@ -329,7 +329,7 @@ function crisisOpts(s: GameState): CardOption[] {
       fx: { attr: { con: 1 } },
       res: backed
         ? "Tus ingresos pasivos te sostuvieron y aprovechaste el bache para aprender más."
-        : "Aprendiste cosas nuevas, aunque sin ingresos pasivos el bache te dio un buen susto.",
+        : "Aprendiste cosas nuevas, pero tus ingresos pasivos no alcanzaron y el bache te dio un buen susto.",
       lesson:
         "Un ingreso pasivo de casi un tercio de tu sueldo convierte una crisis en una pausa, no en un hoyo.",
     }),
@@ -685,16 +685,16 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "k_trabajoextra",
-      name: "El Proyecto de Fin de Semana",
+      name: "La Chamba de Fin de Semana",
       art: "🛠️",
       tier: 2,
-      text: "Te ofrecen un proyecto aparte por $18,000: seis fines de semana seguidos. Con un ayudante te quedarían $15,000.",
+      text: "Te ofrecen una chamba extra de $18,000 por seis fines de semana seguidos. Con un ayudante te quedarían $15,000.",
       opts: [
         opt({
           tone: "good",
           t: "Aceptarlo y hacerlo tú solo",
           fx: { cash: 18_000, attr: { rep: 1 } },
-          res: "Cobraste $18,000 y entregaste a tiempo, aunque acabaste molido.",
+          res: "Cobraste $18,000 y cumpliste a tiempo, aunque acabaste molido.",
           lesson: "Un ingreso extra rinde de verdad si lo guardas o lo abonas a deudas, no si sube tu gasto.",
         }),
         opt({
@@ -744,21 +744,21 @@ export const blocks: CategoryBlocks = {
       name: "El Robo en Casa",
       art: "🔓",
       tier: 2,
-      text: "Entraron a robar a tu casa: se llevaron la tele y la computadora. Reponer todo cuesta $22,000; lo indispensable, $10,000.",
+      text: "Entraron a robar a tu casa y se llevaron la tele y otras cosas de valor. Reponer todo cuesta $22,000; lo indispensable, $10,000.",
       opts: [
         opt({
           tone: "good",
-          t: "Reponer lo indispensable y asegurar tu casa",
+          t: "Reponer lo indispensable y asegurar tus cosas",
           fx: { cash: -10_000 },
-          res: "Con $10,000 repusiste la computadora y ya cotizaste un seguro para tu casa.",
+          res: "Con $10,000 repusiste lo que más usas y ya cotizaste un seguro para tus cosas.",
           lesson:
-            "Un seguro de hogar cuesta unos cientos al mes y cubre el robo con violencia: cotízalo antes.",
+            "Un seguro de hogar cubre tus cosas aunque rentes y cuesta unos cientos al mes: cotízalo antes.",
         }),
         opt({
           tone: "bad",
           t: "Reponer todo de una vez con la tarjeta",
           fx: { debt: 22_000 },
-          res: "Tienes tele y computadora nuevas, y $22,000 más en la tarjeta.",
+          res: "Tienes todo nuevo otra vez, y $22,000 más en la tarjeta.",
           lesson: "Reponer todo de golpe con tarjeta convierte un robo en una deuda que cobra 4.5 % al mes.",
         }),
       ],
@@ -1254,7 +1254,7 @@ export const blocks: CategoryBlocks = {
       name: "La Recomendación",
       art: "📣",
       tier: 2,
-      text: "Alguien que conoce tu trabajo te recomendó para un proyecto aparte de unas semanas. Lo que cobres dependerá de tu fama.",
+      text: "Alguien que conoce tu trabajo te recomendó para una chamba aparte de unas semanas. Lo que cobres dependerá de tu fama.",
       opts: recomiendaOpts,
     }),
     card({
@@ -1480,7 +1480,7 @@ export const blocks: CategoryBlocks = {
           t: "Aceptar sus condiciones como vienen",
           names: BIZ,
           mult: 1.25,
-          res: "Tus negocios crecieron 25 % al mes con su capital, aunque le cediste una parte grande.",
+          res: "Con su capital tus negocios dejan 25 % más al mes, aunque le cediste una parte grande.",
           lesson:
             "Aceptar el primer trato de un inversionista funciona, pero cedes más de lo que construiste.",
         }),
