@@ -92,8 +92,13 @@ describe("computed chance and family cards", () => {
   it.each<[string, string, boolean]>([
     ["ptu", "analista", true],
     ["ptu", "conductor", false],
+    ["ptu", "maestra", false],
+    ["ptu", "enfermero", false],
+    ["ptu", "operador", true],
     ["recorte", "analista", true],
     ["recorte", "conductor", false],
+    ["recorte", "maestra", false],
+    ["recorte", "enfermero", false],
     ["utiles", "repartidor", true],
     ["utiles", "analista", false],
     ["bebe", "conductor", true],

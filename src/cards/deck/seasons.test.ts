@@ -20,11 +20,12 @@ const SEASON_IDS = new Set(Object.values(SEASON_AT));
 const G = "<global>";
 
 // conductor: informal, 2 children; creadora: informal, none; analista: formal, none; maestra: formal, 2.
+// Profit sharing comes only from a private employer: never to the public-school teacher.
 const PROFILES = [
-  { prof: "conductor", formal: false, kids: true },
-  { prof: "creadora", formal: false, kids: false },
-  { prof: "analista", formal: true, kids: false },
-  { prof: "maestra", formal: true, kids: true },
+  { prof: "conductor", ptu: false, kids: true },
+  { prof: "creadora", ptu: false, kids: false },
+  { prof: "analista", ptu: true, kids: false },
+  { prof: "maestra", ptu: false, kids: true },
 ];
 
 /** The ids dealt to a new character of that profession on half-month q; global events shown as G. */
@@ -48,7 +49,7 @@ describe("the season's cards on the real deck", () => {
     [4, "maestra", ["cuesta"]],
     [8, "conductor", [G]],
     [13, "analista", ["ptu"]],
-    [13, "maestra", ["ptu"]],
+    [13, "maestra", []],
     [13, "conductor", []],
     [13, "creadora", []],
     [19, "conductor", ["utiles"]],
@@ -71,10 +72,10 @@ describe("the season's cards on the real deck", () => {
   });
 
   it("deals each season card only on its own half-month, every year, and a global event only every eighth", () => {
-    for (const { prof, formal, kids } of PROFILES) {
+    for (const { prof, ptu, kids } of PROFILES) {
       for (let q = 0; q < 72; q++) {
         const card = SEASON_AT[q % 24];
-        const due = card !== undefined && (card !== "ptu" || formal) && (card !== "utiles" || kids);
+        const due = card !== undefined && (card !== "ptu" || ptu) && (card !== "utiles" || kids);
         const lead = [...(q > 0 && q % 8 === 0 ? [G] : []), ...(due ? [card] : [])];
         for (let seed = 1; seed <= 3; seed++) {
           const ids = dealt(prof, q, seed);
