@@ -1,6 +1,8 @@
 import { App } from "@capacitor/app";
 import { Capacitor, CapacitorHttp } from "@capacitor/core";
+import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
 import { Preferences } from "@capacitor/preferences";
+import { Share } from "@capacitor/share";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { type Platform, webFetchJson, webPlatform } from "./platform";
@@ -59,6 +61,20 @@ export function capacitorPlatform(): Platform {
             })),
         }
       : null,
+    files:
+      has("Filesystem") && has("Share")
+        ? {
+            share: async (name, text) => {
+              const { uri } = await Filesystem.writeFile({
+                path: name,
+                data: text,
+                directory: Directory.Cache,
+                encoding: Encoding.UTF8,
+              });
+              await Share.share({ title: name, files: [uri] });
+            },
+          }
+        : null,
     fetchJson: webFetchJson,
   };
 }

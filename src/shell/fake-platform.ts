@@ -4,6 +4,7 @@ import type { Platform } from "./platform";
 export function fakePlatform(native = true) {
   const prefs = new Map<string, string>();
   const calls: string[] = [];
+  const shared: { name: string; text: string }[] = [];
   const handlers: { back?: () => void; pause?: () => void; resume?: () => void } = {};
   const state = {
     manifest: null as unknown,
@@ -47,10 +48,16 @@ export function fakePlatform(native = true) {
         return { status: state.status, data: state.manifest };
       },
     },
+    files: {
+      share: async (name, text) => {
+        calls.push(`share ${name}`);
+        shared.push({ name, text });
+      },
+    },
     fetchJson: async (url) => {
       state.fetchUrls.push(url);
       return state.manifest;
     },
   };
-  return { platform, prefs, calls, handlers, state };
+  return { platform, prefs, calls, handlers, state, shared };
 }

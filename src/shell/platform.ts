@@ -35,6 +35,11 @@ export interface HttpService {
   getJson(url: string, params: Record<string, string>): Promise<HttpAnswer>;
 }
 
+/** Hands a text file to the phone's share sheet (mail, Drive, WhatsApp…), written first to the app's cache. */
+export interface FileService {
+  share(name: string, text: string, mime: string): Promise<void>;
+}
+
 /** Every service is null when it is not available; outside the phone all of them are. */
 export interface Platform {
   /** True when the app runs as a native app on the phone. */
@@ -44,6 +49,7 @@ export interface Platform {
   splash: SplashService | null;
   app: AppService | null;
   http: HttpService | null;
+  files: FileService | null;
   /** The web view's own GET of a JSON document, with caching disabled. */
   fetchJson(url: string): Promise<unknown>;
 }
@@ -63,5 +69,6 @@ export const webPlatform: Platform = {
   splash: null,
   app: null,
   http: null,
+  files: null,
   fetchJson: webFetchJson,
 };

@@ -110,31 +110,41 @@ function reject(text: string, why: LoadNotice): void {
   }
 }
 
+/** A record read from a text: the state it gives, or why none; and whether anything had to be dropped. */
+export type Reading =
+  { ok: true; state: GameState; fixed: boolean } | { ok: false; why: "unreadable" | "newer" };
+
+/** Reads a record's text through the same steps as the stored one: parse, migrate, check field by field. */
+export function readRecord(text: string): Reading {
+  const rec = parseRecord(text);
+  if (!rec) {
+    const v = versionOf(text);
+    return { ok: false, why: typeof v === "number" && v > 1 ? "newer" : "unreadable" };
+  }
+  if (typeof rec.prof !== "string" || !rec.prof) {
+    // Saves from before professions: a new character that keeps the player's real-life records.
+    const fresh = newState();
+    const state = repairRecord(
+      { ...fresh, ...keepReal(rec) } as unknown as Record<string, unknown>,
+      fresh,
+    ).state;
+    return { ok: true, state, fixed: false };
+  }
+  migrate(rec);
+  const { state, fixed } = repairRecord(rec as Record<string, unknown>, newState(rec.prof));
+  return { ok: true, state, fixed: fixed.length > 0 };
+}
+
 /** Reads, migrates, checks and installs the live state; a missing or unusable record deals a new game. */
 export function load(): void {
   notice = null;
   held = null;
   const text = readItem(KEY);
-  const rec = text ? parseRecord(text) : null;
-  let s: GameState;
-  if (!rec) {
-    if (text) {
-      const v = versionOf(text);
-      reject(text, typeof v === "number" && v > 1 ? "newer" : "unreadable");
-    }
-    s = newState();
-  } else if (typeof rec.prof !== "string" || !rec.prof) {
-    // Saves from before professions: a new character that keeps the player's real-life records.
-    const fresh = newState();
-    s = repairRecord({ ...fresh, ...keepReal(rec) } as unknown as Record<string, unknown>, fresh).state;
-  } else {
-    migrate(rec);
-    const { state, fixed } = repairRecord(rec as Record<string, unknown>, newState(rec.prof));
-    // Whatever had to be dropped, the record as it was stays aside.
-    if (fixed.length > 0 && text) reject(text, "unreadable");
-    s = state;
-  }
-  setState(s);
+  const r = text ? readRecord(text) : null;
+  if (text && r && !r.ok) reject(text, r.why);
+  // Whatever had to be dropped, the record as it was stays aside.
+  else if (text && r?.ok && r.fixed) reject(text, "unreadable");
+  setState(r?.ok ? r.state : newState());
 }
 
 /** JSON of each diary entry by identity: entries are only ever added or removed, never changed. */

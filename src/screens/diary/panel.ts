@@ -1,4 +1,5 @@
 // The diary panel: its title and tabs, the "Registrar" tab with the entry form, the mission and the month.
+
 import { html, nothing, type TemplateResult } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
 import { MESES, todayKey } from "../../core/calendar";
@@ -22,6 +23,7 @@ import {
 } from "../../diary/entries";
 import { type Row, rowsHTML } from "../dash";
 import { UI } from "../ui";
+import { copyHTML } from "./backup";
 import { budgetHTML } from "./budget";
 import { realHTML } from "./real";
 import { toastHTML } from "./toast";
@@ -212,5 +214,6 @@ export function diaryHTML(): TemplateResult {
       Tu dinero de la vida real: lo que entra, lo que sale, lo que tienes y lo que debes.
     </p>
     <div class="dbody">${body}</div>
-    <p class="small muted dlast">Tus registros se guardan solo en este teléfono. Si desinstalas la app, se borran.</p>`;
+    <p class="small muted dlast">Tus registros se guardan solo en este teléfono. Si desinstalas la app, se borran.</p>
+    ${UI.dtab === "reg" ? copyHTML() : nothing}`;
 }

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { newState } from "../core/professions";
+import { seeded, setRandom } from "../core/random";
+import { S, setState } from "../core/state";
+import type { GameState } from "../core/types";
+import { COPY_MAX, guardarCopia, leerCopia, recuperarCopia } from "./copia";
+import { fakePlatform } from "./fake-platform";
+import { usePlatform } from "./phone";
+import { ANTERIOR_KEY, KEY, save, serialize } from "./save";
+import { memoryStore, readItem, setStore } from "./storage";
+
+function game(prof: string, entries: string[]): GameState {
+  const s = newState(prof);
+  s.started = true;
+  s.day = 12;
+  s.diary = entries.map((d, k) => ({ id: k + 1, ts: k + 1, d, a: 100, t: "gasto", c: "Comida", n: "" }));
+  return s;
+}
+
+beforeEach(() => {
+  setRandom(seeded(3));
+  setStore(memoryStore());
+});
+afterEach(() => setRandom(Math.random));
+
+describe("reading a backup file", () => {
+  it("reads a saved game back as it was, with what it holds", () => {
+    const s = game("maestra", ["2026-11-03", "2026-12-20", "2026-12-01"]);
+    const r = leerCopia(serialize(s));
+    expect(r.ok && r.summary).toEqual({ prof: "La Maestra", day: 12, entries: 3, last: "2026-12-20" });
+    expect(r.ok && r.state).toEqual(s);
+  });
+
+  it.each([
+    ["text that is not JSON", "{no", "ilegible"],
+    ["a record of version 2", JSON.stringify({ v: 2, prof: "dev" }), "version"],
+    ["a list", "[]", "ilegible"],
+  ])("refuses %s", (_, text, why) => {
+    expect(leerCopia(text)).toEqual({ ok: false, why });
+  });
+
+  it("refuses a file over 10 MB without reading it", () => {
+    expect(leerCopia("{}", COPY_MAX + 1)).toEqual({ ok: false, why: "grande" });
+  });
+});
+
+describe("recovering a backup file", () => {
+  it("keeps the game it replaces under its own key, then stores the recovered one", () => {
+    setState(game("dev", ["2026-11-03"]));
+    save();
+    const before = readItem(KEY);
+    const r = leerCopia(serialize(game("maestra", [])));
+    expect(r.ok).toBe(true);
+    if (!r.ok) return;
+    expect(recuperarCopia(r.state)).toBe(true);
+    expect(readItem(ANTERIOR_KEY)).toBe(before);
+    expect(S.prof).toBe("maestra");
+    expect(JSON.parse(readItem(KEY) as string).prof).toBe("maestra");
+  });
+
+  it("changes nothing when the game it replaces cannot be kept", () => {
+    setState(game("dev", []));
+    setStore({
+      getItem: () => null,
+      setItem: () => {
+        throw new Error("full");
+      },
+    });
+    expect(recuperarCopia(game("maestra", []))).toBe(false);
+    expect(S.prof).toBe("dev");
+  });
+
+  it("hands the file to the phone's share sheet, named for today", async () => {
+    const phone = fakePlatform();
+    usePlatform(phone.platform);
+    setState(game("dev", []));
+    await guardarCopia();
+    expect(phone.shared).toHaveLength(1);
+    expect(phone.shared[0].name).toMatch(/^medrania-respaldo-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(phone.shared[0].text).toBe(serialize(S));
+  });
+});

@@ -1,0 +1,77 @@
+// The backup file: the whole record saved as a file the player keeps, and a file read back into the game.
+import { todayKey } from "../core/calendar";
+import { PROFS } from "../core/professions";
+import { S, setState } from "../core/state";
+import type { GameState } from "../core/types";
+import { phone } from "./phone";
+import { ANTERIOR_KEY, KEY, readRecord, save, serialize } from "./save";
+import { readItem, writeItem } from "./storage";
+
+/** Largest file read back, in bytes. */
+export const COPY_MAX = 10 * 1024 * 1024;
+
+/** Offers a text as a file: the share sheet on the phone, a download in the browser. */
+export async function guardarArchivo(name: string, text: string, mime: string): Promise<void> {
+  const files = phone().files;
+  if (files) {
+    await files.share(name, text, mime);
+    return;
+  }
+  const url = URL.createObjectURL(new Blob([text], { type: mime }));
+  const a = document.createElement("a");
+  a.href = url;
+  a.download = name;
+  a.click();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+/** The backup file's name for today: medrania-respaldo-AAAA-MM-DD.json. */
+export function nombreCopia(): string {
+  return `medrania-respaldo-${todayKey()}.json`;
+}
+
+/** Saves the whole record, the same text as the stored one, as a file. */
+export function guardarCopia(): Promise<void> {
+  return guardarArchivo(nombreCopia(), serialize(S), "application/json");
+}
+
+/** What a backup file holds, shown before it replaces the game. */
+export interface CopySummary {
+  prof: string;
+  day: number;
+  entries: number;
+  /** The date of the latest diary entry, AAAA-MM-DD, or null without entries. */
+  last: string | null;
+}
+
+export type CopyReading =
+  | { ok: true; state: GameState; summary: CopySummary }
+  | { ok: false; why: "grande" | "ilegible" | "version" };
+
+/** Why a file cannot be recovered, as the player reads it. */
+export const COPY_ERRORS: Record<"grande" | "ilegible" | "version", string> = {
+  grande: "Ese archivo pesa más de 10 MB: no parece una copia de Medrania. Tu partida sigue igual.",
+  ilegible: "No pudimos leer ese archivo como una copia de Medrania. Tu partida sigue igual.",
+  version:
+    "Esa copia es de una versión más nueva de Medrania y esta no puede leerla. Actualiza la app. Tu partida sigue igual.",
+};
+
+/** Reads a file's text through the same steps as the stored record; the game is not touched. */
+export function leerCopia(text: string, bytes = text.length): CopyReading {
+  if (bytes > COPY_MAX) return { ok: false, why: "grande" };
+  const r = readRecord(text);
+  if (!r.ok) return { ok: false, why: r.why === "newer" ? "version" : "ilegible" };
+  const s = r.state;
+  let last: string | null = null;
+  for (const e of s.diary) if (last === null || e.d > last) last = e.d;
+  const prof = PROFS.find((p) => p.id === s.prof)?.name ?? s.prof;
+  return { ok: true, state: s, summary: { prof, day: s.day, entries: s.diary.length, last } };
+}
+
+/** Replaces the game with a recovered one, keeping the game it replaces under its own key first. */
+export function recuperarCopia(state: GameState): boolean {
+  const current = readItem(KEY) ?? serialize(S);
+  if (!writeItem(ANTERIOR_KEY, current)) return false;
+  setState(state);
+  return save();
+}
