@@ -199,22 +199,27 @@ test("options short of cash or of attributes are disabled, say why and ignore th
   await expect(page.locator("#pfinBox")).not.toHaveAttribute("open", "");
 });
 
-test("a profession note with markup signs shows exactly as written", async ({ page }) => {
-  // The profession table ships inside the app's code: serve a copy whose note carries markup.
-  const marked = "<img src=x onerror=window.__hit=1> Tú & <b>yo</b> ";
-  await page.route(/\/assets\/.*\.js$/, async (route) => {
-    const res = await route.fetch();
-    const code = (await res.text()).replace("Lo que ganas ya viene", `${marked}Lo que ganas ya viene`);
-    await route.fulfill({ response: res, body: code });
+test.describe("with the app's code served by the test", () => {
+  // A service worker would fetch the code itself, past the test's route.
+  test.use({ serviceWorkers: "block" });
+
+  test("a profession note with markup signs shows exactly as written", async ({ page }) => {
+    // The profession table ships inside the app's code: serve a copy whose note carries markup.
+    const marked = "<img src=x onerror=window.__hit=1> Tú & <b>yo</b> ";
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      const res = await route.fetch();
+      const code = (await res.text()).replace("Lo que ganas ya viene", `${marked}Lo que ganas ya viene`);
+      await route.fulfill({ response: res, body: code });
+    });
+    await seed(page, JSON.stringify(newState("conductor")));
+    await page.goto("/");
+    await expect(page.locator("#start")).toBeVisible();
+    await expect(page.locator(".st-note")).toHaveText(
+      /^<img src=x onerror=window.__hit=1> Tú & <b>yo<\/b> Lo que ganas/,
+    );
+    await expect(page.locator(".st-note img, .st-note b")).toHaveCount(0);
+    expect(await page.evaluate(() => (globalThis as { __hit?: number }).__hit)).toBeUndefined();
   });
-  await seed(page, JSON.stringify(newState("conductor")));
-  await page.goto("/");
-  await expect(page.locator("#start")).toBeVisible();
-  await expect(page.locator(".st-note")).toHaveText(
-    /^<img src=x onerror=window.__hit=1> Tú & <b>yo<\/b> Lo que ganas/,
-  );
-  await expect(page.locator(".st-note img, .st-note b")).toHaveCount(0);
-  expect(await page.evaluate(() => (globalThis as { __hit?: number }).__hit)).toBeUndefined();
 });
 
 /** Opens a day of one card, the Buen Fin, and returns the boxes of its face and its situation. */

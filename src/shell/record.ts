@@ -91,7 +91,7 @@ const entry = v.object({
   k: v.optional(v.picklist(["nueva", "abono"])),
 });
 const realItem = v.object({ id: finite, k: text(NOTE_MAX), n: text(NOTE_MAX), v: moneyMin0, m: moneyMin0 });
-const rival = v.object({ n: text(NOTE_MAX), xp: count, pace: finite, lib: finite });
+const rival = v.object({ n: text(NAME_MAX), xp: count, pace: finite, lib: finite });
 const chip = v.tuple([text(NAME_MAX), finite, v.picklist(["m", "c", "i", "a"])]);
 const shown = v.object({
   t: text(TEXT_MAX),
