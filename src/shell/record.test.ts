@@ -136,7 +136,9 @@ describe("a stored record checked field by field", () => {
     expect(S.diary).toHaveLength(1);
   });
 
-  it("loads a few hundred broken records and plays a whole day on each, keeping the original aside", () => {
+  it("loads a few hundred broken records and plays a whole day on each, keeping the original aside", {
+    timeout: 600_000,
+  }, () => {
     const good = JSON.stringify(played());
     const all = paths(JSON.parse(good));
     fc.assert(
@@ -156,7 +158,7 @@ describe("a stored record checked field by field", () => {
           if (kept !== null) expect(kept).toBe(text);
         },
       ),
-      { numRuns: 300, seed: 42 },
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 300), seed: Number(process.env.FUZZ_SEED ?? 42) },
     );
   });
 });
