@@ -22,7 +22,7 @@ function utilesOpts(s: GameState): CardOption[] {
       tone: "neutral",
       t: "Comprar la lista completa en la papelería",
       fx: { cash: -total },
-      res: `Pagaste ${fmt(total)} por la lista completa, sin comparar precios.`,
+      res: `Compraste la lista completa por ${fmt(total)}, sin comparar precios.`,
       lesson: "Comprar todo en un solo lugar ahorra tiempo, pero casi nunca dinero.",
     }),
     opt({
@@ -42,40 +42,43 @@ function utilesOpts(s: GameState): CardOption[] {
   ];
 }
 
+/** "primer bebé", "segundo hijo", "tercer hijo": which child is on the way. */
+const NEXT_CHILD = ["tu primer bebé", "tu segundo hijo", "tu tercer hijo"];
+
 function bebeText(s: GameState): string {
-  const news =
-    s.kids === 0 ? "¡Viene en camino tu primer bebé!" : `¡Viene en camino tu hijo número ${s.kids + 1}!`;
   const care = formalJob(s)
-    ? "Tu empleo formal te da licencia y la atención del parto en el IMSS."
-    : `Sin IMSS, el parto y las consultas te tocan a ti: ${fmt(BIRTH_INFORMAL)}.`;
-  return `${news} Cada mes sumará ${fmt(KID_COST)} de gastos. ${care}`;
+    ? "Tu empleo formal cubre licencia y parto en tu clínica de seguridad social."
+    : `El parto será en clínica privada: con las consultas, ${fmt(BIRTH_INFORMAL)}.`;
+  return `¡Viene en camino ${NEXT_CHILD[s.kids]}! Cada mes sumará ${fmt(KID_COST)} de gastos. ${care}`;
 }
 
-/** A new child in every option; informal workers also pay the birth. */
+/** A new child in every option; informal workers also pay the birth, named inside one total. */
 function bebeOpts(s: GameState): CardOption[] {
   const birth = formalJob(s) ? 0 : BIRTH_INFORMAL;
-  const plusBirth = birth ? ` y ${fmt(birth)} del parto` : "";
+  const paid = (spend: number) => fmt(spend + birth);
   const child = (spend: number) => ({ cash: -(spend + birth), kid: 1, exp: { hijos: KID_COST } });
   return [
     opt({
       tone: "good",
       t: "Preparar lo básico con calma",
       fx: child(3_000),
-      res: `Gastaste $3,000 en lo básico${plusBirth}; tu bebé llegó a una casa lista.`,
+      res: birth
+        ? `Lo básico y el parto te costaron ${paid(3_000)}; tu bebé llegó a una casa lista.`
+        : `Lo básico te costó ${paid(3_000)}; tu bebé llegó a una casa lista.`,
       lesson: "Para un bebé, lo básico basta: cuna, pañales y ropa; lo demás se va sumando.",
     }),
     opt({
       tone: "bad",
       t: "Comprar todo nuevo y de marca",
       fx: child(15_000),
-      res: `Gastaste $15,000 en cosas nuevas${plusBirth}; muchas casi ni se usaron.`,
+      res: `Se fueron ${paid(15_000)} en cosas nuevas${birth ? " y el parto" : ""}; muchas casi ni se usaron.`,
       lesson: "Los bebés crecen rápido: la ropa y los aparatos caros duran semanas, no años.",
     }),
     opt({
       tone: "good",
       t: "Hacer un baby shower y aceptar cosas heredadas",
       fx: { ...child(1_500), attr: { inf: 1 } },
-      res: `Con el baby shower y lo heredado gastaste solo $1,500${plusBirth}.`,
+      res: `Con el baby shower y lo heredado gastaste solo ${paid(1_500)}${birth ? ", parto incluido" : ""}.`,
       lesson: "Aceptar ropa y cosas de bebé de la familia ahorra miles y une más a todos.",
     }),
   ];
@@ -100,7 +103,7 @@ export const blocks: CategoryBlocks = {
             future: { name: "Tanda de la tía", amt: 10_000, in: 10 },
             attr: { rep: 1 },
           },
-          res: "Pagarás $1,000 al mes y en 10 meses recibirás los $10,000 de la tanda.",
+          res: "Te anotaste en el último número: $1,000 al mes y en 10 meses cobras $10,000.",
           lesson:
             "Una tanda es ahorro sin intereses: funciona si la organiza alguien de confianza y cumples.",
         }),
@@ -115,7 +118,7 @@ export const blocks: CategoryBlocks = {
         pass({
           tone: "neutral",
           t: "No entrar a la tanda",
-          res: "Te quedaste fuera de la tanda y tus cuentas siguieron igual.",
+          res: "Te quedaste fuera y tu tía completó los números con otro primo.",
           lesson: "Si no estás seguro de cumplir cada mes, mejor no entres: fallar rompe la confianza.",
         }),
       ],
@@ -150,7 +153,7 @@ export const blocks: CategoryBlocks = {
         pass({
           tone: "neutral",
           t: "Decirle que ahora no puedes",
-          res: "Le dijiste que no; se quedó serio, pero tu dinero siguió en su lugar.",
+          res: "Le dijiste que no; se quedó serio, pero no quedó ninguna deuda entre ustedes.",
           lesson: "Decir que no a tiempo cuida tu bolsillo y evita pleitos de dinero en la familia.",
         }),
       ],
@@ -173,7 +176,7 @@ export const blocks: CategoryBlocks = {
           tone: "neutral",
           t: "Apadrinar el pastel en efectivo",
           fx: { cash: -3_500, attr: { inf: 1 } },
-          res: "Pagaste $3,500 por el pastel y tu nombre salió en la invitación.",
+          res: "Tu nombre salió en la invitación como padrino del pastel de $3,500.",
           lesson: "Si vas a dar algo grande, que salga del dinero para gustos y no de tu ahorro.",
         }),
         opt({
@@ -215,13 +218,13 @@ export const blocks: CategoryBlocks = {
       art: "👵",
       minL: 1,
       once: true,
-      text: "Tu mamá necesita ayuda con sus medicinas: puedes darle $1,000 al mes por un año o lo que pida, unos $900 al mes.",
+      text: "Tu mamá, de 66 años, necesita ayuda con sus medicinas: darle $1,000 al mes por un año o lo que pida, unos $900 al mes.",
       opts: [
         opt({
           tone: "good",
           t: "Darle $1,000 al mes y tramitar su pensión",
           fx: { temp: { name: "Apoyo a mamá", amt: -1_000, months: 12 }, attr: { inf: 1 } },
-          res: "Le das $1,000 al mes durante 12 meses y ya tramitaron su pensión del Bienestar.",
+          res: "Acordaron $1,000 al mes por 12 meses y ya tramitaron su Pensión del Bienestar.",
           lesson: "Ayudar con un monto fijo y un plazo te deja apoyar sin desordenar tus cuentas.",
         }),
         opt({
@@ -253,7 +256,7 @@ export const blocks: CategoryBlocks = {
           tone: "neutral",
           t: "Pagarla toda tú en efectivo",
           fx: { cash: -3_500, attr: { inf: 1 } },
-          res: "Pagaste los $3,500 de la posada y fue todo un éxito.",
+          res: "Los $3,500 de la posada salieron de tu bolsa y fue todo un éxito.",
           lesson: "Si quieres invitar tú, apártalo desde noviembre para que enero no te pese.",
         }),
         opt({
@@ -277,14 +280,14 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Aceptar y cubrir solo ropón y vela: $2,000",
           fx: { cash: -2_000, attr: { inf: 1 } },
-          res: "Pagaste $2,000 por el ropón y la vela; Toño y tú ya son compadres.",
+          res: "Con $2,000 de ropón y vela, Toño y tú ya son compadres.",
           lesson: "Antes de aceptar un compromiso, acuerda qué parte pagas: así no hay sorpresas.",
         }),
         opt({
           tone: "neutral",
           t: "Pagar todo lo que te pidan: $4,500",
           fx: { cash: -4_500, attr: { inf: 1 } },
-          res: "Pagaste los $4,500 completos; el bautizo lució y tu cartera lo resintió.",
+          res: "Cubriste los $4,500 completos: el bautizo lució y tu cartera lo resintió.",
           lesson: "Ser generoso está bien cuando sale del dinero para gustos, no del de la renta.",
         }),
         opt({
@@ -298,7 +301,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "vecinos",
-      name: "Los Vecinos del Mayoreo",
+      name: "Las Vecinas del Mayoreo",
       art: "🛒",
       minL: 1,
       once: true,
@@ -308,7 +311,7 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Entrar a las compras en grupo",
           fx: { cash: -600, exp: { comida: -1_500 }, attr: { inf: 1 } },
-          res: "Pagaste $600 de entrada y ahora gastas $1,500 menos al mes en comida.",
+          res: "Con $600 de entrada, ahora gastas $1,500 menos al mes en comida.",
           lesson: "Comprar en grupo y al mayoreo es de las formas más fáciles de bajar un gasto fijo.",
         }),
         pass({

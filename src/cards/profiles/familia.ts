@@ -4,4 +4,8 @@ import type { Profile } from "../profileCheck";
 export const PROFILE: Profile = {
   cat: "familia",
   counts: { cards: 60 },
+  amountOk: {
+    utiles:
+      "the thrifty option's result names the saving against the full list (total − thrifty), as the card asks",
+  },
 };
