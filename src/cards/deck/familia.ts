@@ -415,13 +415,13 @@ const exp1: Card[] = [
     name: "La Cuenta del Hospital",
     art: "🏥",
     tier: 2,
-    text: "Tu hermano entró de urgencia a un hospital privado y la cuenta ya va en $30,000. El hospital público puede recibirlo.",
+    text: "Tu hermano entró de urgencia a un hospital privado y te piden ayuda con la cuenta de $30,000. El público puede recibirlo.",
     opts: [
       opt({
         tone: "good",
-        t: "Trasladarlo al público y pagar $3,500",
-        fx: { cash: -3_500, attr: { inf: 1 } },
-        res: "Lo trasladaron al hospital público y solo cubriste $3,500 de la primera noche.",
+        t: "Gestionar su traslado al hospital público",
+        fx: { attr: { inf: 1 } },
+        res: "Conseguiste su traslado al hospital público y la cuenta privada dejó de crecer.",
         lesson:
           "Quien no tiene seguridad social se atiende gratis en el IMSS-Bienestar: pide el traslado pronto.",
       }),
@@ -449,7 +449,7 @@ const exp1: Card[] = [
     text: "Tu hermano abre una hamburguesería y te ofrece ser su socio: pones $30,000 y te tocan $400 al mes de las ganancias.",
     opts: [
       opt({
-        tone: "good",
+        tone: "neutral",
         t: "Revisar sus números y entrarle con $30,000",
         req: { con: 2 },
         fx: { cash: -30_000, asset: { name: "Hamburguesería del hermano", inc: 400, val: 30_000 } },
@@ -462,9 +462,11 @@ const exp1: Card[] = [
           res: "La hamburguesería cerró a los cuatro meses y tus $30,000 se fueron con ella.",
         },
       }),
-      pass({
-        t: "Desearle suerte sin meter dinero",
-        res: "No entraste; tu hermano consiguió otro socio y siguen tan unidos como siempre.",
+      opt({
+        tone: "good",
+        t: "Ayudarle con el plan sin meter dinero",
+        fx: { attr: { inf: 1 } },
+        res: "Le armaste sus números una tarde; consiguió otro socio y siguen tan unidos como siempre.",
         lesson: "Mete a un negocio solo el dinero que podrías perder sin que cambie tu vida.",
       }),
     ],
@@ -478,9 +480,9 @@ const exp1: Card[] = [
     opts: [
       opt({
         tone: "good",
-        t: "Darle $8,000 para una boda en el jardín",
-        fx: { cash: -8_000, attr: { inf: 1 } },
-        res: "Con tus $8,000 hubo boda en el jardín de tus papás y Lupita bailó feliz.",
+        t: "Darle $3,500 para una boda en el jardín",
+        fx: { cash: -3_500, attr: { inf: 1 } },
+        res: "Con tus $3,500 hubo boda en el jardín de tus papás y Lupita bailó feliz.",
         lesson:
           "Una boda chica deja a los novios con ahorro para empezar; la grande, muchas veces con deudas.",
       }),
@@ -568,16 +570,23 @@ const exp1: Card[] = [
     tier: 2,
     once: true,
     when: hasKids,
-    text: "Tu hijo pasó el examen de la universidad pública. La privada que le gusta cobra $4,000 al mes de colegiatura.",
+    text: "Tu hijo pasó el examen de la universidad pública, con inscripción de $3,500. La privada que le gusta cobra $4,000 al mes.",
     opts: [
+      opt({
+        tone: "good",
+        t: "Inscribirlo en la pública por $3,500",
+        fx: { cash: -3_500 },
+        res: "Entró a la pública: $3,500 de inscripción y libros, y ni un peso de colegiatura.",
+        lesson: "Las universidades públicas de México están entre las mejores del país y casi no cobran.",
+      }),
       contribute({
         tone: "good",
-        t: "Ir a la pública y ahorrarle $1,500 al mes",
+        t: "La pública, y ahorrarle $1,500 al mes",
         monthly: 1_500,
         holding: "Cetes",
         inc: 9,
         res: "Entró a la pública y cada mes apartas $1,500 en Cetes para sus libros y pasajes.",
-        lesson: "Las universidades públicas de México están entre las mejores del país y casi no cobran.",
+        lesson: "Un ahorro automático para los estudios convierte un gasto grande en muchos pagos chicos.",
       }),
       opt({
         tone: "neutral",
@@ -621,13 +630,13 @@ const exp1: Card[] = [
     name: "Las Vacaciones en Familia",
     art: "🏖️",
     tier: 2,
-    text: "La familia se va a la playa en Semana Santa. Una casa entre todos te sale en $5,000; el hotel todo incluido, $12,000.",
+    text: "La familia se va a la playa en Semana Santa. Una casa entre todos te sale en $3,500; el hotel todo incluido, $12,000.",
     opts: [
       opt({
         tone: "good",
-        t: "Rentar una casa entre todos por $5,000",
-        fx: { cash: -5_000, attr: { inf: 1 } },
-        res: "Rentaron una casa con alberca entre todos y tu parte fue de $5,000.",
+        t: "Rentar una casa entre todos por $3,500",
+        fx: { cash: -3_500, attr: { inf: 1 } },
+        res: "Rentaron una casa con alberca entre todos y tu parte fue de $3,500.",
         lesson: "Viajar en grupo y cocinar en la casa rentada baja a la mitad el costo de unas vacaciones.",
       }),
       opt({
@@ -649,9 +658,9 @@ const exp1: Card[] = [
     opts: [
       opt({
         tone: "good",
-        t: "Darles $6,000 al mes por 4 años",
-        fx: { temp: { name: "Apoyo a tus papás", amt: -6_000, months: 48 }, attr: { inf: 1 } },
-        res: "Les das $6,000 al mes durante 48 meses, además de su pensión.",
+        t: "Darles $3,000 al mes por 4 años",
+        fx: { temp: { name: "Apoyo a tus papás", amt: -3_000, months: 48 }, attr: { inf: 1 } },
+        res: "Les das $3,000 al mes durante 48 meses, además de su pensión.",
         lesson: "Un apoyo fijo con plazo les da certeza a tus papás sin vaciar tu patrimonio.",
       }),
       opt({
@@ -762,7 +771,8 @@ const exp1: Card[] = [
         t: "Abrir los Cetes y seguirlos en familia",
         fx: { ...intoCetes(5_000), attr: { con: 1 } },
         res: "Abriste Cetes con $5,000 y cada mes revisan juntos los $29 que ganan.",
-        lesson: "Ahorrar con dinero real y metas chicas deja en tus hijos un hábito para toda la vida.",
+        lesson:
+          "Ahorrar con dinero real y metas chicas deja un hábito; si debes en tarjeta, abónale primero.",
       }),
       pass({
         t: "Dejar que lo aprendan en la escuela",
@@ -805,21 +815,21 @@ const exp1: Card[] = [
     name: "La Gran Reunión Familiar",
     art: "🍖",
     tier: 3,
-    text: "Quieres juntar a toda la familia después de años. Un rancho con barra libre cuesta $60,000; en casa de tu tía, $15,000.",
+    text: "Quieres juntar a toda la familia después de años. Un rancho con barra libre cuesta $60,000; en casa de tu tía, $15,000 o de traje.",
     opts: [
-      opt({
-        tone: "good",
-        t: "Hacerla en casa de tu tía por $15,000",
-        fx: { cash: -15_000, attr: { inf: 1 } },
-        res: "Con $15,000 hubo taquiza para ochenta en casa de tu tía y nadie quería irse.",
-        lesson: "Lo que une a una familia es juntarse, no el lugar: el ahorro se nota y la fiesta no.",
-      }),
       opt({
         tone: "good",
         t: "Hacerla de traje: cada familia pone $2,500",
         fx: { cash: -2_500, attr: { rep: 1 } },
         res: "Cada familia puso $2,500 y tú organizaste todo; salió mejor de lo esperado.",
         lesson: "Organizar una cooperación clara, con cuentas a la vista, hace que todos quieran repetir.",
+      }),
+      opt({
+        tone: "good",
+        t: "Hacerla en casa de tu tía por $15,000",
+        fx: { cash: -15_000, attr: { inf: 1 } },
+        res: "Con $15,000 hubo taquiza para ochenta en casa de tu tía y nadie quería irse.",
+        lesson: "Lo que une a una familia es juntarse, no el lugar: el ahorro se nota y la fiesta no.",
       }),
       opt({
         tone: "bad",
@@ -835,21 +845,21 @@ const exp1: Card[] = [
     name: "La Rodilla de tu Mamá",
     art: "🦵",
     tier: 3,
-    text: "Tu mamá necesita una prótesis de rodilla. En un hospital privado son $80,000; en el público, meses de espera.",
+    text: "Tu mamá necesita una prótesis de rodilla. En un hospital privado son $80,000; en el público, casi nada, pero con meses de espera.",
     opts: [
       opt({
         tone: "good",
-        t: "Vender tus Cetes y operarla ya",
-        fx: { sell: { names: ["Cetes"], pct: 1 }, cash: -80_000, attr: { inf: 1 } },
-        res: "Vendiste lo que tenías en Cetes y cubriste los $80,000: tu mamá ya camina sin dolor.",
-        lesson: "Para esto existe el colchón en Cetes: se vende en días y sin castigo por sacarlo.",
+        t: "Tramitarla en el público y pagar la terapia",
+        fx: { cash: -2_500, attr: { inf: 1 } },
+        res: "Consiguieron fecha en el hospital público y pagaste $2,500 de terapia mientras llega.",
+        lesson: "Tramitar la cirugía en la institución pública que le toca ahorra decenas de miles de pesos.",
       }),
       opt({
         tone: "neutral",
-        t: "Esperar su turno en el hospital público",
-        fx: { exp: { otros: 3_000 } },
-        res: "Mientras llega su turno, pagas $3,000 al mes de terapia y analgésicos.",
-        lesson: "Esperar turno cuesta menos, pero suma lo que gastas mientras tanto antes de decidir.",
+        t: "Vender tus Cetes y operarla en privado ya",
+        fx: { sell: { names: ["Cetes"], pct: 1 }, cash: -80_000, attr: { inf: 1 } },
+        res: "Vendiste lo que tenías en Cetes y cubriste los $80,000: tu mamá ya camina sin dolor.",
+        lesson: "Para esto existe el colchón en Cetes: se vende en días y sin castigo por sacarlo.",
       }),
     ],
   }),
@@ -892,9 +902,9 @@ const topUp: Card[] = [
     opts: [
       opt({
         tone: "good",
-        t: "Repartir entre padrinos y poner $20,000",
-        fx: { cash: -20_000, attr: { inf: 1 } },
-        res: "Hubo padrinos de pastel, de misa y de música; ustedes pusieron $20,000.",
+        t: "Repartir entre padrinos y poner $6,000",
+        fx: { cash: -6_000, attr: { inf: 1 } },
+        res: "Hubo padrinos de pastel, de misa y de música; ustedes pusieron $6,000.",
         lesson: "Los padrinos son la tanda de las bodas mexicanas: repartir gastos es tradición, no pena.",
       }),
       opt({
@@ -1006,13 +1016,13 @@ const exp2: Card[] = [
     art: "🐷",
     tier: 1,
     when: hasKids,
-    text: "En casa te piden domingo, como a los amigos de la escuela: $100 a la semana, o seguir con antojos sueltos cada día.",
+    text: "En casa te piden domingo para el ciclo escolar, como sus amigos: $100 a la semana, o seguir con antojos sueltos.",
     opts: [
       opt({
         tone: "good",
         t: "Dar $400 al mes fijos y una alcancía",
-        fx: { exp: { hijos: 400 }, attr: { con: 1 } },
-        res: "Ahora das $400 al mes de domingo y la alcancía ya junta para un balón.",
+        fx: { temp: { name: "Domingo del ciclo escolar", amt: -400, months: 10 }, attr: { con: 1 } },
+        res: "Das $400 al mes de domingo durante 10 meses y la alcancía ya junta para un balón.",
         lesson: "Un domingo fijo es la primera lección de presupuesto: decidir qué se gasta y qué se guarda.",
       }),
       opt({
@@ -1052,13 +1062,13 @@ const exp2: Card[] = [
     name: "La Comida del Domingo",
     art: "🍲",
     tier: 1,
-    text: "Cada domingo comen en casa de tu mamá y ella pone todo. Tus hermanos proponen cooperar $800 al mes cada uno.",
+    text: "Cada domingo comen en casa de tu mamá y ella pone todo. Tus hermanos proponen cooperar $500 al mes cada uno por un semestre.",
     opts: [
       opt({
         tone: "good",
-        t: "Cooperar $800 al mes para el mandado",
-        fx: { exp: { otros: 800 }, attr: { inf: 1 } },
-        res: "Ahora aportas $800 al mes y tu mamá ya no carga sola con el mandado.",
+        t: "Cooperar $500 al mes este semestre",
+        fx: { temp: { name: "Comida del domingo", amt: -500, months: 6 }, attr: { inf: 1 } },
+        res: "Aportas $500 al mes durante 6 meses y tu mamá ya no carga sola con el mandado.",
         lesson: "Un gasto compartido con monto fijo se planea; uno que nadie pone termina en pleito.",
       }),
       opt({
@@ -1156,21 +1166,21 @@ const exp2: Card[] = [
     name: "Las Medicinas del Abuelo",
     art: "💊",
     tier: 1,
-    text: "Tu abuelo toma medicinas de patente que cuestan $1,800 al mes. Su doctor dice que hay genéricos de $700.",
+    text: "Entre hermanos, tu parte de las medicinas de patente del abuelo es de $1,500 al mes. Con genéricos serían $500.",
     opts: [
       opt({
         tone: "good",
-        t: "Pasarlo a genéricos: $700 al mes",
-        fx: { temp: { name: "Medicinas del abuelo", amt: -700, months: 12 } },
-        res: "Cambiaron a genéricos y le das $700 al mes durante 12 meses.",
+        t: "Pasarlo a genéricos: $500 al mes",
+        fx: { temp: { name: "Medicinas del abuelo", amt: -500, months: 12 } },
+        res: "Cambiaron a genéricos y pones $500 al mes durante 12 meses.",
         lesson:
           "Un genérico intercambiable tiene la misma sustancia activa que el de patente y cuesta menos.",
       }),
       opt({
         tone: "neutral",
         t: "Seguir con las de patente",
-        fx: { temp: { name: "Medicinas del abuelo", amt: -1_800, months: 12 } },
-        res: "Siguió con las de patente y le das $1,800 al mes durante 12 meses.",
+        fx: { temp: { name: "Medicinas del abuelo", amt: -1_500, months: 12 } },
+        res: "Siguió con las de patente y pones $1,500 al mes durante 12 meses.",
         lesson: "Pregúntale al médico por el genérico: pagar la marca no siempre compra más salud.",
       }),
     ],
@@ -1221,13 +1231,6 @@ const exp2: Card[] = [
         res: "Los lentes de marca costaron $8,500 y tu hijo los presume en el recreo.",
         lesson: "Un armazón de marca cuesta más y se raya igual en el recreo que uno sencillo.",
       }),
-      opt({
-        tone: "neutral",
-        t: "Los de marca a 12 meses sin intereses",
-        fx: { temp: { name: "Lentes a meses", amt: -700, months: 12 } },
-        res: "Te llevaste los de marca y pagarás $700 al mes durante 12 meses.",
-        lesson: "Pagar a meses una necesidad está bien si la mensualidad cabe en tu quincena todo el año.",
-      }),
     ],
   }),
   card({
@@ -1235,20 +1238,21 @@ const exp2: Card[] = [
     name: "La Soledad de tu Papá",
     art: "🧓",
     tier: 2,
-    text: "Tu papá enviudó y ya no quiere vivir solo. Si se muda contigo, la comida sube $1,500 y los servicios $500 al mes.",
+    text: "Tu papá enviudó y ya no quiere vivir solo. Adaptarle un cuarto en tu casa cuesta $3,500; uno rentado cerca, $3,000 al mes.",
     opts: [
       opt({
         tone: "good",
-        t: "Recibirlo en tu casa",
-        fx: { exp: { comida: 1_500, servicios: 500 }, attr: { inf: 1 } },
-        res: "Tu papá se mudó contigo: la comida subió $1,500 y los servicios $500 al mes.",
-        lesson: "Vivir juntos cuesta menos que sostener dos casas; acuerden qué aporta cada quien.",
+        t: "Recibirlo en casa y adaptarle un cuarto",
+        fx: { cash: -3_500, attr: { inf: 1 } },
+        res: "Adaptaste su cuarto con $3,500 y tu papá aporta lo que puede al gasto de la casa.",
+        lesson:
+          "Vivir juntos cuesta menos que sostener dos casas; acuerden desde el inicio qué aporta cada quien.",
       }),
       opt({
         tone: "neutral",
-        t: "Rentarle un cuarto cerca: $3,500 al mes",
-        fx: { exp: { otros: 3_500 } },
-        res: "Le rentaste un cuarto a dos cuadras por $3,500 al mes y lo visitas a diario.",
+        t: "Rentarle un cuarto cerca: $3,000 al mes",
+        fx: { exp: { otros: 3_000 } },
+        res: "Le rentaste un cuarto a dos cuadras por $3,000 al mes y lo visitas a diario.",
         lesson: "Si tu papá tiene 65 o más, su Pensión del Bienestar puede cubrir parte del cuarto.",
       }),
       opt({
@@ -1265,13 +1269,13 @@ const exp2: Card[] = [
     name: "El Viaje al Pueblo",
     art: "🚌",
     tier: 2,
-    text: "La fiesta del pueblo de tus abuelos cae en puente. En camión, la familia va por $4,000; en avión, por $15,000.",
+    text: "La fiesta del pueblo de tus abuelos cae en puente. En camión, la familia va por $3,500; en avión, por $15,000.",
     opts: [
       opt({
         tone: "good",
         t: "Ir en camión, con boletos comprados antes",
-        fx: { cash: -4_000, attr: { inf: 1 } },
-        res: "Compraste los boletos con tiempo: $4,000 de camión y llegaron a la procesión.",
+        fx: { cash: -3_500, attr: { inf: 1 } },
+        res: "Compraste los boletos con tiempo: $3,500 de camión y llegaron a la procesión.",
         lesson: "Comprar boletos de camión con semanas de anticipación suele salir bastante más barato.",
       }),
       opt({
@@ -1288,6 +1292,8 @@ const exp2: Card[] = [
     name: "La Pensión Alimenticia",
     art: "📃",
     tier: 2,
+    // The pension is set once: dealt again, it would charge a second pension for the same children.
+    once: true,
     when: hasKids,
     text: "Tu ex te pide fijar por escrito la pensión alimenticia. Un convenio sale más barato que un juicio con abogados.",
     opts: pensionOpts,
@@ -1302,10 +1308,10 @@ const exp2: Card[] = [
     opts: [
       opt({
         tone: "good",
-        t: "Que junte la mitad y tú pones $20,000",
-        fx: { cash: -20_000, attr: { rep: 1 } },
-        res: "Tu hijo juntó su parte y tú pusiste $20,000; lo lava cada domingo.",
-        lesson: "Cuando tu hijo paga parte del coche, lo cuida como suyo y aprende lo que cuesta.",
+        t: "Ayudarle a elegirlo y que lo pague él",
+        fx: { attr: { rep: 1 } },
+        res: "Revisaste con él el coche y los papeles; lo paga con su chamba y lo lava cada domingo.",
+        lesson: "Cuando tu hijo paga su propio coche, lo cuida como suyo y aprende lo que cuesta.",
       }),
       opt({
         tone: "neutral",
@@ -1345,28 +1351,29 @@ const exp2: Card[] = [
     name: "El Techo de tus Papás",
     art: "🏚️",
     tier: 2,
-    text: "Llegaron las lluvias y el techo de tus papás gotea. Impermeabilizar cuesta $9,000; unos parches, $3,500.",
+    text: "El techo de tus papás gotea en plenas lluvias. Impermeabilizarlo cuesta $10,500: entre tres hermanos, $3,500 cada uno.",
     opts: [
       opt({
-        tone: "neutral",
-        t: "Ponerle parches por $3,500",
-        fx: { cash: -3_500 },
-        res: "Los parches de $3,500 aguantaron esta temporada; la próxima habrá que hacerlo bien.",
-        lesson: "Un arreglo provisional compra tiempo, no ahorro: aparta para hacerlo completo.",
-      }),
-      opt({
         tone: "good",
-        t: "Impermeabilizar todo por $9,000",
-        fx: { cash: -9_000, attr: { inf: 1 } },
-        res: "Impermeabilizaste por $9,000 y tus papás pasaron las lluvias secos.",
+        t: "Impermeabilizar entre los tres hermanos",
+        fx: { cash: -3_500, attr: { inf: 1 } },
+        res: "Cada hermano puso $3,500 y tus papás pasaron las lluvias secos.",
         lesson: "Dar mantenimiento a tiempo cuesta mucho menos que reparar lo que el agua echa a perder.",
       }),
       opt({
         tone: "neutral",
-        t: "Pagarlo en 6 meses de $1,600",
-        fx: { temp: { name: "Impermeabilizante a plazos", amt: -1_600, months: 6 }, attr: { inf: 1 } },
-        res: "El impermeabilizador aceptó plazos: $1,600 al mes durante 6 meses.",
-        lesson: "Los plazos del proveedor cuestan algo más, pero son más baratos que la tarjeta.",
+        t: "Pagarlo tú solo en 6 meses de $1,750",
+        fx: { temp: { name: "Impermeabilizante a plazos", amt: -1_750, months: 6 }, attr: { inf: 1 } },
+        res: "El impermeabilizador te dio plazos: $1,750 al mes durante 6 meses.",
+        lesson: "Los plazos del proveedor suelen salir más baratos que pasar el gasto a la tarjeta.",
+      }),
+      opt({
+        tone: "neutral",
+        t: "Pagar tú solo los $10,500 de una vez",
+        fx: { cash: -10_500, attr: { inf: 1 } },
+        res: "Cubriste los $10,500 del impermeabilizante y tus hermanos te deben una.",
+        lesson:
+          "Cargar solo con un gasto de todos funciona una vez; repetido, desgasta tu bolsillo y la relación.",
       }),
     ],
   }),
@@ -1404,7 +1411,8 @@ const exp2: Card[] = [
         t: "Meter los $6,000 a Cetes para la universidad",
         fx: intoCetes(6_000),
         res: "Los $6,000 quedaron en Cetes para la universidad y ya dan $34 al mes.",
-        lesson: "Apartar para un gasto que sabes que viene es la forma más barata de pagarlo.",
+        lesson:
+          "Apartar para un gasto que viene es la forma más barata de pagarlo; si debes en tarjeta, abónale antes.",
       }),
       opt({
         tone: "neutral",
@@ -1420,13 +1428,13 @@ const exp2: Card[] = [
     name: "El Seguro de tu Papá",
     art: "🛡️",
     tier: 2,
-    text: "Tu papá tiene 62 y ningún seguro. Entre hermanos, tu parte de una póliza de vida con gastos funerarios sería de $450 al mes.",
+    text: "Tu papá tiene 62 y ningún seguro. Entre hermanos, tu parte de una póliza anual de vida y gastos funerarios sería de $600 al mes.",
     opts: [
       opt({
         tone: "good",
-        t: "Contratar la póliza: tu parte, $450 al mes",
-        fx: { exp: { otros: 450 }, attr: { rep: 1 } },
-        res: "Contrataron la póliza y tu parte es de $450 al mes.",
+        t: "Contratar la póliza anual: $600 al mes",
+        fx: { temp: { name: "Póliza de tu papá", amt: -600, months: 12 }, attr: { rep: 1 } },
+        res: "Contrataron la póliza de un año y tu parte es de $600 al mes durante 12 meses.",
         lesson: "Compara pólizas en el simulador de seguros de la Condusef antes de firmar.",
       }),
       pass({
@@ -1501,13 +1509,13 @@ const exp2: Card[] = [
     name: "Las Capitulaciones Matrimoniales",
     art: "💑",
     tier: 3,
-    text: "Te casas por el civil y ya tienes inversiones. Casarte por separación de bienes, con asesoría, cuesta $8,000.",
+    text: "Te casas por el civil y ya tienes inversiones. Casarte por separación de bienes, con asesoría, cuesta $5,000.",
     opts: [
       opt({
         tone: "good",
         t: "Casarte por separación de bienes",
-        fx: { cash: -8_000, attr: { con: 1 } },
-        res: "Con $8,000 de asesoría firmaron separación de bienes y cada quien sabe qué es suyo.",
+        fx: { cash: -5_000, attr: { con: 1 } },
+        res: "Con $5,000 de asesoría firmaron separación de bienes y cada quien sabe qué es suyo.",
         lesson: "La separación de bienes no es desconfianza: protege a los dos de las deudas del otro.",
       }),
       pass({
@@ -1557,18 +1565,18 @@ const exp2: Card[] = [
     opts: [
       opt({
         tone: "good",
-        t: "Ayudarles con $5,000 al mes de renta",
-        fx: { exp: { otros: 5_000 }, attr: { inf: 1 } },
-        res: "Ahora les pagas $5,000 al mes de renta y ellos ajustan el resto.",
-        lesson: "Ayudar con la renta protege a tus papás sin amarrar tu patrimonio en una sola casa.",
-      }),
-      opt({
-        tone: "good",
         t: "Comprarles la casa chica de $900,000",
         need: 900_000,
         fx: { cash: -900_000, attr: { rep: 2 } },
         res: "Con $900,000 les compraste su casa: por fin dejaron de pagar renta.",
         lesson: "Escriturar a tu nombre, con usufructo para ellos, evita problemas de herencia después.",
+      }),
+      opt({
+        tone: "good",
+        t: "Ayudarles con $5,000 al mes de renta",
+        fx: { exp: { otros: 5_000 }, attr: { inf: 1 } },
+        res: "Ahora les pagas $5,000 al mes de renta y ellos ajustan el resto.",
+        lesson: "Ayudar con la renta protege a tus papás sin amarrar tu patrimonio en una sola casa.",
       }),
       opt({
         tone: "neutral",
@@ -1595,8 +1603,8 @@ const exp2: Card[] = [
       opt({
         tone: "good",
         t: "Capacitarlo primero y contratarlo a prueba",
-        fx: { cash: -6_000, attr: { inf: 1 } },
-        res: "Pagaste $6,000 de capacitación y tu sobrino entró a prueba de ayudante.",
+        fx: { cash: -5_000, attr: { inf: 1 } },
+        res: "Un curso de $5,000 lo preparó y tu sobrino entró a prueba de ayudante.",
         lesson:
           "Contratar a un familiar con contrato, capacitación y metas claras protege al negocio y a la familia.",
       }),
@@ -1670,9 +1678,9 @@ const exp2: Card[] = [
     opts: [
       opt({
         tone: "good",
-        t: "Apoyarlo con $5,000 al mes por 6 meses",
-        fx: { temp: { name: "Apoyo a tu hermano", amt: -5_000, months: 6 }, attr: { inf: 1 } },
-        res: "Le das $5,000 al mes durante 6 meses mientras busca trabajo.",
+        t: "Apoyarlo con $3,000 al mes por 6 meses",
+        fx: { temp: { name: "Apoyo a tu hermano", amt: -3_000, months: 6 }, attr: { inf: 1 } },
+        res: "Le das $3,000 al mes durante 6 meses mientras busca trabajo.",
         lesson: "Un apoyo con plazo ayuda sin volverse permanente: acuerden desde el principio hasta cuándo.",
       }),
       opt({
@@ -1701,17 +1709,17 @@ const exp2: Card[] = [
     opts: [
       opt({
         tone: "good",
-        t: "Donar $50,000 con recibo deducible",
-        fx: { cash: -50_000, attr: { rep: 2 } },
-        res: "Donaste $50,000, pediste tu recibo y tu nombre quedó en la placa de la escuela.",
+        t: "Donar $10,000 con recibo deducible",
+        fx: { cash: -10_000, attr: { rep: 2 } },
+        res: "Donaste $10,000, pediste tu recibo y tu nombre quedó en la placa de la escuela.",
         lesson:
           "Los donativos a donatarias autorizadas se deducen hasta 7 % de tus ingresos del año anterior.",
       }),
       opt({
         tone: "neutral",
-        t: "Dar $5,000 en la colecta de la plaza",
-        fx: { cash: -5_000, attr: { rep: 1 } },
-        res: "Diste $5,000 en la colecta de la plaza, sin recibo de por medio.",
+        t: "Dar $2,500 en la colecta de la plaza",
+        fx: { cash: -2_500, attr: { rep: 1 } },
+        res: "Diste $2,500 en la colecta de la plaza, sin recibo de por medio.",
         lesson: "Dar en efectivo también ayuda, aunque sin recibo no sabes bien a dónde llega.",
       }),
     ],
