@@ -815,7 +815,7 @@ const exp1: Card[] = [
     name: "La Gran Reunión Familiar",
     art: "🍖",
     tier: 3,
-    text: "Quieres juntar a toda la familia después de años. Un rancho con barra libre cuesta $60,000; en casa de tu tía, $15,000 o de traje.",
+    text: "Quieres juntar a toda la familia. Rancho con barra libre: $60,000; en casa de tu tía, $15,000; de traje, $2,500 por familia.",
     opts: [
       opt({
         tone: "good",
