@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { apply } from "../../core/effects";
+import { fmt } from "../../core/format";
 import { KID_COST, newState, tcard } from "../../core/professions";
 import { S, setState } from "../../core/state";
 import type { Effect, GameState } from "../../core/types";
@@ -123,7 +124,8 @@ describe("computed chance and family cards", () => {
     }
     const informal = prof === "conductor";
     expect(getText(card("bebe")).includes("$8,000")).toBe(informal);
-    expect(opts.every((o) => o.res.includes("$8,000"))).toBe(informal);
+    // Each result names the one cash amount its chip shows, the birth inside it.
+    for (const o of opts) expect(o.res).toContain(fmt(-(o.fx?.cash ?? 0)));
   });
 });
 
