@@ -1,4 +1,6 @@
 // Whim cards: temptations to spend, where letting go is usually the wise choice.
+
+import type { GameState } from "../../core/types";
 import { category, opt, pass } from "../builders";
 import type { CardOption, CategoryBlocks } from "../types";
 
@@ -18,6 +20,10 @@ function aMeses(o: Texts & { name: string; monthly: number; months: number }): C
   return opt({ ...rest, fx: { temp: { name, amt: -monthly, months } } });
 }
 
+/** The app driver's car is his work tool and the developer already pays one off: a first car is news to the others. */
+const HAS_CAR = new Set(["conductor", "dev"]);
+const noCarYet = (s: GameState) => !HAS_CAR.has(s.prof);
+
 export const blocks: CategoryBlocks = {
   base: [
     card({
@@ -32,14 +38,14 @@ export const blocks: CategoryBlocks = {
         pass({
           tone: "good",
           t: "Dejarla pasar: la tuya funciona",
-          res: "No compraste nada y tu dinero se quedó donde estaba.",
+          res: "Seguiste con tu tele de siempre y el Buen Fin pasó sin dejarte pagos.",
           lesson: "Una oferta solo es ahorro si ya ibas a comprar eso; si no, es un gasto más.",
         }),
         outright({
           tone: "neutral",
           t: "Comprarla de contado",
           price: 14_999,
-          res: "Pagaste $14,999 de contado por la pantalla nueva.",
+          res: "La pantalla nueva ya está en tu sala: salieron $14,999 de tus ahorros.",
           lesson: "De contado no pagas intereses, pero no vacíes tu fondo de emergencia por un gusto.",
         }),
         aMeses({
@@ -49,7 +55,8 @@ export const blocks: CategoryBlocks = {
           monthly: 1_250,
           months: 12,
           res: "Te la llevaste y pagarás $1,250 al mes durante 12 meses.",
-          lesson: "Varias compras a meses juntas se comen tu quincena aunque ninguna cobre intereses.",
+          lesson:
+            "Son $1,250 de cada mes amarrados un año por un gusto; si atrasas un pago, empiezas a pagar intereses.",
         }),
       ],
     }),
@@ -70,7 +77,7 @@ export const blocks: CategoryBlocks = {
           tone: "neutral",
           t: "Comprarlos de contado",
           price: 3_800,
-          res: "Pagaste $3,800 de contado por los tenis nuevos.",
+          res: "Estrenaste los tenis de edición limitada por $3,800.",
           lesson: "Si te das un gusto, que salga del dinero que apartaste para gustos, no de tu ahorro.",
         }),
         opt({
@@ -94,7 +101,7 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Armar una reunión en tu casa",
           fx: { cash: -300, attr: { inf: 1 } },
-          res: "Pusiste $300 para la botana y la pasaron increíble en tu casa.",
+          res: "Con $300 de botana armaste la reunión en tu casa y nadie extrañó el antro.",
           lesson: "Convivir no tiene que ser caro: en casa, la misma noche cuesta una fracción.",
         }),
         opt({
@@ -130,7 +137,7 @@ export const blocks: CategoryBlocks = {
           tone: "neutral",
           t: "Pagarlo de contado",
           price: 4_500,
-          res: "Pagaste $4,500 de contado y te fuiste el fin de semana a Cancún.",
+          res: "Te fuiste el fin de semana a Cancún y los $4,500 salieron de tu ahorro.",
           lesson: "Viajar en temporada baja y reservar con tiempo baja mucho el precio del mismo paquete.",
         }),
         aMeses({
@@ -140,7 +147,8 @@ export const blocks: CategoryBlocks = {
           monthly: 750,
           months: 6,
           res: "Te fuiste a Cancún y pagarás $750 al mes durante 6 meses.",
-          lesson: "Pagar un viaje a meses es seguir pagando algo que ya terminó; mejor ahorra antes.",
+          lesson:
+            "A meses, $750 de tu ingreso se van 6 meses a un viaje que ya pasó, en vez de ir a tu ahorro.",
         }),
       ],
     }),
@@ -150,12 +158,13 @@ export const blocks: CategoryBlocks = {
       art: "🚗",
       minL: 2,
       once: true,
+      when: noCarYet,
       text: "Te ofrecen un auto nuevo sin enganche en 60 pagos de $7,900, o un seminuevo en 48 pagos de $4,200.",
       opts: [
         pass({
           tone: "good",
-          t: "Seguir en transporte público un tiempo",
-          res: "No firmaste nada y tu sueldo sigue libre de mensualidades.",
+          t: "Seguir moviéndote como hasta ahora",
+          res: "No firmaste nada y tu ingreso sigue libre de mensualidades.",
           lesson: "Un auto pierde valor desde que sale de la agencia; cómpralo cuando tu flujo lo aguante.",
         }),
         aMeses({
@@ -196,13 +205,13 @@ export const blocks: CategoryBlocks = {
           tone: "neutral",
           t: "Pagar la anualidad de $4,800",
           fx: { cash: -4_800 },
-          res: "Pagaste $4,800 y para febrero ya habías dejado de ir.",
+          res: "Los $4,800 se fueron y a las pocas semanas ya habías dejado de ir.",
           lesson: "Una anualidad solo conviene si ya tienes el hábito; si no, paga mes por mes.",
           alt: {
             p: 0.4,
             tone: "good",
             fx: { cash: -4_800 },
-            res: "Pagaste $4,800 y vas cada semana: cada visita te sale baratísima.",
+            res: "Vas cada semana y los $4,800 del año rinden: cada visita te sale baratísima.",
           },
         }),
       ],
@@ -225,14 +234,14 @@ export const blocks: CategoryBlocks = {
           tone: "neutral",
           t: "Pagar todo el fin de semana",
           fx: { cash: -5_800 },
-          res: "Pagaste $5,800 de contado y disfrutaste todo el fin de semana.",
+          res: "Gastaste $5,800 y disfrutaste todo el fin de semana con los novios.",
           lesson: "Si un compromiso se ve venir, apartar un poco cada quincena evita sacarlo del ahorro.",
         }),
         opt({
           tone: "bad",
           t: "Pagar todo con la tarjeta",
           fx: { debt: 5_800 },
-          res: "Cargaste $5,800 a la tarjeta y la fiesta se seguirá pagando.",
+          res: "Cargaste $5,800 a la tarjeta: la boda acabó, pero la deuda sigue cobrando intereses.",
           lesson:
             "Las bodas se anuncian con meses de aviso: ve ahorrando para ellas en vez de usar la tarjeta.",
         }),
