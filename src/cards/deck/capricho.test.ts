@@ -37,6 +37,21 @@ describe("who is dealt the whims that hold only for some", () => {
   });
 });
 
+describe("the whims that cut antojos", () => {
+  // Each is dealt only while the monthly "antojos y otros" cover what its good option takes off.
+  it.each([
+    [700, ["c_gym", "xc_antojo_app", "xc_skin", "xc_suscripciones"]],
+    [690, ["xc_antojo_app", "xc_skin", "xc_suscripciones"]],
+    [499, ["xc_skin"]],
+    [299, []],
+  ])("with antojos of %i a month: %j", (otros, dealt) => {
+    const s = newState("conductor");
+    s.exp.otros = otros;
+    const ids = ["c_gym", "xc_antojo_app", "xc_skin", "xc_suscripciones"];
+    expect(ids.filter((id) => card(id).when?.(s))).toEqual(dealt);
+  });
+});
+
 describe("what the whims' options do", () => {
   it.each<[string, string, number, Partial<GameState>, object]>([
     // Buying the Buen Fin screen outright needs the whole price in hand.

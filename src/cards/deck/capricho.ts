@@ -45,6 +45,8 @@ const noCarYet = (s: GameState) => !HAS_CAR.has(s.prof);
 /** Who rides or drives a vehicle of their own from the start: the driver, the developer and the rider. */
 const VEHICLE = new Set(["conductor", "dev", "repartidor"]);
 const hasVehicle = (s: GameState) => VEHICLE.has(s.prof);
+/** A card that cuts "antojos y otros" by an amount is dealt only while they are at least that much, so its result holds. */
+const spendsOnOtros = (amount: number) => (s: GameState) => s.exp.otros >= amount;
 /** Swapping an index fund for a whim only makes sense to someone who holds one. */
 const holdsIndexFund = holdsClass(["Fondo de la bolsa"]);
 
@@ -366,11 +368,11 @@ export const blocks: CategoryBlocks = {
       opts: [
         spend({
           tone: "good",
-          t: "Ir en autobús y quedarte en una posada",
-          cash: 6_500,
-          res: "Fuiste en autobús, comiste en fondas y la semana te costó $6,500.",
+          t: "Ir un fin de semana en autobús",
+          cash: 3_500,
+          res: "Fuiste en autobús, comiste en fondas y el fin de semana te costó $3,500.",
           lesson:
-            "El mismo mar sale en un tercio del precio si cambias el todo incluido por una posada y fondas.",
+            "El mismo mar sale en una fracción si cambias el todo incluido por autobús, posada y fondas.",
         }),
         spend({
           tone: "neutral",
@@ -461,13 +463,13 @@ export const blocks: CategoryBlocks = {
       name: "La Boda Soñada",
       art: "💍",
       tier: 2,
-      text: "¡Te casas! La boda soñada para 200 cuesta $85,000 con crédito del banco; una fiesta para 60, $22,000; la civil y una comida, $9,000.",
+      text: "¡Te casas! La boda soñada para 200 cuesta $85,000 con crédito del banco; una fiesta para 60, $22,000; la civil y una comida en casa, $4,000.",
       opts: [
         spend({
           tone: "good",
-          t: "Boda civil y comida con la familia",
-          cash: 9_000,
-          res: "Se casaron rodeados de los suyos y la celebración costó $9,000.",
+          t: "Boda civil y comida en casa",
+          cash: 4_000,
+          res: "Se casaron rodeados de los suyos y la celebración costó $4,000.",
           lesson:
             "De tu boda recordarás con quién estabas: una fiesta chica te deja empezar con ahorro, no con pagos.",
         }),
@@ -495,6 +497,7 @@ export const blocks: CategoryBlocks = {
       art: "🏊",
       tier: 2,
       once: true,
+      when: spendsOnOtros(700),
       text: "Pagas $700 al mes de un gimnasio al que ya casi no vas, y ahora te ofrecen el plan con alberca por $550 más.",
       opts: [
         otros({
@@ -592,7 +595,7 @@ export const blocks: CategoryBlocks = {
       art: "🍳",
       tier: 2,
       when: ownsHome,
-      text: "La cocina de tu casa ya está vieja. Remodelarla toda cuesta $60,000 con un crédito del banco; cambiar la estufa y pintar, $9,500.",
+      text: "La cocina de tu casa ya está vieja. Remodelarla toda cuesta $60,000 con un crédito del banco; pintarla y cambiar las chapas, $3,500.",
       opts: [
         onLoan({
           tone: "bad",
@@ -604,9 +607,9 @@ export const blocks: CategoryBlocks = {
         }),
         spend({
           tone: "good",
-          t: "Cambiar la estufa y pintar",
-          cash: 9_500,
-          res: "Con estufa nueva y pintura fresca, por $9,500 tu cocina parece otra.",
+          t: "Pintarla y cambiar las chapas",
+          cash: 3_500,
+          res: "Con pintura fresca y chapas nuevas, por $3,500 tu cocina parece otra.",
           lesson:
             "En casa propia, los arreglos chicos pagados de una vez rinden más que una obra grande a crédito.",
         }),
@@ -670,15 +673,14 @@ export const blocks: CategoryBlocks = {
       name: "El Viaje por Europa",
       art: "🗼",
       tier: 3,
-      text: "Tres semanas por Europa con vuelos, hoteles y tours cuestan $160,000. Diez días por México, con el mismo estilo, $45,000.",
+      text: "Tres semanas por Europa con vuelos, hoteles y tours cuestan $160,000. Una semana por Oaxaca y su costa, $9,500.",
       opts: [
         spend({
           tone: "good",
-          t: "Recorrer México diez días",
-          cash: 45_000,
-          res: "Oaxaca, Chiapas y Yucatán en diez días: el viaje costó $45,000 y te encantó.",
-          lesson:
-            "Viajar por tu país con el mismo lujo cuesta una cuarta parte, y el resto sigue trabajando para ti.",
+          t: "Recorrer Oaxaca una semana",
+          cash: 9_500,
+          res: "Mole, mezcal y playa en una semana por Oaxaca: el viaje costó $9,500.",
+          lesson: "Viajar por tu país cuesta una fracción, y el resto de tu dinero sigue trabajando para ti.",
         }),
         outright({
           tone: "neutral",
@@ -787,16 +789,16 @@ export const blocks: CategoryBlocks = {
       name: "La Fiesta en la Hacienda",
       art: "🎉",
       tier: 3,
-      text: "Quieres celebrar en grande: hacienda, banda y 300 invitados por $220,000; una comida en jardín para 80, $45,000.",
+      text: "Quieres celebrar en grande: hacienda, banda y 300 invitados por $220,000; una comida en casa para 60, $12,000.",
       opts: [
         spend({
           tone: "good",
-          t: "Hacer la comida en jardín para 80",
-          cash: 45_000,
+          t: "Hacer la comida en casa para 60",
+          cash: 12_000,
           fx: { attr: { inf: 1 } },
-          res: "La comida en el jardín reunió a 80 de los tuyos y costó $45,000.",
+          res: "La comida en casa reunió a 60 de los tuyos y costó $12,000.",
           lesson:
-            "Una celebración se recuerda por la gente, no por el tamaño: 80 invitados bien atendidos lucen más.",
+            "Una celebración se recuerda por la gente, no por el lugar: 60 invitados bien atendidos lucen más.",
         }),
         outright({
           tone: "neutral",
@@ -841,14 +843,14 @@ export const blocks: CategoryBlocks = {
       art: "🏟️",
       tier: 3,
       once: true,
-      text: "Venden un palco en el estadio por $600,000, con mantenimiento de $6,000 al mes. El abono de la temporada cuesta $18,000.",
+      text: "Venden un palco en el estadio por $600,000, con mantenimiento de $6,000 al mes. El abono de la temporada cuesta $9,000.",
       opts: [
         spend({
           tone: "good",
           t: "Comprar el abono de temporada",
-          cash: 18_000,
+          cash: 9_000,
           fx: { attr: { inf: 1 } },
-          res: "Con tu abono de $18,000 no te pierdes un partido y vas con tus amigos.",
+          res: "Con tu abono de $9,000 no te pierdes un partido y vas con tus amigos.",
           lesson:
             "Un abono te da los partidos sin cargar con una propiedad que cobra mantenimiento cada mes.",
         }),
@@ -922,23 +924,23 @@ export const blocks: CategoryBlocks = {
       name: "El Crucero por el Caribe",
       art: "🚢",
       tier: 3,
-      text: "Un crucero de 12 días por el Caribe para cuatro cuesta $240,000 en suite con balcón, o $60,000 en cabina interior.",
+      text: "Un crucero de 12 días por el Caribe en suite con balcón cuesta $240,000. Uno de 4 días en cabina interior, $14,000.",
       opts: [
         outright({
           tone: "neutral",
           t: "Reservar la suite con balcón",
           price: 240_000,
-          res: "Doce días en suite con balcón: el crucero para cuatro costó $240,000.",
+          res: "Doce días en suite con balcón por el Caribe: el crucero costó $240,000.",
           lesson:
             "Un lujo pagado con ahorro es un gusto sano si tu fondo de emergencia sigue completo al volver.",
         }),
         spend({
           tone: "good",
-          t: "Ir en cabina interior",
-          cash: 60_000,
-          res: "Conocieron el Caribe desde la cabina interior y el viaje costó $60,000.",
+          t: "Irte 4 días en cabina interior",
+          cash: 14_000,
+          res: "Cuatro días de Caribe en cabina interior: el crucero costó $14,000.",
           lesson:
-            "Casi todo el crucero pasa fuera del camarote: la cabina interior da el mismo viaje por una cuarta parte.",
+            "Casi todo el crucero pasa fuera del camarote: uno corto en cabina interior da lo mejor por poco.",
         }),
       ],
     }),
@@ -949,6 +951,7 @@ export const blocks: CategoryBlocks = {
       name: "La Cena por App",
       art: "🍔",
       tier: 1,
+      when: spendsOnOtros(500),
       text: "Pides cena por app casi a diario. Hoy se antoja una hamburguesa de $280, y en el refri hay para unas quesadillas.",
       opts: [
         otros({
@@ -1005,6 +1008,7 @@ export const blocks: CategoryBlocks = {
       name: "La Skin de Edición Limitada",
       art: "👾",
       tier: 1,
+      when: spendsOnOtros(300),
       text: "En tu juego salió una skin de edición limitada de $650, y sigues pagando el pase de $300 al mes aunque ya casi no juegas.",
       opts: [
         otros({
@@ -1357,6 +1361,7 @@ export const blocks: CategoryBlocks = {
       name: "Las Pruebas Gratis Olvidadas",
       art: "🧾",
       tier: 2,
+      when: spendsOnOtros(690),
       text: "Aceptaste tres pruebas gratis de apps y olvidaste cancelarlas: ahora te cobran $690 al mes entre las tres.",
       opts: [
         otros({
@@ -1464,11 +1469,11 @@ export const blocks: CategoryBlocks = {
       opts: [
         spend({
           tone: "good",
-          t: "Volar en primera clase cuando viajes",
-          cash: 30_000,
-          res: "Volaste en primera por $30,000 el viaje redondo y llegaste igual de descansado.",
+          t: "Volar en clase premier cuando viajes",
+          cash: 9_000,
+          res: "Volaste en clase premier por $9,000 el viaje redondo y llegaste descansado.",
           lesson:
-            "Un vuelo comercial en primera llega al mismo aeropuerto: paga el lujo por viaje, no por mes.",
+            "Un vuelo comercial en clase premier llega al mismo aeropuerto: paga el lujo por viaje, no por mes.",
         }),
         otros({
           tone: "bad",

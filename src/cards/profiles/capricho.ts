@@ -47,9 +47,10 @@ export const PROFILE: Profile = {
     options: { two: 38, three: 22 },
     toneSets: { "good+neutral": 22, "good+bad": 21, "good+neutral+bad": 17 },
     goodEmpty: 26,
-    // c_remodela (homeowners); carro (not to those who already drive a car of their own), xc_coche_mod
-    // (only to those who ride or drive one) and xc_arte_digital (only to holders of an index fund),
-    // so that their texts hold for everyone who is dealt them.
-    withWhen: 4,
+    // c_remodela (homeowners); and so that their texts hold for everyone who is dealt them: carro (not to
+    // those who already drive a car of their own), xc_coche_mod (only to those who ride or drive one),
+    // xc_arte_digital (only to holders of an index fund), and c_gym, xc_antojo_app, xc_skin and
+    // xc_suscripciones (only while "antojos y otros" are at least the amount their good option cuts).
+    withWhen: 8,
   },
 };
