@@ -648,13 +648,13 @@ export const blocks: CategoryBlocks = {
       name: "El Reloj Suizo",
       art: "⌚",
       tier: 3,
-      text: "En la joyería te muestran un reloj suizo de $180,000. Uno japonés de buena marca, igual de exacto, cuesta $9,000.",
+      text: "En la joyería te muestran un reloj suizo de $180,000. Uno japonés de buena marca, igual de exacto, cuesta $3,500.",
       opts: [
         spend({
           tone: "good",
-          t: "Llevarte el japonés de $9,000",
-          cash: 9_000,
-          res: "Tu reloj japonés de $9,000 da la hora exacta y nadie te pregunta la marca.",
+          t: "Llevarte el japonés de $3,500",
+          cash: 3_500,
+          res: "Tu reloj japonés de $3,500 da la hora exacta y nadie te pregunta la marca.",
           lesson:
             "La hora es la misma en los dos: la diferencia de precio es la marca, y la marca no te paga nada.",
         }),
@@ -673,14 +673,15 @@ export const blocks: CategoryBlocks = {
       name: "El Viaje por Europa",
       art: "🗼",
       tier: 3,
-      text: "Tres semanas por Europa con vuelos, hoteles y tours cuestan $160,000. Una semana por Oaxaca y su costa, $9,500.",
+      text: "Tres semanas por Europa con vuelos, hoteles y tours cuestan $160,000. Un fin de semana en un Pueblo Mágico, $3,500.",
       opts: [
         spend({
           tone: "good",
-          t: "Recorrer Oaxaca una semana",
-          cash: 9_500,
-          res: "Mole, mezcal y playa en una semana por Oaxaca: el viaje costó $9,500.",
-          lesson: "Viajar por tu país cuesta una fracción, y el resto de tu dinero sigue trabajando para ti.",
+          t: "Irte de fin de semana a un Pueblo Mágico",
+          cash: 3_500,
+          res: "Un fin de semana en un Pueblo Mágico cercano: el paseo costó $3,500.",
+          lesson:
+            "Un paseo cerca de casa cuesta una fracción, y el resto de tu dinero sigue trabajando para ti.",
         }),
         outright({
           tone: "neutral",
@@ -709,8 +710,8 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "good",
           t: "Rentar una cabaña cuando se antoje",
-          cash: 6_000,
-          res: "Rentaste una cabaña un fin de semana por $6,000 y regresaste sin pendientes.",
+          cash: 3_500,
+          res: "Rentaste una cabaña un fin de semana por $3,500 y regresaste sin pendientes.",
           lesson:
             "Rentar la casa de descanso unos días al año sale mucho más barato que mantener una propia.",
         }),
@@ -756,7 +757,7 @@ export const blocks: CategoryBlocks = {
       name: "El Cuadro del Pintor Oaxaqueño",
       art: "🖼️",
       tier: 3,
-      text: "En una galería te enamoras de un cuadro de un pintor oaxaqueño: $45,000. Una litografía firmada del mismo cuesta $6,000.",
+      text: "En una galería te enamoras de un cuadro de un pintor oaxaqueño: $45,000. Un grabado firmado del mismo cuesta $3,000.",
       opts: [
         pass({
           tone: "good",
@@ -767,9 +768,9 @@ export const blocks: CategoryBlocks = {
         }),
         spend({
           tone: "good",
-          t: "Llevarte la litografía firmada",
-          cash: 6_000,
-          res: "La litografía de $6,000 ya cuelga en tu sala, firmada por el pintor.",
+          t: "Llevarte el grabado firmado",
+          cash: 3_000,
+          res: "El grabado de $3,000 ya cuelga en tu sala, firmado por el pintor.",
           lesson:
             "Una obra gráfica firmada te deja tener arte del autor que te gusta por una fracción del cuadro.",
         }),
@@ -789,16 +790,16 @@ export const blocks: CategoryBlocks = {
       name: "La Fiesta en la Hacienda",
       art: "🎉",
       tier: 3,
-      text: "Quieres celebrar en grande: hacienda, banda y 300 invitados por $220,000; una comida en casa para 60, $12,000.",
+      text: "Quieres celebrar en grande: hacienda, banda y 300 invitados por $220,000; una comida en casa para 40, $5,000.",
       opts: [
         spend({
           tone: "good",
-          t: "Hacer la comida en casa para 60",
-          cash: 12_000,
+          t: "Hacer la comida en casa para 40",
+          cash: 5_000,
           fx: { attr: { inf: 1 } },
-          res: "La comida en casa reunió a 60 de los tuyos y costó $12,000.",
+          res: "La comida en casa reunió a 40 de los tuyos y costó $5,000.",
           lesson:
-            "Una celebración se recuerda por la gente, no por el lugar: 60 invitados bien atendidos lucen más.",
+            "Una celebración se recuerda por la gente, no por el lugar: 40 invitados bien atendidos lucen más.",
         }),
         outright({
           tone: "neutral",
@@ -843,16 +844,16 @@ export const blocks: CategoryBlocks = {
       art: "🏟️",
       tier: 3,
       once: true,
-      text: "Venden un palco en el estadio por $600,000, con mantenimiento de $6,000 al mes. El abono de la temporada cuesta $9,000.",
+      text: "Venden un palco en el estadio por $600,000, con mantenimiento de $6,000 al mes. Boletos para tres partidos, $3,000.",
       opts: [
         spend({
           tone: "good",
-          t: "Comprar el abono de temporada",
-          cash: 9_000,
+          t: "Ir a tres partidos con tus amigos",
+          cash: 3_000,
           fx: { attr: { inf: 1 } },
-          res: "Con tu abono de $9,000 no te pierdes un partido y vas con tus amigos.",
+          res: "Fuiste a tres partidos con tus amigos y los boletos costaron $3,000.",
           lesson:
-            "Un abono te da los partidos sin cargar con una propiedad que cobra mantenimiento cada mes.",
+            "Comprar boletos cuando hay buen partido te da el estadio sin una propiedad que cobra cada mes.",
         }),
         outright({
           tone: "bad",
@@ -924,7 +925,7 @@ export const blocks: CategoryBlocks = {
       name: "El Crucero por el Caribe",
       art: "🚢",
       tier: 3,
-      text: "Un crucero de 12 días por el Caribe en suite con balcón cuesta $240,000. Uno de 4 días en cabina interior, $14,000.",
+      text: "Un crucero de 12 días por el Caribe en suite con balcón cuesta $240,000. Un día en catamarán, con comida, $2,500.",
       opts: [
         outright({
           tone: "neutral",
@@ -936,11 +937,11 @@ export const blocks: CategoryBlocks = {
         }),
         spend({
           tone: "good",
-          t: "Irte 4 días en cabina interior",
-          cash: 14_000,
-          res: "Cuatro días de Caribe en cabina interior: el crucero costó $14,000.",
+          t: "Darte un día en catamarán",
+          cash: 2_500,
+          res: "Un día de Caribe en catamarán, con comida y esnórquel, por $2,500.",
           lesson:
-            "Casi todo el crucero pasa fuera del camarote: uno corto en cabina interior da lo mejor por poco.",
+            "Un paseo de un día te da el Caribe por poco; el crucero largo, para cuando ya lo tengas ahorrado.",
         }),
       ],
     }),
@@ -1469,11 +1470,10 @@ export const blocks: CategoryBlocks = {
       opts: [
         spend({
           tone: "good",
-          t: "Volar en clase premier cuando viajes",
-          cash: 9_000,
-          res: "Volaste en clase premier por $9,000 el viaje redondo y llegaste descansado.",
-          lesson:
-            "Un vuelo comercial en clase premier llega al mismo aeropuerto: paga el lujo por viaje, no por mes.",
+          t: "Pagar un asiento más amplio cuando vueles",
+          cash: 2_000,
+          res: "Con $2,000 extra por un asiento amplio, llegaste descansado y sin membresía.",
+          lesson: "Un vuelo comercial llega al mismo aeropuerto: paga la comodidad por viaje, no por mes.",
         }),
         otros({
           tone: "bad",
@@ -1489,7 +1489,7 @@ export const blocks: CategoryBlocks = {
       name: "La Cava de Vinos",
       art: "🍷",
       tier: 3,
-      text: "Te proponen armar una cava en casa: 120 botellas elegidas por un sumiller por $60,000. Un curso de cata cuesta $6,000.",
+      text: "Te proponen armar una cava en casa: 120 botellas elegidas por un sumiller por $60,000. Un curso de cata cuesta $3,000.",
       opts: [
         spend({
           tone: "neutral",
@@ -1503,9 +1503,9 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "good",
           t: "Tomar primero el curso de cata",
-          cash: 6_000,
+          cash: 3_000,
           fx: { attr: { con: 1 } },
-          res: "Con el curso de $6,000 aprendiste a elegir vinos buenos sin pagar de más.",
+          res: "Con el curso de $3,000 aprendiste a elegir vinos buenos sin pagar de más.",
           lesson:
             "Saber elegir vale más que comprar mucho: aprender primero evita llenar la cava de botellas caras.",
         }),
@@ -1516,13 +1516,13 @@ export const blocks: CategoryBlocks = {
       name: "El Clásico del 67",
       art: "🚘",
       tier: 3,
-      text: "Un coleccionista vende un Mustang 1967 restaurado en $650,000. Rentar uno igual para un paseo de fin de semana, $8,000.",
+      text: "Un coleccionista vende un Mustang 1967 restaurado en $650,000. Rentar uno igual una tarde, $3,500.",
       opts: [
         spend({
           tone: "good",
-          t: "Rentarlo para un paseo de fin de semana",
-          cash: 8_000,
-          res: "Manejaste el Mustang por la carretera un fin de semana por $8,000.",
+          t: "Rentarlo una tarde para pasear",
+          cash: 3_500,
+          res: "Manejaste el Mustang toda una tarde por carretera por $3,500.",
           lesson:
             "Rentar un capricho de vez en cuando te da la experiencia sin los gastos de guardarlo y asegurarlo.",
         }),
@@ -1589,14 +1589,14 @@ export const blocks: CategoryBlocks = {
       name: "Los XV de tu Ahijada",
       art: "👗",
       tier: 3,
-      text: "Tu ahijada cumple XV y su mamá te pide apoyo: el pastel cuesta $8,000; vestido y banda, $40,000; toda la fiesta, $80,000.",
+      text: "Tu ahijada cumple XV y su mamá te pide apoyo: el pastel cuesta $4,000; vestido y banda, $40,000; toda la fiesta, $80,000.",
       opts: [
         spend({
           tone: "good",
           t: "Ser padrino o madrina del pastel",
-          cash: 8_000,
+          cash: 4_000,
           fx: { attr: { inf: 1, rep: 1 } },
-          res: "El pastel de $8,000 fue tu regalo y tu ahijada te sacó a bailar el vals.",
+          res: "El pastel de $4,000 fue tu regalo y tu ahijada te sacó a bailar el vals.",
           lesson: "Apoyar con una parte concreta cumple el compromiso sin que cargues con toda la fiesta.",
         }),
         spend({
@@ -1624,13 +1624,13 @@ export const blocks: CategoryBlocks = {
       name: "El Yate de un Día",
       art: "⛵",
       tier: 3,
-      text: "Para celebrar con tus amigos, un yate con tripulación y comida para 12 en Cancún cuesta $38,000 el día. Una lancha, $4,500.",
+      text: "Para celebrar con tus amigos, un yate con tripulación y comida para 12 en Cancún cuesta $38,000 el día. Una lancha, $3,000.",
       opts: [
         spend({
           tone: "good",
           t: "Rentar la lancha para recorrer la bahía",
-          cash: 4_500,
-          res: "Recorrieron la bahía en lancha y la tarde costó $4,500.",
+          cash: 3_000,
+          res: "Recorrieron la bahía en lancha y la tarde costó $3,000.",
           lesson:
             "El mar es el mismo desde la lancha: guarda los gustos de miles para fechas que de verdad lo ameriten.",
         }),
