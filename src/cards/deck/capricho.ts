@@ -293,7 +293,7 @@ export const blocks: CategoryBlocks = {
         }),
         otros({
           tone: "bad",
-          t: "Suscribirte, que sale más barato",
+          t: "Suscribirte y tomar café cuando quieras",
           monthly: 650,
           res: "Te suscribiste y tus antojos fijos subieron $650 al mes.",
           lesson:
@@ -585,7 +585,7 @@ export const blocks: CategoryBlocks = {
           t: "Esperar a tener tiempo para cuidarlo",
           res: "Decidiste esperar: un perro pide paseos y tiempo que hoy no tienes.",
           lesson:
-            "Una mascota vive 12 años o más: antes de traerla, piensa si tu rutina y tu bolsillo la aguantan.",
+            "Una mascota vive doce años o más: antes de traerla, piensa si tu rutina y tu bolsillo la aguantan.",
         }),
       ],
     }),
@@ -705,7 +705,7 @@ export const blocks: CategoryBlocks = {
       art: "🏡",
       tier: 3,
       once: true,
-      text: "Una cabaña en Valle de Bravo cuesta $1,800,000 sin enganche: crédito a 15 años de $29,000 al mes, más su cuidado.",
+      text: "Una cabaña en Valle de Bravo cuesta $1,800,000 sin enganche: crédito a quince años de $29,000 al mes, más su cuidado.",
       opts: [
         spend({
           tone: "good",
@@ -732,7 +732,7 @@ export const blocks: CategoryBlocks = {
       art: "🏨",
       tier: 3,
       once: true,
-      text: "En el hotel te invitan a una plática: una semana al año de por vida con $20,000 de enganche y $220,000 a 4 años.",
+      text: "En el hotel te invitan a una plática: una semana al año de por vida con $20,000 de enganche y $220,000 a cuatro años.",
       opts: [
         pass({
           tone: "good",
@@ -818,7 +818,7 @@ export const blocks: CategoryBlocks = {
       art: "🚙",
       tier: 3,
       once: true,
-      text: "La camioneta de lujo del año cuesta $1,200,000. La agencia te la financia sin enganche a 5 años, con pagos de $30,500.",
+      text: "La camioneta de lujo del año cuesta $1,200,000. La agencia te la financia sin enganche a cinco años, con pagos de $30,500.",
       opts: [
         pass({
           tone: "good",
@@ -925,7 +925,7 @@ export const blocks: CategoryBlocks = {
       name: "El Crucero por el Caribe",
       art: "🚢",
       tier: 3,
-      text: "Un crucero de 12 días por el Caribe en suite con balcón cuesta $240,000. Un día en catamarán, con comida, $2,500.",
+      text: "Un crucero de doce días por el Caribe en suite con balcón cuesta $240,000. Un día en catamarán, con comida, $2,500.",
       opts: [
         outright({
           tone: "neutral",
@@ -1489,7 +1489,7 @@ export const blocks: CategoryBlocks = {
       name: "La Cava de Vinos",
       art: "🍷",
       tier: 3,
-      text: "Te proponen armar una cava en casa: 120 botellas elegidas por un sumiller por $60,000. Un curso de cata cuesta $3,000.",
+      text: "Te proponen armar una cava en casa: 120 botellas elegidas por un sommelier por $60,000. Un curso de cata cuesta $3,000.",
       opts: [
         spend({
           tone: "neutral",
@@ -1522,7 +1522,7 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Rentarlo una tarde para pasear",
           cash: 3_500,
-          res: "Manejaste el Mustang toda una tarde por carretera por $3,500.",
+          res: "Manejaste el Mustang toda una tarde en carretera: te costó $3,500.",
           lesson:
             "Rentar un capricho de vez en cuando te da la experiencia sin los gastos de guardarlo y asegurarlo.",
         }),
@@ -1557,7 +1557,7 @@ export const blocks: CategoryBlocks = {
           fx: { loan: { name: "Hipoteca de la villa", bal: 7_100_000, rate: 0.0095, pay: 75_000 } },
           res: "Diste $900,000 de enganche y ahora debes $7,100,000, a $75,000 al mes.",
           lesson:
-            "En unos 20 años, $75,000 al mes suman $18 millones: más del doble de lo que vale la villa.",
+            "En unos veinte años, $75,000 al mes suman $18 millones: más del doble de lo que vale la villa.",
         }),
       ],
     }),
@@ -1624,7 +1624,7 @@ export const blocks: CategoryBlocks = {
       name: "El Yate de un Día",
       art: "⛵",
       tier: 3,
-      text: "Para celebrar con tus amigos, un yate con tripulación y comida para 12 en Cancún cuesta $38,000 el día. Una lancha, $3,000.",
+      text: "Para celebrar con tus amigos, un yate con tripulación y comida para doce en Cancún cuesta $38,000 el día. Una lancha, $3,000.",
       opts: [
         spend({
           tone: "good",
@@ -1636,7 +1636,7 @@ export const blocks: CategoryBlocks = {
         }),
         spend({
           tone: "neutral",
-          t: "Rentar el yate para 12",
+          t: "Rentar el yate para doce",
           cash: 38_000,
           res: "Un día en yate con tus amigos: barra, comida y $38,000 de cuenta.",
           lesson:
