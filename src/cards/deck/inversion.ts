@@ -11,7 +11,7 @@ export const blocks: CategoryBlocks = {
       name: "Los Cetes",
       art: "🏦",
       minL: 1,
-      text: "Abres tu cuenta en Cetesdirecto y los Cetes pagan cerca de 7% al año. ¿Empiezas con $1,000 o con $5,000?",
+      text: "Abres tu cuenta en Cetesdirecto y los Cetes pagan cerca de 7 % al año. ¿Empiezas con $1,000 o con $5,000?",
       opts: [
         buy({
           tone: "good",
@@ -20,7 +20,7 @@ export const blocks: CategoryBlocks = {
           holding: "Cetes",
           inc: 6,
           res: "Compraste $1,000 en Cetes y ahora te dejan $6 al mes.",
-          lesson: "Empezar con poco cuenta: lo importante es el hábito de invertir cada quincena.",
+          lesson: "Empezar con poco cuenta: en Cetesdirecto entras desde $100 y lo que importa es el hábito.",
         }),
         buy({
           tone: "good",
@@ -29,11 +29,12 @@ export const blocks: CategoryBlocks = {
           holding: "Cetes",
           inc: 29,
           res: "Pusiste $5,000 en Cetes y te dejan $29 al mes sin mover un dedo.",
-          lesson: "Los Cetes son deuda del gobierno: de lo más seguro para tu ahorro en pesos.",
+          lesson:
+            "Los Cetes son de lo más seguro en pesos, pero si debes en la tarjeta, págala antes: cobra 4.5 % al mes.",
         }),
         pass({
-          t: "Dejar el dinero en la cuenta",
-          res: "Tu dinero se quedó en la cuenta de nómina, sin ganar nada.",
+          t: "Dejarlo en la cuenta por ahora",
+          res: "Lo pensaste y no abriste la cuenta; tus ahorros siguen sin generar intereses.",
           lesson:
             "El dinero parado pierde valor con la inflación; hasta tu ahorro de corto plazo puede rendir.",
         }),
@@ -52,8 +53,9 @@ export const blocks: CategoryBlocks = {
           price: 5_000,
           holding: "Fibras",
           inc: 33,
-          res: "Compraste $5,000 en Fibras y te reparten $33 al mes de rentas.",
-          lesson: "Con una Fibra cobras rentas de inmuebles sin tener que comprar un edificio entero.",
+          res: "Compraste $5,000 en Fibras: sus rentas te dejan unos $33 al mes en promedio.",
+          lesson:
+            "Las Fibras reparten rentas cada trimestre: cobras de plazas y oficinas sin comprar un edificio.",
         }),
         buy({
           tone: "good",
@@ -67,7 +69,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir solo con tu ahorro",
-          res: "No entraste a las Fibras por ahora; tu dinero siguió igual.",
+          res: "Preferiste conocer otras opciones antes de entrarle a las Fibras.",
           lesson: "Conocer varias inversiones te deja elegir la que va con tu plazo y tu riesgo.",
         }),
       ],
@@ -102,11 +104,11 @@ export const blocks: CategoryBlocks = {
           inc: 210,
           req: { con: 3 },
           res: "Pusiste $30,000 en el fondo de la bolsa y te deja $210 al mes.",
-          lesson: "Un fondo diversificado reparte el riesgo: si una empresa cae, las demás lo aguantan.",
+          lesson: "Un fondo diversificado reparte el riesgo: si una acción cae, las demás lo aguantan.",
         }),
         pass({
           t: "Esperar a entender mejor la bolsa",
-          res: "No invertiste en la bolsa esta vez; tu efectivo quedó igual.",
+          res: "Te quedaste fuera de la bolsa mientras aprendes cómo funciona.",
           lesson: "Está bien esperar: meter dinero en lo que no entiendes es apostar.",
         }),
       ],
@@ -131,7 +133,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Dejarlo para otra ocasión",
-          res: "No compraste Udibonos; tu dinero siguió igual.",
+          res: "Dejaste los Udibonos para cuando tengas una meta de varios años.",
           lesson:
             "Para metas de muchos años, proteger tu dinero de la inflación importa tanto como el rendimiento.",
         }),
