@@ -5,7 +5,7 @@ import { newState, PROFS } from "../../core/professions";
 import { S, setState } from "../../core/state";
 import type { Effect, GameState } from "../../core/types";
 import { MARKET } from "../assets";
-import { BY, getOpts, getText } from "../deck";
+import { BY, CARDS, getOpts, getText } from "../deck";
 import type { Card, CardOption } from "../types";
 
 function card(id: string): Card {
@@ -138,6 +138,38 @@ describe("the company savings fund", () => {
   });
 });
 
+describe("automatic saving", () => {
+  const options = CARDS.filter((c) => c.cat === "inversion" && Array.isArray(c.opts)).flatMap((c) =>
+    (c.opts as CardOption[]).map((o) => [c.id, o] as const),
+  );
+
+  it("never books a permanent expense: money saved each month is not lost", () => {
+    const rising = options
+      .filter(([, o]) => Object.values(o.fx?.exp ?? {}).some((v) => v > 0))
+      .map(([id]) => id);
+    expect(rising).toEqual([]);
+  });
+
+  it.each<[string, number, number, number]>([
+    ["i_apartado", 1_000, 12, 12_528],
+    ["i_redondeo", 300, 12, 3_733],
+    ["i_cetes_dir", 2_000, 12, 24_752],
+    ["i_tanda_vs", 1_000, 10, 10_257],
+    ["i_dca", 2_000, 12, 24_924],
+    ["xi_ahorro_auto", 1_500, 12, 18_545],
+  ])(
+    "%s takes %i a month for %i months and pays back %i with its interest",
+    (id, monthly, months, payout) => {
+      const o = (card(id).opts as CardOption[])[0];
+      const flow = [o.fx?.temp].flat()[0];
+      expect(flow).toMatchObject({ amt: -monthly, months });
+      expect(o.fx?.future).toEqual({ name: flow?.name, amt: payout, in: months });
+      expect(payout).toBeGreaterThan(monthly * months);
+      expect(o.res).toContain(`$${payout.toLocaleString("en-US")}`);
+    },
+  );
+});
+
 describe("the telling investment cards", () => {
   const at = (id: string, k: number) => (card(id).opts as CardOption[])[k];
 
@@ -181,7 +213,13 @@ describe("the telling investment cards", () => {
     [
       "i_tanda_vs",
       0,
-      { tone: "good", fx: { exp: { otros: 1_000 }, asset: { name: "Cetes", inc: 6, val: 1_000 } } },
+      {
+        tone: "good",
+        fx: {
+          temp: { name: "Ahorro en Cetes", amt: -1_000, months: 10 },
+          future: { name: "Ahorro en Cetes", amt: 10_257, in: 10 },
+        },
+      },
     ],
     [
       "i_tanda_vs",
@@ -265,7 +303,8 @@ describe("the telling investment cards", () => {
       {
         req: { con: 2 },
         fx: {
-          exp: { otros: 2_500 },
+          temp: { name: "Aportación al PPR", amt: -2_500, months: 12 },
+          asset: { name: "Fondo indexado", inc: 200, val: 30_000 },
           future: { name: "Devolución de impuestos del PPR", amt: 9_000, in: 12 },
         },
       },

@@ -2,9 +2,9 @@
 import { calc, tc } from "../../core/flow";
 import { fmt } from "../../core/format";
 import { round, roundTo } from "../../core/money";
-import type { GameState } from "../../core/types";
+import type { Attrs, GameState, Tone } from "../../core/types";
 import { CETES_YIELD, MARKET } from "../assets";
-import { buy, category, classMult, classSale, contribute, opt, pass, plan } from "../builders";
+import { buy, category, classMult, classSale, opt, pass, plan } from "../builders";
 import { both, classIncome, formalJob, hasAssets } from "../conditions";
 import { pctSal } from "../predicates";
 import type { CardOption, CategoryBlocks } from "../types";
@@ -57,6 +57,30 @@ function intoCetes(s: GameState, amount: number, o: IntoCetes): CardOption {
     res: o.res(inc),
     lesson: tc(s) ? o.cardLesson : o.lesson,
   });
+}
+
+interface AutoSave {
+  tone: Tone;
+  t: string;
+  /** The monthly flow and the payout at its end share this name. */
+  name: string;
+  monthly: number;
+  months: number;
+  /** Monthly yield of the instrument the money goes into. */
+  rate: number;
+  res: (payout: number) => string;
+  lesson: string;
+  req?: Partial<Attrs>;
+}
+
+/**
+ * Automatic saving: the money leaves each month for the plan's months and comes back at its end with the
+ * instrument's interest (each month's deposit earns for the months left), so nothing saved is lost.
+ */
+function autoSave(o: AutoSave): CardOption {
+  const { monthly, months, rate, res, ...rest } = o;
+  const payout = monthly * months + round((monthly * rate * months * (months - 1)) / 2);
+  return plan({ ...rest, monthly, months, payout, res: res(payout) });
 }
 
 export const blocks: CategoryBlocks = {
@@ -203,15 +227,16 @@ export const blocks: CategoryBlocks = {
       art: "📲",
       tier: 1,
       once: true,
-      text: "La app de tu Sofipo te deja programar un apartado que se llena solo cada vez que cobras. ¿Le pones $1,000 al mes?",
+      text: "Una Sofipo te deja programar en su app un apartado que se llena solo cada vez que cobras. ¿Le pones $1,000 al mes este año?",
       opts: [
-        contribute({
+        autoSave({
           tone: "good",
           t: "Programar $1,000 al mes al apartado",
+          name: "Apartado automático",
           monthly: 1_000,
-          holding: "Sofipo",
-          inc: 8,
-          res: "Quedó programado: $1,000 al mes se apartan solos y el primero ya te deja $8.",
+          months: 12,
+          rate: 0.008,
+          res: (p) => `Quedó programado: $1,000 al mes se apartan solos y en 12 meses tendrás ${fmt(p)}.`,
           lesson:
             "Lo que se aparta solo el día que cobras no compite con los antojos: lo que no ves no lo gastas.",
         }),
@@ -228,7 +253,7 @@ export const blocks: CategoryBlocks = {
       name: "El Pagaré del Banco",
       art: "🧾",
       tier: 1,
-      text: "Tu banco te ofrece un pagaré a 28 días, con tasa fija y protegido por el IPAB. ¿Metes $3,000 o $10,000?",
+      text: "En el banco te ofrecen un pagaré a 28 días, con tasa fija y protegido por el IPAB. ¿Metes $3,000 o $10,000?",
       opts: [
         buy({
           tone: "good",
@@ -264,13 +289,14 @@ export const blocks: CategoryBlocks = {
       once: true,
       text: "Tu tarjeta de débito puede redondear cada compra y mandar la diferencia a un fondo de deuda. Calculas unos $300 al mes.",
       opts: [
-        contribute({
+        autoSave({
           tone: "good",
-          t: "Activar el redondeo",
+          t: "Activar el redondeo por un año",
+          name: "Redondeo de compras",
           monthly: 300,
-          holding: "Fondo de deuda",
-          inc: 2,
-          res: "Activaste el redondeo: juntas unos $300 al mes y el primero ya te deja $2.",
+          months: 12,
+          rate: 0.0067,
+          res: (p) => `Activaste el redondeo: juntas unos $300 al mes y en 12 meses tendrás ${fmt(p)}.`,
           lesson:
             "El redondeo junta sin que lo sientas; revisa que el fondo no cobre una comisión mayor a lo que rinde.",
         }),
@@ -329,15 +355,16 @@ export const blocks: CategoryBlocks = {
       art: "🔁",
       tier: 1,
       once: true,
-      text: "Cetesdirecto te deja programar un ahorro recurrente: cada mes compra Cetes por ti con $2,000 de tu cuenta.",
+      text: "Cetesdirecto te deja programar un ahorro recurrente: cada mes de este año compra Cetes por ti con $2,000 de tu cuenta.",
       opts: [
-        contribute({
+        autoSave({
           tone: "good",
           t: "Programar $2,000 al mes en Cetesdirecto",
+          name: "Ahorro recurrente en Cetes",
           monthly: 2_000,
-          holding: "Cetes",
-          inc: 11,
-          res: "Programaste $2,000 al mes a Cetes y la primera compra ya te deja $11.",
+          months: 12,
+          rate: CETES_YIELD,
+          res: (p) => `Programaste $2,000 al mes a Cetes: en 12 meses tendrás ${fmt(p)} con sus intereses.`,
           lesson:
             "El ahorro recurrente de Cetesdirecto no cobra comisión: compra Cetes cada mes sin que lo pienses.",
         }),
@@ -381,13 +408,14 @@ export const blocks: CategoryBlocks = {
       once: true,
       text: "Tu cuñada arma una tanda de $1,000 al mes por 10 meses. También podrías mandar esos $1,000 a Cetes. ¿Cuál eliges?",
       opts: [
-        contribute({
+        autoSave({
           tone: "good",
           t: "Mandar $1,000 al mes a Cetes",
+          name: "Ahorro en Cetes",
           monthly: 1_000,
-          holding: "Cetes",
-          inc: 6,
-          res: "Elegiste Cetes: apartas $1,000 al mes y el primero ya te deja $6.",
+          months: 10,
+          rate: CETES_YIELD,
+          res: (p) => `Elegiste Cetes: apartas $1,000 al mes y en 10 meses tienes ${fmt(p)} con intereses.`,
           lesson: "Ahorrar por tu cuenta paga intereses; una tanda solo te regresa lo mismo que pusiste.",
         }),
         plan({
@@ -435,16 +463,17 @@ export const blocks: CategoryBlocks = {
       art: "📆",
       tier: 2,
       once: true,
-      text: "La bolsa sube y baja cada mes. Tu casa de bolsa puede comprar $2,000 del mismo fondo cada mes, pase lo que pase.",
+      text: "La bolsa sube y baja cada mes. Tu casa de bolsa puede comprar $2,000 del mismo fondo cada mes del año, pase lo que pase.",
       opts: [
-        contribute({
+        autoSave({
           tone: "good",
           t: "Programar $2,000 al mes al fondo",
+          name: "Compra mensual del fondo",
           monthly: 2_000,
-          holding: "Fondo indexado",
-          inc: 14,
+          months: 12,
+          rate: 0.007,
           req: { con: 2 },
-          res: "Programaste $2,000 al mes al fondo indexado; la primera compra deja $14.",
+          res: (p) => `Programaste $2,000 al mes al fondo: en 12 meses juntas unos ${fmt(p)}.`,
           lesson:
             "Comprar lo mismo cada mes te da más títulos cuando baja y menos cuando sube: no hay que adivinar.",
         }),
@@ -538,7 +567,7 @@ export const blocks: CategoryBlocks = {
       name: "Los Dólares del Cuñado",
       art: "💵",
       tier: 2,
-      text: "El peso se movió y tu cuñado jura que hay que pasar todo a dólares. ¿Cuánto mueves a un fondo en dólares?",
+      text: "El peso se movió y tu cuñado jura que tus $50,000 de ahorro deben estar en dólares. ¿Cuánto pasas a un fondo en dólares?",
       opts: [
         buy({
           tone: "good",
@@ -615,17 +644,18 @@ export const blocks: CategoryBlocks = {
       art: "👵",
       tier: 2,
       once: true,
-      text: "Si presentas declaración anual, un PPR te devuelve parte de lo que ahorras para el retiro. ¿Aportas $2,500 al mes?",
+      text: "Si presentas declaración anual, un PPR te devuelve parte de lo que ahorras para el retiro. ¿Aportas $2,500 al mes este año?",
       opts: [
         opt({
           tone: "good",
           t: "Abrir el PPR con $2,500 al mes",
           fx: {
-            exp: { otros: 2_500 },
+            temp: { name: "Aportación al PPR", amt: -2_500, months: 12 },
+            asset: { name: "Fondo indexado", inc: 200, val: 30_000 },
             future: { name: "Devolución de impuestos del PPR", amt: 9_000, in: 12 },
           },
           req: { con: 2 },
-          res: "Abriste tu PPR: aportas $2,500 al mes y en 12 meses te devuelven $9,000 de impuestos.",
+          res: "Abriste tu PPR: $2,500 al mes por 12 meses, $30,000 que rinden $200 al mes, y $9,000 de devolución.",
           lesson:
             "Si sacas el PPR antes de los 65, pagas los impuestos que te ahorraste: es dinero para tu vejez.",
         }),
@@ -707,7 +737,7 @@ export const blocks: CategoryBlocks = {
       name: "El Bono de la Cadena",
       art: "🏬",
       tier: 3,
-      text: "Tu casa de bolsa ofrece certificados bursátiles de una cadena de tiendas, calificación AA, a tres años. ¿$100,000?",
+      text: "Una casa de bolsa ofrece certificados bursátiles de una cadena de tiendas, calificación AA, a tres años. ¿$100,000?",
       opts: [
         buy({
           tone: "good",
@@ -1020,15 +1050,16 @@ export const blocks: CategoryBlocks = {
       art: "⚙️",
       tier: 1,
       once: true,
-      text: "Tu banco te ofrece mandar $1,500 cada mes a un pagaré que se renueva solo. ¿Lo pones en piloto automático?",
+      text: "Un banco te ofrece mandar $1,500 cada mes de este año a un pagaré que se renueva solo. ¿Lo pones en piloto automático?",
       opts: [
-        contribute({
+        autoSave({
           tone: "good",
           t: "Programar los $1,500 al mes",
+          name: "Ahorro programado",
           monthly: 1_500,
-          holding: "Pagaré bancario",
-          inc: 8,
-          res: "Tu ahorro quedó en piloto: $1,500 al mes al pagaré, y el primero deja $8.",
+          months: 12,
+          rate: 0.0055,
+          res: (p) => `Tu ahorro quedó en piloto: $1,500 al mes y en 12 meses tendrás ${fmt(p)}.`,
           lesson:
             "Súbele a tu ahorro automático cada vez que te suban el ingreso: así crece sin que lo resientas.",
         }),
@@ -1123,7 +1154,7 @@ export const blocks: CategoryBlocks = {
       name: "Los Cetes a un Año",
       art: "📅",
       tier: 1,
-      text: "Se espera que las tasas bajen hacia 6.5 % en 2026. Los Cetes a 364 días amarran la de hoy por un año. ¿$10,000?",
+      text: "Se espera que las tasas sigan bajando. Los Cetes a 364 días amarran la tasa de hoy por un año entero. ¿$10,000?",
       opts: [
         buy({
           tone: "good",
@@ -1189,7 +1220,7 @@ export const blocks: CategoryBlocks = {
           fx: { asset: { name: "Cetes", inc: 29, val: 5_000 } },
           res: "Sacaste los $5,000 del sobre y en Cetes ya te dejan $29 al mes.",
           lesson:
-            "Con inflación de 3.7 % al año, 5,000 pesos en un cajón pierden unos 185 de poder de compra cada año.",
+            "Con una inflación como la de 2025, de 3.7 %, 5,000 pesos en un cajón pierden unos 185 de poder de compra al año.",
         }),
         pass({
           t: "Dejarlos en el sobre, por si acaso",
@@ -1469,13 +1500,14 @@ export const blocks: CategoryBlocks = {
           lesson:
             "Para metas de más de cinco años, un fondo indexado suele ganarle a los depósitos, con altibajos.",
         }),
-        contribute({
+        autoSave({
           tone: "neutral",
           t: "Apartar $2,000 al mes en un pagaré",
+          name: "Ahorro en pagaré",
           monthly: 2_000,
-          holding: "Pagaré bancario",
-          inc: 12,
-          res: "Elegiste el pagaré: apartas $2,000 al mes, sin sustos, y el primero deja $12.",
+          months: 12,
+          rate: 0.0058,
+          res: (p) => `Elegiste el pagaré: $2,000 al mes, sin sustos, y en 12 meses tendrás ${fmt(p)}.`,
           lesson: "Para una meta lejana, lo demasiado seguro sale caro: apenas le gana a la inflación.",
         }),
       ],
@@ -1511,7 +1543,7 @@ export const blocks: CategoryBlocks = {
       name: "El Índice Barato",
       art: "🌐",
       tier: 3,
-      text: "Tu banco cobra 1.5 % al año por su fondo global; un ETF del mismo índice cobra menos de 0.1 %. ¿Inviertes $300,000?",
+      text: "En el banco te cobran 1.5 % al año por un fondo global; un ETF del mismo índice cobra menos de 0.1 %. ¿Inviertes $300,000?",
       opts: [
         buy({
           tone: "good",
@@ -1572,7 +1604,7 @@ export const blocks: CategoryBlocks = {
       art: "🧩",
       tier: 3,
       when: hasAssets(3),
-      text: "Tus bonos quedaron regados en plazos que ya no te convienen. ¿Los reacomodas con calma con tu casa de bolsa?",
+      text: "Tu ahorro en Cetes, bonos y fondos de deuda quedó regado en plazos que ya no te convienen. ¿Lo reacomodas con calma?",
       opts: [
         classMult({
           tone: "good",
@@ -1708,11 +1740,11 @@ export const blocks: CategoryBlocks = {
       name: "El Recorte de Banxico",
       art: "✂️",
       tier: 3,
-      text: "Banxico avisa que seguirá bajando su tasa. Tus bonos vencen por partes y los Cetes se renuevan cada 28 días.",
+      text: "Banxico avisa que seguirá bajando su tasa: lo que renueves en Cetes cada 28 días pagará menos. ¿Alargas plazos?",
       opts: [
         classMult({
           tone: "good",
-          t: "Renovar tus bonos a plazos largos",
+          t: "Pasar tus vencimientos a bonos largos",
           names: ["Bonos M", "Bonos contra inflación"],
           mult: 1.15,
           req: { con: 4 },

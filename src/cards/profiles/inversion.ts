@@ -4,27 +4,28 @@ import type { Profile } from "../profileCheck";
 export const PROFILE: Profile = {
   cat: "inversion",
   tiers: [
-    // Tier I: purchases of $200 to $30,000 at 0.5 % to 0.9 % a month, automatic saving, tandas and the 52-week plan.
+    // Tier I: purchases of $200 to $30,000 at 0.5 % to 0.9 % a month; automatic saving, the tanda and the 52-week plan
+    // as a year's monthly flow paid back at its end.
     {
       cash: [-30_000, -200],
       assetVal: [200, 30_000],
       assetInc: [1, 210],
       yield: [0.005, 0.009],
-      expRise: [300, 2_000],
-      temp: [-1_150, -1_000],
+      temp: [-2_000, -300],
       tempMonths: [10, 12],
-      future: [10_000, 13_780],
+      future: [3_733, 24_752],
       futureIn: [10, 12],
       attr: [1, 1],
     },
     // Tier II: purchases of $10,000 to $50,000 at 0.35 % to 0.83 %, retirement plans and their tax refunds, rebalancing, the panic sale.
     {
       cash: [-50_000, -10_000],
-      assetVal: [2_000, 50_000],
-      assetInc: [12, 350],
+      assetVal: [12_000, 50_000],
+      assetInc: [63, 350],
       yield: [0.0035, 0.0083],
-      expRise: [2_000, 2_500],
-      future: [3_000, 9_000],
+      temp: [-2_500, -2_000],
+      tempMonths: [12, 12],
+      future: [3_000, 24_924],
       futureIn: [6, 12],
       mult: [1.04, 1.04],
       sell: [0.85, 0.85],
