@@ -855,7 +855,7 @@ export const blocks: CategoryBlocks = {
       tier: 3,
       once: true,
       when: (s) => calc(s).passive > 0,
-      text: "Tus inversiones ya pagan cada mes. Puedes gastarte esos rendimientos o elegir que se reinviertan solos.",
+      text: "Tus Cetes, fondos, Fibras o bonos ya pagan cada mes. Puedes gastarte esos rendimientos o hacer que se reinviertan solos.",
       opts: [
         classMult({
           tone: "good",
@@ -1438,13 +1438,13 @@ export const blocks: CategoryBlocks = {
       art: "📉",
       tier: 2,
       when: classIncome(MARKET),
-      text: "La bolsa cayó 15 % en dos semanas y tus fondos están en rojo. En redes dicen que viene lo peor.",
+      text: "La bolsa cayó 15 % en dos semanas y lo que tienes en bolsa está en rojo. En redes dicen que viene lo peor.",
       opts: [
         opt({
           tone: "good",
           t: "Aguantar sin vender",
           fx: { attr: { con: 1 } },
-          res: "Aguantaste sin vender: tus fondos siguen completos y ganaste Conocimiento.",
+          res: "Aguantaste sin vender: tus inversiones siguen completas y ganaste Conocimiento.",
           lesson:
             "Caídas de 10 % a 20 % llegan cada pocos años; vender en pánico vuelve real una baja temporal.",
         }),
@@ -1453,7 +1453,7 @@ export const blocks: CategoryBlocks = {
           t: "Vender todo antes de que caiga más",
           names: MARKET,
           pct: 0.85,
-          res: "Vendiste tus fondos al 85 % de su valor y dejaste de cobrar sus rendimientos.",
+          res: "Vendiste todo lo de bolsa al 85 % de su valor y dejaste de cobrar sus rendimientos.",
           lesson:
             "Si una caída te quita el sueño, tu mezcla era muy arriesgada: ajústala en calma, no en pánico.",
         }),
