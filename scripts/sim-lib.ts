@@ -1,4 +1,5 @@
 // Headless simulator: plays whole days per profession through the same engine the play screen drives.
+// No save hook is installed, so nothing is written while it plays.
 import { getOpts } from "../src/cards/deck";
 import { choose, next } from "../src/cards/play";
 import { buildSession, currentCard } from "../src/cards/session";
@@ -12,7 +13,6 @@ import { newState, PROFS } from "../src/core/professions";
 import { random, seeded, setRandom } from "../src/core/random";
 import { S, setState } from "../src/core/state";
 import type { CardView, GameState, Tone } from "../src/core/types";
-import { save } from "../src/shell/save";
 
 export const STRATEGIES = ["good", "first", "random", "worst"] as const;
 export type Strategy = (typeof STRATEGIES)[number];
@@ -42,7 +42,7 @@ export interface ProfRun {
 const DAY_MS = 86_400_000;
 /** 2 November 2026, 09:00 UTC: the sim's clock starts at the game's first half-month. */
 const START_TS = 1_793_610_000_000;
-/** Diary entries the sim keeps: enough for the level goals without growing the saved record. */
+/** Diary entries the sim keeps: enough for the level goals without growing the record. */
 const DIARY_KEEP = 9;
 const RANK: Record<Tone, number> = { good: 0, neutral: 1, bad: 2 };
 
@@ -138,7 +138,6 @@ export function runProfession(prof: string, o: SimOptions, clock: { t: number })
       clock.t += DAY_MS;
       if (o.diary) diaryDay(clock.t);
       buildSession();
-      save();
       let guard = 0;
       while (S.sess) {
         const cur = currentCard();

@@ -1,14 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PROFS } from "../src/core/professions";
 import { runSim, STRATEGIES } from "./sim-lib";
-
-// Every step still goes through buildSession, currentCard, choose and next; only the write of the whole
-// record after each of them is skipped, since turning it into text was most of the run's time and the
-// store's answer is never read back here.
-vi.mock("../src/shell/save", async (original) => ({
-  ...(await original<typeof import("../src/shell/save")>()),
-  save: () => {},
-}));
 
 const DAYS = 2000;
 

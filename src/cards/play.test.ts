@@ -5,31 +5,24 @@ import { seeded, setRandom } from "../core/random";
 import { S, setState } from "../core/state";
 import type { Effect, GameState, Session, Tone } from "../core/types";
 import { myRank } from "../progress/league";
-import { KEY } from "../shell/save";
-import { memoryStore, readItem, setStore } from "../shell/storage";
 import { opt, pass } from "./builders";
 import { assemble, setDeck } from "./deck";
+import { testCard } from "./fixtures";
 import { setPlayHooks } from "./hooks";
 import { choose, next, TITLES } from "./play";
 import { currentCard } from "./session";
 import type { Card, CardOption } from "./types";
 
-const card = (id: string, opts: CardOption[], extra: Partial<Card> = {}): Card => ({
-  id,
-  cat: "gasto",
-  name: id,
-  art: "🃏",
-  text: "Situación",
-  opts,
-  ...extra,
-});
+const card = (id: string, opts: CardOption[], extra: Partial<Card> = {}): Card =>
+  testCard(id, { opts, ...extra });
 
 const deal = (ids: string[]): void => {
   S.sess = { ids, i: 0, xp: 0, answered: false, res: null, view: null };
 };
 const sess = (): Session => S.sess as Session;
-/** The record as last saved. */
-const stored = (): GameState => JSON.parse(readItem(KEY) ?? "null");
+/** The record as the save hook last received it. */
+let saved = "null";
+const stored = (): GameState => JSON.parse(saved);
 
 /** Answers every card of the day with option `k`, closing it. */
 function playDay(ids: string[], k = 0): void {
@@ -41,7 +34,8 @@ function playDay(ids: string[], k = 0): void {
 }
 
 beforeEach(() => {
-  setStore(memoryStore());
+  saved = "null";
+  setPlayHooks({ save: () => (saved = JSON.stringify(S)) });
   setRandom(seeded(5));
   setState(newState("conductor"));
 });
@@ -172,9 +166,10 @@ describe("choose", () => {
 });
 
 describe("next and the hooks", () => {
-  it("redraws and focuses after an answer, scrolls on next, shows the close view after the last card", () => {
+  it("saves, then redraws and focuses after an answer, scrolls on next, shows the close view after the last card", () => {
     const calls: string[] = [];
     setPlayHooks({
+      save: () => calls.push("save"),
       redraw: () => calls.push("redraw"),
       focusNext: () => calls.push("focus"),
       scrollTop: () => calls.push("top"),
@@ -187,7 +182,12 @@ describe("next and the hooks", () => {
     expect(sess()).toMatchObject({ i: 1, answered: false, res: null, view: null });
     choose(0);
     next();
-    expect(calls).toEqual(["redraw", "focus", "redraw", "top", "redraw", "focus", "show sum"]);
+    expect(calls).toEqual([
+      ...["save", "save", "redraw", "focus"],
+      ...["save", "redraw", "top"],
+      ...["save", "save", "redraw", "focus"],
+      ...["save", "show sum"],
+    ]);
     const none = () => {};
     setPlayHooks({ redraw: none, focusNext: none, scrollTop: none, show: none });
   });

@@ -8,6 +8,9 @@ import type { WeekResult } from "../core/types";
 
 export const TIERS: readonly string[] = ["Cobre", "Plata", "Oro", "Jade", "Obsidiana"];
 
+/** Closed days in a league week. */
+export const WEEK_DAYS = 7;
+
 /** Avatar colours; the sample player at position i wears colour i mod 7. */
 export const AVC: readonly string[] = [
   "#17A37A",

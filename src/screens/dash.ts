@@ -3,6 +3,7 @@ import { repeat } from "lit-html/directives/repeat.js";
 import { CAT, CATS, MAZO_ROM } from "../cards/catalog";
 import { CARDS, mazoDisponible, mazoNivel } from "../cards/deck";
 import { nextGlobal } from "../cards/globals";
+import { DAY_CARDS } from "../cards/session";
 import type { CatKey } from "../cards/types";
 import { qLabel } from "../core/calendar";
 import { ATTR_MAX, ATTRS, EXPN, reqMissing, reqText } from "../core/effects";
@@ -12,8 +13,8 @@ import { round } from "../core/money";
 import { kidsText, PROF } from "../core/professions";
 import { S } from "../core/state";
 import type { AttrKey, ExpKey } from "../core/types";
-import { AVC, board, TIERS } from "../progress/league";
-import { LEVELS, reqInfo } from "../progress/levels";
+import { AVC, board, TIERS, WEEK_DAYS } from "../progress/league";
+import { LEVELS, reqInfo, TOP_LEVEL } from "../progress/levels";
 import { lockState } from "../progress/lock";
 import { lockHTML } from "./lock";
 import { styleProps } from "./styleprops";
@@ -200,7 +201,7 @@ function playControl(): TemplateResult {
   const ls = lockState();
   if (ls.ok && ls.bonus)
     return playBtn("Jugar tu partida extra", "Te la ganaste por llevar tus números al día");
-  if (ls.ok) return playBtn("Jugar el día", "7 cartas · unos 5 minutos");
+  if (ls.ok) return playBtn("Jugar el día", `${DAY_CARDS} cartas · unos 5 minutos`);
   return lockHTML(ls);
 }
 
@@ -218,13 +219,13 @@ function progressHTML(): TemplateResult {
   const p = PROF();
   const lv = LEVELS[S.level - 1] ?? LEVELS[0];
   const goal = reqInfo();
-  const nextLv = S.level < 7 ? LEVELS[S.level] : undefined;
+  const nextLv = S.level < TOP_LEVEL ? LEVELS[S.level] : undefined;
   const goalPct = round(goal.p * 100);
   return html`<section class="panel prog-panel" aria-label="Tu progreso">
     <div class="pp-wrap">
     <div class="pp-main">
       <p class="eyebrow">${p.art} ${p.job} · ${qLabel(S.q)} · Día ${S.day + 1}</p>
-      <p class="lv-small">Nivel ${S.level} de 7</p>
+      <p class="lv-small">Nivel ${S.level} de ${TOP_LEVEL}</p>
       <h2 class="lv-name">${lv.name}</h2>
       <p class="lv-d">${lv.d}</p>
       <div class="free">
@@ -269,7 +270,7 @@ function progressHTML(): TemplateResult {
 
 function routeHTML(): TemplateResult {
   return html`<section class="panel route">
-    ${head(`Nivel ${S.level} de 7`, "Ruta a Holgario")}
+    ${head(`Nivel ${S.level} de ${TOP_LEVEL}`, "Ruta a Holgario")}
     <ol class="steps">
       ${LEVELS.map((L, k) => {
         const n = k + 1;
@@ -309,7 +310,7 @@ function deckHTML(): TemplateResult {
       )}
     </ul>
     <p class="small muted">
-      ${`Cada día juegas 7 cartas al azar. Tu mazo va en el nivel ${MAZO_ROM[mazoNivel() - 1]} de III, con ${mazoDisponible()} cartas desbloqueadas. Conforme subes de nivel aparecen más inversiones, negocios y propiedades, y muchas piden atributos. En noviembre, diciembre, enero, mayo y agosto llegan cartas de temporada como el Buen Fin, el aguinaldo y la cuesta de enero.`}
+      ${`Cada día juegas ${DAY_CARDS} cartas al azar. Tu mazo va en el nivel ${MAZO_ROM[mazoNivel() - 1]} de III, con ${mazoDisponible()} cartas desbloqueadas. Conforme subes de nivel aparecen más inversiones, negocios y propiedades, y muchas piden atributos. En noviembre, diciembre, enero, mayo y agosto llegan cartas de temporada como el Buen Fin, el aguinaldo y la cuesta de enero.`}
     </p>
   </section>`;
 }
@@ -374,7 +375,7 @@ function leagueHTML(): TemplateResult {
     <p class="small muted">
       ${
         tab === "xp"
-          ? `Día ${(S.day % 7) + 1} de 7. Los 5 primeros suben de liga.`
+          ? `Día ${(S.day % WEEK_DAYS) + 1} de ${WEEK_DAYS}. Los 5 primeros suben de liga.`
           : "Ranking por Barra de Libertad. Se compara en porcentaje, nunca en pesos."
       }
     </p>

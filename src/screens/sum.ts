@@ -5,13 +5,11 @@ import { now } from "../core/clock";
 import { fmt, fmtS, pct } from "../core/format";
 import { S } from "../core/state";
 import type { DayCloseRecord, PaydayReport } from "../core/types";
-import { LEVELS } from "../progress/levels";
+import { LEVELS, TOP_LEVEL } from "../progress/levels";
 import { DIA_MS } from "../progress/lock";
 import { type Row, rowsHTML } from "./dash";
 import { registerView, show } from "./show";
 import "./styles/play.css";
-
-const TOP = 7;
 
 const HALF_NOTE =
   "En la 2ª quincena se cobran los pagos del mes: tarjeta, meses sin intereses y tandas. Guarda algo de esta quincena para cubrirlos.";
@@ -23,7 +21,7 @@ function bannerHTML(level: number | null): TemplateResult | typeof nothing {
   if (level === null) return nothing;
   const L = LEVELS[level - 1];
   if (!L) return nothing;
-  if (level === TOP) {
+  if (level === TOP_LEVEL) {
     return html`<section class="lvup lvup-top">
       <img class="lvup-logo" src=${logoUrl} alt="" width="64" height="64" />
       <p class="eyebrow">Lo lograste</p>
