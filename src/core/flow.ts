@@ -1,6 +1,5 @@
 // The money model: the monthly statement, what each debt pays, card charges and merging income by name.
 import { round } from "./money";
-import { tcard } from "./professions";
 import { S } from "./state";
 import type { Debt, GameState, IncomeItem, MonthlyFlow } from "./types";
 
@@ -32,6 +31,11 @@ export function calc(s: GameState = S): MonthlyFlow {
     flow: active + passive + tempIn - out,
     freedom: out > 0 ? passive / out : 0,
   };
+}
+
+/** The credit-card record with the given balance: 4.5 % a month, minimum payment. */
+export function tcard(bal: number): Debt {
+  return { id: "tc", name: "Tarjeta de crédito", bal, rate: 0.045, mode: "min" };
 }
 
 /** The state's credit card, if it has one. */

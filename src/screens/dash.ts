@@ -10,7 +10,7 @@ import { ATTR_MAX, ATTRS, EXPN, reqMissing, reqText } from "../core/effects";
 import { calc, debtPay } from "../core/flow";
 import { fmt, fmtS, pct } from "../core/format";
 import { round } from "../core/money";
-import { kidsText, PROF } from "../core/professions";
+import { PROF } from "../core/professions";
 import { S } from "../core/state";
 import type { AttrKey, ExpKey } from "../core/types";
 import { AVC, board, TIERS, WEEK_DAYS } from "../progress/league";
@@ -18,6 +18,7 @@ import { LEVELS, reqInfo, TOP_LEVEL } from "../progress/levels";
 import { lockState } from "../progress/lock";
 import { lockHTML } from "./lock";
 import { styleProps } from "./styleprops";
+import { kidsText, plural } from "./texts";
 import { UI } from "./ui";
 
 /** One line of a statement: label, optional sub-label, value, optional value style. */
@@ -47,10 +48,6 @@ const ATTR_ORDER: AttrKey[] = ["con", "inf", "rep"];
 /** A whole number grouped in thousands with commas, sign included. */
 function num(n: number): string {
   return fmt(n).replace("$", "");
-}
-
-function plural(n: number, one: string, many: string): string {
-  return n === 1 ? one : many;
 }
 
 function icon(d: ReturnType<typeof svg>): TemplateResult {

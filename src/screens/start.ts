@@ -3,10 +3,11 @@ import { html, render, type TemplateResult } from "lit-html";
 import logoUrl from "../assets/logo.svg";
 import { calc, totalDebt } from "../core/flow";
 import { fmt, fmtS } from "../core/format";
-import { kidsText, PROF, PROFS } from "../core/professions";
+import { PROF, PROFS } from "../core/professions";
 import { S } from "../core/state";
 import { faceHTML } from "./cardface";
 import { registerView } from "./show";
+import { kidsText } from "./texts";
 import "./styles/play.css";
 
 function eyebrow(lives: number): string {
