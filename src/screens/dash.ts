@@ -6,28 +6,21 @@ import { nextGlobal } from "../cards/globals";
 import { DAY_CARDS } from "../cards/session";
 import type { CatKey } from "../cards/types";
 import { qLabel } from "../core/calendar";
-import { ATTR_MAX, ATTRS, EXPN, reqMissing, reqText } from "../core/effects";
-import { calc, debtPay } from "../core/flow";
-import { fmt, fmtS, pct } from "../core/format";
+import { ATTR_MAX, ATTRS, reqMissing, reqText } from "../core/effects";
+import { calc } from "../core/flow";
+import { fmt, pct } from "../core/format";
 import { round } from "../core/money";
 import { PROF } from "../core/professions";
 import { S } from "../core/state";
-import type { AttrKey, ExpKey } from "../core/types";
+import type { AttrKey } from "../core/types";
 import { AVC, board, TIERS, WEEK_DAYS } from "../progress/league";
 import { LEVELS, reqInfo, TOP_LEVEL } from "../progress/levels";
 import { lockState } from "../progress/lock";
+import { ledgerHTML } from "./ledger";
 import { lockHTML } from "./lock";
 import { styleProps } from "./styleprops";
 import { kidsText, plural } from "./texts";
 import { UI } from "./ui";
-
-/** One line of a statement: label, optional sub-label, value, optional value style. */
-export interface Row {
-  l: string;
-  sub?: string;
-  v: string;
-  k?: "pos" | "neg" | "mut";
-}
 
 /** Small inline icons of the stats chips. */
 export const ICON = {
@@ -70,65 +63,6 @@ function bar(frac: number, label: string, cls = "bar"): TemplateResult {
 
 function head(eyebrow: string, title: string): TemplateResult {
   return html`<div class="ph"><p class="eyebrow">${eyebrow}</p><h2 class="ph-title">${title}</h2></div>`;
-}
-
-/** Draws a list of rows in list order. */
-export function rowsHTML(rows: Row[]): TemplateResult {
-  return html`${rows.map(
-    (r) => html`<div class="row">
-      <span class="row-l">${r.l}${r.sub ? html` <small class="row-sub">${r.sub}</small>` : nothing}</span>
-      <span class=${r.k ? `row-v ${r.k}` : "row-v"}>${r.v}</span>
-    </div>`,
-  )}`;
-}
-
-/** The monthly statement in four groups and a total. */
-export function ledgerHTML(): TemplateResult {
-  const f = calc();
-  const inc: Row[] = [{ l: "Sueldo neto", v: fmt(S.salary) }];
-  for (const s of S.side) inc.push({ l: s.name, sub: "activo", v: fmt(s.inc) });
-  for (const a of S.assets) inc.push({ l: a.name, sub: "pasivo", v: fmt(a.inc), k: "pos" });
-  for (const t of S.temps) if (t.amt > 0) inc.push({ l: t.name, sub: `${t.left} m`, v: fmt(t.amt) });
-  if (S.assets.length === 0) inc.push({ l: "Ingreso pasivo", v: fmt(0), k: "mut" });
-
-  const outs: Row[] = [];
-  for (const k of Object.keys(S.exp) as ExpKey[]) {
-    if (k === "hijos" && !S.exp.hijos) continue;
-    outs.push({ l: EXPN[k] ?? k, v: fmt(S.exp[k]) });
-  }
-  for (const t of S.temps) {
-    if (t.amt < 0) {
-      outs.push({ l: t.name, sub: `quedan ${t.left} ${plural(t.left, "mes", "meses")}`, v: fmt(-t.amt) });
-    }
-  }
-  for (const d of S.debts) outs.push({ l: `Pago · ${d.name}`, v: fmt(debtPay(d)) });
-
-  const have: Row[] = [{ l: "Efectivo (colchón)", v: fmt(S.cash) }];
-  for (const a of S.assets) have.push({ l: a.name, v: fmt(a.val ?? 0) });
-  for (const p of S.futures) {
-    have.push({ l: p.name, sub: `en ${p.in} ${plural(p.in, "mes", "meses")}`, v: fmt(p.amt) });
-  }
-
-  const owe: Row[] = S.debts.map((d) => ({
-    l: d.name,
-    sub: `${(round(d.rate * 1000) / 10).toFixed(1)}% mensual`,
-    v: fmt(d.bal),
-    k: "neg" as const,
-  }));
-  if (owe.length === 0) owe.push({ l: "Sin deudas", v: fmt(0), k: "pos" });
-
-  const group = (title: string, rows: Row[]) =>
-    html`<div class="lg-group"><h3 class="lg-h">${title}</h3>${rowsHTML(rows)}</div>`;
-  return html`<div class="ledger">
-    <div class="lg-grid">
-      ${group("Ingresos", inc)} ${group("Gastos y pagos", outs)} ${group("Lo que tienes", have)}
-      ${group("Lo que debes", owe)}
-    </div>
-    <div class="row row-total">
-      <span class="row-l">Te queda cada mes</span>
-      <span class=${f.flow >= 0 ? "row-v pos" : "row-v neg"}>${fmtS(f.flow)}</span>
-    </div>
-  </div>`;
 }
 
 /** Up to three cards the player could soon see but cannot choose yet for lack of attributes. */

@@ -219,11 +219,11 @@ describe("stage, HUD and statement", () => {
     S.salary = e.renta + e.comida + e.transporte + e.servicios + e.otros + e.hijos;
     day(["gated"]);
     renderPlay();
-    const box = $$(".hud-box")[1];
-    expect(text(box.querySelector(".hud-c"))).toBe("Te queda al mes");
-    expect(box.querySelector(".hud-v")?.textContent).toBe("$0");
-    expect(box.querySelector(".hud-v")?.classList.contains("pos")).toBe(true);
-    expect(text($$(".hud-box")[3].querySelector(".hud-v"))).toBe("🎓2 🤝0 ⭐1");
+    const box = $$("#hud .box")[1];
+    expect(text(box.querySelector(".box-c"))).toBe("Te queda al mes");
+    expect(box.querySelector(".box-v")?.textContent).toBe("$0");
+    expect(box.querySelector(".box-v")?.classList.contains("pos")).toBe(true);
+    expect(text($$("#hud .box")[3].querySelector(".box-v"))).toBe("🎓2 🤝0 ⭐1");
   });
 
   it("opens the statement when asked and labels its head to match", () => {

@@ -12,10 +12,11 @@ import { fmt, fmtS, pct } from "../core/format";
 import { S } from "../core/state";
 import type { CardView, ChangeChip, ChoiceResult, MonthlyFlow, Session, ShownOption } from "../core/types";
 import { faceHTML } from "./cardface";
-import { ledgerHTML } from "./dash";
+import { ledgerHTML } from "./ledger";
 import { registerView, setSheet, show } from "./show";
 import { styleProps } from "./styleprops";
 import { UI } from "./ui";
+import { boxHTML } from "./widgets";
 import "./styles/play.css";
 
 type Judge = "pos" | "neg" | "";
@@ -50,18 +51,12 @@ function progHTML(sess: Session): TemplateResult {
   </div>`;
 }
 
-function hudBox(caption: string, value: string, cls = "", hint?: string): TemplateResult {
-  return html`<div class="hud-box" title=${hint ?? nothing}>
-    <span class="hud-c">${caption}</span> <b class=${cls ? `hud-v ${cls}` : "hud-v"}>${value}</b>
-  </div>`;
-}
-
 function hudHTML(f: MonthlyFlow): TemplateResult {
   const a = S.attr;
-  return html`${hudBox("Efectivo", fmt(S.cash))}
-  ${hudBox("Te queda al mes", fmtS(f.flow), f.flow >= 0 ? "pos" : "neg")}
-  ${hudBox("Libertad", pct(f.freedom))}
-  ${hudBox("Atributos", `🎓${a.con} 🤝${a.inf} ⭐${a.rep}`, "", "Conocimiento, Influencia y Reputación")}`;
+  return html`${boxHTML("Efectivo", fmt(S.cash))}
+  ${boxHTML("Te queda al mes", fmtS(f.flow), { k: f.flow >= 0 ? "pos" : "neg" })}
+  ${boxHTML("Libertad", pct(f.freedom))}
+  ${boxHTML("Atributos", `🎓${a.con} 🤝${a.inf} ⭐${a.rep}`, { hint: "Conocimiento, Influencia y Reputación" })}`;
 }
 
 /** "Requiere …" with " ✓" when met or " · tienes …" with what is missing; plain once the card is answered. */

@@ -7,8 +7,9 @@ import { S } from "../core/state";
 import type { DayCloseRecord, PaydayReport } from "../core/types";
 import { LEVELS, TOP_LEVEL } from "../progress/levels";
 import { DIA_MS } from "../progress/lock";
-import { type Row, rowsHTML } from "./dash";
 import { registerView, show } from "./show";
+import { plural } from "./texts";
+import { boxHTML, type Row, rowsHTML } from "./widgets";
 import "./styles/play.css";
 
 const HALF_NOTE =
@@ -34,10 +35,6 @@ function bannerHTML(level: number | null): TemplateResult | typeof nothing {
     <h2 class="lvup-t">${`Nivel ${level} · ${L.name}`}</h2>
     <p>${L.d}</p>
   </section>`;
-}
-
-function figure(caption: string, value: string): TemplateResult {
-  return html`<div class="kf"><span class="kf-c">${caption}</span> <b class="kf-v">${value}</b></div>`;
 }
 
 function moneyRows(r: PaydayReport): Row[] {
@@ -81,17 +78,14 @@ function sumHTML(last: DayCloseRecord): TemplateResult {
     </header>
     ${bannerHTML(last.levelUp)}
     ${last.week ? html`<p class="panel sm-week"><b>Fin de semana de liga.</b> ${last.week.msg}</p>` : nothing}
-    <div class="kfs">
-      ${figure("XP ganada", `+${last.xp}`)} ${figure("Racha", `${S.streak} ${S.streak === 1 ? "día" : "días"}`)}
-      ${figure("Liga", `#${last.rank}`)} ${figure("Libertad", pct(last.freedom))}
+    <div class="kfs boxes">
+      ${boxHTML("XP ganada", `+${last.xp}`)} ${boxHTML("Racha", `${S.streak} ${plural(S.streak, "día", "días")}`)}
+      ${boxHTML("Liga", `#${last.rank}`)} ${boxHTML("Libertad", pct(last.freedom))}
     </div>
     <section class="panel sm-money">
       <h2 class="ph-title">Así se movió tu dinero</h2>
       ${rowsHTML(moneyRows(r))}
-      <div class="row row-total">
-        <span class="row-l">Resultado del mes</span>
-        <span class=${r.flow >= 0 ? "row-v pos" : "row-v neg"}>${fmtS(r.flow)}</span>
-      </div>
+      ${rowsHTML([{ l: "Resultado del mes", v: fmtS(r.flow), k: r.flow >= 0 ? "pos" : "neg", total: true }])}
       ${rowsHTML([{ l: "Efectivo al cierre", v: fmt(r.cash) }])}
     </section>
     ${r.endOfMonth ? nothing : html`<p class="sm-note">${HALF_NOTE}</p>`}
