@@ -7,7 +7,7 @@ import type { DeckCard } from "../src/cards/types";
 import { todayKey } from "../src/core/calendar";
 import { setClock } from "../src/core/clock";
 import { reqMissing } from "../src/core/effects";
-import { calc, totalDebt } from "../src/core/flow";
+import { CARD_ID, calc, totalDebt } from "../src/core/flow";
 import { fmt, pct } from "../src/core/format";
 import { newState, PROFS } from "../src/core/professions";
 import { random, seeded, setRandom } from "../src/core/random";
@@ -52,7 +52,7 @@ export function brokenInvariants(s: GameState): string[] {
   if (!(s.cash >= 0)) out.push(`cash ${s.cash}`);
   for (const [k, v] of Object.entries(s.attr ?? {})) if (!(v >= 0 && v <= 10)) out.push(`attr ${k} ${v}`);
   for (const [k, v] of Object.entries(s.exp)) if (!(v >= 0)) out.push(`expense ${k} ${v}`);
-  const cards = s.debts.filter((d) => d.id === "tc").length;
+  const cards = s.debts.filter((d) => d.id === CARD_ID).length;
   if (cards > 1) out.push(`${cards} debts with id tc`);
   if (s.kids > 3) out.push(`kids ${s.kids}`);
   if ((s.recent?.length ?? 0) > 84) out.push(`recent ${s.recent.length}`);

@@ -37,5 +37,10 @@ export const CAT: Record<CatKey, CategoryInfo> = Object.fromEntries(CATS.map((c)
 
 /** Level from which deck tiers I, II and III are current. */
 export const MAZO_MIN = [1, 3, 5] as const;
+
+/** The deck tier that is current at a level. */
+export function tierAt(level: number): 1 | 2 | 3 {
+  return level >= MAZO_MIN[2] ? 3 : level >= MAZO_MIN[1] ? 2 : 1;
+}
 /** Numerals of the three deck tiers. */
 export const MAZO_ROM = ["I", "II", "III"] as const;

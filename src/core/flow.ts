@@ -33,14 +33,17 @@ export function calc(s: GameState = S): MonthlyFlow {
   };
 }
 
+/** The debt id of the credit card. */
+export const CARD_ID = "tc";
+
 /** The credit-card record with the given balance: 4.5 % a month, minimum payment. */
 export function tcard(bal: number): Debt {
-  return { id: "tc", name: "Tarjeta de crédito", bal, rate: 0.045, mode: "min" };
+  return { id: CARD_ID, name: "Tarjeta de crédito", bal, rate: 0.045, mode: "min" };
 }
 
 /** The state's credit card, if it has one. */
 export function tc(s: GameState = S): Debt | undefined {
-  return s.debts.find((d) => d.id === "tc");
+  return s.debts.find((d) => d.id === CARD_ID);
 }
 
 /** The card's minimum payment: 5 % of the balance, at least 300 (or the whole balance under 300). */
@@ -52,7 +55,7 @@ export function minPay(bal: number): number {
 /** What a debt pays this month, never more than its balance plus a month of interest. */
 export function debtPay(d: Debt): number {
   const due = round(d.bal * (1 + d.rate));
-  if (d.id === "tc") {
+  if (d.id === CARD_ID) {
     const cap = !d.mode || d.mode === "min" ? minPay(d.bal) : d.mode;
     return Math.min(due, cap);
   }

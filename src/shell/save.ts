@@ -7,7 +7,7 @@ import { readItem, writeItem } from "./storage";
 export const KEY = "medrania.v1";
 
 /** Where a stored text that cannot be read is set aside, so no diary is ever lost silently. */
-export const UNREADABLE_KEY = "medrania.v1.unreadable";
+export const UNREADABLE_KEY = `${KEY}.unreadable`;
 
 /** The stored record, or null when the text is not a version-1 record. */
 function parseRecord(text: string): Partial<GameState> | null {
