@@ -39,17 +39,6 @@ export function newRivals(keepLib?: number[]): Rival[] {
   });
 }
 
-/** Avatar colours; the sample player at position i wears colour i mod 7. */
-export const AVC: readonly string[] = [
-  "#17A37A",
-  "#2B5FC4",
-  "#F06B26",
-  "#7B4CC6",
-  "#D11F3A",
-  "#0F7C8C",
-  "#B5541B",
-];
-
 /** One line of a ranking; `i` is the sample player's place in `rivals`, absent for the player. */
 export interface BoardRow {
   n: string;

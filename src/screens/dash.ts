@@ -13,7 +13,7 @@ import { round } from "../core/money";
 import { PROF } from "../core/professions";
 import { S } from "../core/state";
 import type { AttrKey } from "../core/types";
-import { AVC, board, TIERS, WEEK_DAYS } from "../progress/league";
+import { board, TIERS, WEEK_DAYS } from "../progress/league";
 import { LEVELS, reqInfo, TOP_LEVEL } from "../progress/levels";
 import { lockState } from "../progress/lock";
 import { ledgerHTML } from "./ledger";
@@ -30,11 +30,14 @@ export const ICON = {
 };
 
 /** Each attribute card borrows the colour of a category. */
-export const ATTR_TINT: Record<AttrKey, string> = {
-  con: CAT.academia.color,
-  inf: CAT.familia.color,
-  rep: CAT.casualidad.color,
+export const ATTR_TINT: Record<AttrKey, CatKey> = {
+  con: "academia",
+  inf: "familia",
+  rep: "casualidad",
 };
+
+/** Avatar colours of the style sheet: the sample player at position i wears colour i mod 7. */
+export const AVATAR_COLOURS = 7;
 
 const ATTR_ORDER: AttrKey[] = ["con", "inf", "rep"];
 
@@ -97,7 +100,7 @@ export function attrHTML(): TemplateResult {
       ${ATTR_ORDER.map((k) => {
         const a = ATTRS[k];
         const lv = S.attr?.[k] ?? 0;
-        return html`<div class="attr" style=${styleProps({ "--tint": ATTR_TINT[k] })}>
+        return html`<div class="attr" data-cat=${ATTR_TINT[k]}>
           <div class="attr-top">
             <span class="attr-emo" aria-hidden="true">${a.emoji}</span>
             <span class="attr-lv">${lv}<small>/${ATTR_MAX}</small></span>
@@ -235,7 +238,7 @@ function deckHTML(): TemplateResult {
     <ul class="chips">
       ${CATS.map(
         (c) => html`<li class="chip" title=${c.d}>
-          <i class="dot" style=${styleProps({ background: c.color })}></i>${c.name}
+          <i class="dot" data-cat=${c.key}></i>${c.name}
           <b class="chip-n">${count[c.key] ?? 0}</b>
         </li>`,
       )}
@@ -244,16 +247,6 @@ function deckHTML(): TemplateResult {
       ${`Cada día juegas ${DAY_CARDS} cartas al azar. Tu mazo va en el nivel ${MAZO_ROM[mazoNivel() - 1]} de III, con ${mazoDisponible()} cartas desbloqueadas. Conforme subes de nivel aparecen más inversiones, negocios y propiedades, y muchas piden atributos. En noviembre, diciembre, enero, mayo y agosto llegan cartas de temporada como el Buen Fin, el aguinaldo y la cuesta de enero.`}
     </p>
   </section>`;
-}
-
-/** White or near-black, whichever reads better on a "#rrggbb" colour. */
-export function inkOn(hex: string): string {
-  const lin = (k: number) => {
-    const c = Number.parseInt(hex.slice(k, k + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const L = 0.2126 * lin(1) + 0.7152 * lin(3) + 0.0722 * lin(5);
-  return 1.05 / (L + 0.05) >= (L + 0.05) / 0.05 ? "#ffffff" : "#050806";
 }
 
 /** The first two words' first letters of a rival's name, in capitals. */
@@ -278,13 +271,11 @@ function leagueHTML(): TemplateResult {
     if (tab === "xp" && k === 5) out.push(["up", html`<div class="lg-mark up">Zona de ascenso arriba</div>`]);
     if (tab === "xp" && k === 12 && S.tier > 0)
       out.push(["down", html`<div class="lg-mark down">Zona de descenso</div>`]);
-    const color = r.me ? undefined : AVC[(r.i ?? 0) % AVC.length];
-    const avStyle: Record<string, string> = color ? { background: color, "--av-ink": inkOn(color) } : {};
     out.push([
       `r${k}`,
       html`<div class=${r.me ? "lr me" : "lr"}>
       <span class="lr-pos">${k + 1}</span>
-      <span class="av" style=${styleProps(avStyle)} aria-hidden="true"
+      <span class="av" data-av=${r.me ? nothing : (r.i ?? 0) % AVATAR_COLOURS} aria-hidden="true"
         >${r.me ? "TÚ" : initials(r.n)}</span
       >
       <span class="lr-n">${r.n}</span>
