@@ -1,6 +1,7 @@
 // The portrait card face in the manner of a Mexican lotería card, for the day's cards and the dealt profession.
 import { html, nothing, type TemplateResult } from "lit-html";
 import type { CatKey } from "../cards/types";
+import "./styles/face.css";
 
 export interface FaceInfo {
   /** Top left: the deck number, or the profession's place in its table. */

@@ -9,7 +9,7 @@ import { faceHTML } from "./cardface";
 import { registerView } from "./show";
 import { kidsText } from "./texts";
 import { type Row, rowsHTML } from "./widgets";
-import "./styles/play.css";
+import "./styles/start.css";
 
 function eyebrow(lives: number): string {
   if (lives === 1) return "Nueva vida · ya fuiste Holgario 1 vez";

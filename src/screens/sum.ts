@@ -10,7 +10,7 @@ import { DIA_MS } from "../progress/lock";
 import { registerView, show } from "./show";
 import { plural } from "./texts";
 import { boxHTML, type Row, rowsHTML } from "./widgets";
-import "./styles/play.css";
+import "./styles/sum.css";
 
 const HALF_NOTE =
   "En la 2ª quincena se cobran los pagos del mes: tarjeta, meses sin intereses y tandas. Guarda algo de esta quincena para cubrirlos.";
