@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { BACKGROUND, THEME } from "./src/shell/colors.ts";
 import { cspPolicy } from "./src/shell/csp.ts";
+import { THEME_COLOR } from "./src/shell/theme.ts";
 
 /** Adds the Content-Security-Policy to the built page (the dev server keeps its inline client). */
 function csp(host: string | undefined): Plugin {
@@ -18,6 +18,16 @@ function csp(host: string | undefined): Plugin {
   };
 }
 
+/** The page's theme colour, from the same constant as the shell's status bar. */
+function themeColor(): Plugin {
+  return {
+    name: "medrania-theme-color",
+    transformIndexHtml: () => [
+      { tag: "meta", attrs: { name: "theme-color", content: THEME_COLOR }, injectTo: "head" },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: "./",
   build: { target: "es2020", outDir: "dist", assetsInlineLimit: 0 },
@@ -25,6 +35,7 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: true },
   plugins: [
     csp(loadEnv(mode, process.cwd(), "VITE_").VITE_UPDATE_HOST),
+    themeColor(),
     // Installable and playable offline: the built app is precached; a new version waits for the player's tap.
     VitePWA({
       registerType: "prompt",
@@ -39,8 +50,8 @@ export default defineConfig(({ mode }) => ({
         orientation: "portrait",
         start_url: "./",
         scope: "./",
-        theme_color: THEME,
-        background_color: BACKGROUND,
+        theme_color: THEME_COLOR,
+        background_color: THEME_COLOR,
         icons: [
           { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
           { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },

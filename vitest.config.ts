@@ -1,6 +1,8 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 
+// Two projects: "unit" is the quick suite of every day's work; "sim" holds the long simulator runs,
+// one file per strategy so they go side by side. `npm test` runs both.
 export default defineConfig({
   resolve: {
     alias: {
@@ -9,6 +11,16 @@ export default defineConfig({
   },
   test: {
     environment: "node",
-    include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "unit",
+          include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
+          exclude: [...configDefaults.exclude, "scripts/sim-long/**"],
+        },
+      },
+      { extends: true, test: { name: "sim", include: ["scripts/sim-long/*.test.ts"] } },
+    ],
   },
 });

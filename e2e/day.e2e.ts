@@ -32,7 +32,12 @@ test("a new player accepts the character, plays the first day by touch and by ke
   await expect(page.locator("#pmonth")).toHaveText("1ª quincena de noviembre 2026");
   await expect(page.locator(".seg")).toHaveCount(7);
   await expect(page.locator(".seg.cur")).toHaveCount(1);
-  await expect(page.locator(".hud-c")).toHaveText(["Efectivo", "Te queda al mes", "Libertad", "Atributos"]);
+  await expect(page.locator("#hud .box-c")).toHaveText([
+    "Efectivo",
+    "Te queda al mes",
+    "Libertad",
+    "Atributos",
+  ]);
   await expect(sheet(page)).not.toHaveClass(/\bup\b/);
   await shot(page, "play-unanswered");
   await noSeriousA11y(page);
@@ -78,8 +83,8 @@ test("a new player accepts the character, plays the first day by touch and by ke
     "En la 2ª quincena se cobran los pagos del mes: tarjeta, meses sin intereses y tandas. Guarda algo de esta quincena para cubrirlos.",
   );
   await expect(page.locator(".sm-note").nth(1)).toHaveText(/^¿Quieres otra partida hoy\?/);
-  await expect(page.locator(".kf-c")).toHaveText(["XP ganada", "Racha", "Liga", "Libertad"]);
-  await expect(page.locator(".kf-v").nth(1)).toHaveText("1 día");
+  await expect(page.locator(".kfs .box-c")).toHaveText(["XP ganada", "Racha", "Liga", "Libertad"]);
+  await expect(page.locator(".kfs .box-v").nth(1)).toHaveText("1 día");
   await shot(page, "close", true);
   await noSeriousA11y(page);
 
@@ -207,9 +212,13 @@ test.describe("with the app's code served by the test", () => {
     // The profession table ships inside the app's code: serve a copy whose note carries markup.
     const marked = "<img src=x onerror=window.__hit=1> Tú & <b>yo</b> ";
     await page.route(/\/assets\/.*\.js$/, async (route) => {
-      const res = await route.fetch();
-      const code = (await res.text()).replace("Lo que ganas ya viene", `${marked}Lo que ganas ya viene`);
-      await route.fulfill({ response: res, body: code });
+      try {
+        const res = await route.fetch();
+        const code = (await res.text()).replace("Lo que ganas ya viene", `${marked}Lo que ganas ya viene`);
+        await route.fulfill({ response: res, body: code });
+      } catch {
+        // A chunk still loading when the test ends has nothing left to serve.
+      }
     });
     await seed(page, JSON.stringify(newState("conductor")));
     await page.goto("/");

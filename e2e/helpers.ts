@@ -4,8 +4,9 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { newState } from "../src/core/professions";
 import type { GameState } from "../src/core/types";
+import { KEY } from "../src/shell/save";
 
-export const KEY = "medrania.v1";
+export { KEY };
 export const SHOTS = "/tmp/shots";
 
 /** A started character saved the way the game saves it, with a few fields changed. */

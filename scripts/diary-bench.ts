@@ -7,8 +7,8 @@ import { findChromium } from "../e2e/chromium";
 import { seed } from "../e2e/helpers";
 import { newState } from "../src/core/professions";
 import type { DiaryEntry } from "../src/core/types";
+import { KEY } from "../src/shell/save";
 
-const KEY = "medrania.v1";
 const YEARS = 10;
 const PER_DAY = 4;
 const RUNS = 15;

@@ -1,4 +1,5 @@
 // Headless simulator: plays whole days per profession through the same engine the play screen drives.
+// No save hook is installed, so nothing is written while it plays.
 import { getOpts } from "../src/cards/deck";
 import { choose, next } from "../src/cards/play";
 import { buildSession, currentCard } from "../src/cards/session";
@@ -6,14 +7,13 @@ import type { DeckCard } from "../src/cards/types";
 import { todayKey } from "../src/core/calendar";
 import { setClock } from "../src/core/clock";
 import { reqMissing } from "../src/core/effects";
-import { calc, totalDebt } from "../src/core/flow";
+import { CARD_ID, calc, totalDebt } from "../src/core/flow";
 import { fmt, pct } from "../src/core/format";
 import { MONEY_MAX } from "../src/core/money";
 import { newState, PROFS } from "../src/core/professions";
 import { random, seeded, setRandom } from "../src/core/random";
 import { S, setState } from "../src/core/state";
 import type { CardView, GameState, Tone } from "../src/core/types";
-import { save } from "../src/shell/save";
 import { soundPick } from "./sound";
 
 /** "tones" follows the tones, "sound" judges by money; "good" is the tone-follower's older name. */
@@ -52,7 +52,7 @@ export const SOFT_LOCK_MONTHS = 120;
 const DAY_MS = 86_400_000;
 /** 2 November 2026, 09:00 UTC: the sim's clock starts at the game's first half-month. */
 const START_TS = 1_793_610_000_000;
-/** Diary entries the sim keeps: enough for the level goals without growing the saved record. */
+/** Diary entries the sim keeps: enough for the level goals without growing the record. */
 const DIARY_KEEP = 9;
 const RANK: Record<Tone, number> = { good: 0, neutral: 1, bad: 2 };
 
@@ -75,7 +75,7 @@ export function brokenInvariants(s: GameState): string[] {
     if (Number.isFinite(v) && !(Number.isInteger(v) && Math.abs(v) <= MONEY_MAX)) out.push(`money ${k} ${v}`);
   for (const [k, v] of Object.entries(s.attr ?? {})) if (!(v >= 0 && v <= 10)) out.push(`attr ${k} ${v}`);
   for (const [k, v] of Object.entries(s.exp)) if (!(v >= 0)) out.push(`expense ${k} ${v}`);
-  const cards = s.debts.filter((d) => d.id === "tc").length;
+  const cards = s.debts.filter((d) => d.id === CARD_ID).length;
   if (cards > 1) out.push(`${cards} debts with id tc`);
   if (s.kids > 3) out.push(`kids ${s.kids}`);
   if ((s.recent?.length ?? 0) > 84) out.push(`recent ${s.recent.length}`);
@@ -178,7 +178,6 @@ export function runProfession(prof: string, o: SimOptions, clock: { t: number })
       clock.t += DAY_MS;
       if (o.diary) diaryDay(clock.t);
       buildSession();
-      save();
       let guard = 0;
       while (S.sess) {
         const cur = currentCard();

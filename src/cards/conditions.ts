@@ -1,4 +1,5 @@
 // The situations that card conditions test. Each takes the state and never changes it.
+import { tc } from "../core/flow";
 import { MAX_KIDS } from "../core/professions";
 import type { GameState } from "../core/types";
 import { BIZ } from "./assets";
@@ -6,21 +7,19 @@ import { incOf } from "./predicates";
 
 export type Condition = (s: GameState) => boolean;
 
-const card = (s: GameState) => s.debts.find((d) => d.id === "tc");
-
 export const ownsHome: Condition = (s) => s.owns;
 export const rents: Condition = (s) => !s.owns;
 export const formalJob: Condition = (s) => s.formal;
 export const informalWork: Condition = (s) => !s.formal;
 export const hasKids: Condition = (s) => s.kids > 0;
 export const roomForKid: Condition = (s) => s.kids < MAX_KIDS;
-export const hasCard: Condition = (s) => card(s) !== undefined;
+export const hasCard: Condition = (s) => tc(s) !== undefined;
 
 /** A credit card whose balance is above the amount. */
 export const cardAbove =
   (amount: number): Condition =>
   (s) =>
-    (card(s)?.bal ?? 0) > amount;
+    (tc(s)?.bal ?? 0) > amount;
 
 /** Monthly income from holdings of the class is above 0. */
 export const classIncome =

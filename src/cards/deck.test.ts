@@ -1,20 +1,11 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { newState } from "../core/professions";
 import { S, setState } from "../core/state";
+import { pass } from "./builders";
 import { assemble, BY, CARDS, getOpts, getText, mazoDisponible, mazoNivel, setDeck } from "./deck";
 import { DECK_ORDER } from "./deckOrder";
-import { pass } from "./legacy";
-import type { Card, CardOption } from "./types";
-
-const card = (id: string, extra: Partial<Card> = {}): Card => ({
-  id,
-  cat: "gasto",
-  name: id,
-  art: "🃏",
-  text: "Situación",
-  opts: [pass("good", "Sí", "Listo", "Lección")],
-  ...extra,
-});
+import { testCard } from "./fixtures";
+import type { CardOption } from "./types";
 
 beforeEach(() => setState(newState("conductor")));
 afterAll(() => assemble());
@@ -85,12 +76,12 @@ describe("tier and level defaults", () => {
     [{ tier: 1 as const, minL: 2 }, 1, 2],
     [{}, 1, 1],
   ])("%o gives tier %i and minL %i", (extra, tier, minL) => {
-    setDeck([card("a"), card("x", extra)]);
+    setDeck([testCard("a"), testCard("x", extra)]);
     expect(BY("x")).toMatchObject({ tier, minL, no: 2 });
   });
 
   it("setDeck replaces the index and leaves the given cards unchanged", () => {
-    const mine = card("solo", { minL: 4 });
+    const mine = testCard("solo", { minL: 4 });
     setDeck([mine]);
     expect(CARDS.map((c) => c.id)).toEqual(["solo"]);
     expect(BY("luz")).toBeUndefined();
@@ -119,14 +110,14 @@ describe("deck tier and available cards", () => {
     "at level %i, %i cards are available: no globals, no season cards; once, when and chance ignored",
     (level, n) => {
       setDeck([
-        card("plain"),
-        card("once", { once: true }),
-        card("never", { when: () => false, chance: 0 }),
-        card("mid", { minL: 3 }),
-        card("mid2", { tier: 2 }),
-        card("top", { minL: 5 }),
-        card("season", { season: 0, half: 0 }),
-        card("g", { cat: "global", global: true }),
+        testCard("plain"),
+        testCard("once", { once: true }),
+        testCard("never", { when: () => false, chance: 0 }),
+        testCard("mid", { minL: 3 }),
+        testCard("mid2", { tier: 2 }),
+        testCard("top", { minL: 5 }),
+        testCard("season", { season: 0, half: 0 }),
+        testCard("g", { cat: "global", global: true }),
       ]);
       S.done = ["once"];
       S.level = level;
@@ -137,10 +128,16 @@ describe("deck tier and available cards", () => {
 
 describe("texts and options", () => {
   it("reads a quick question's question, and computes text and options anew on each call", () => {
-    const quiz = card("q", { text: undefined, opts: undefined, q: "¿Pregunta?", ch: ["a", "b", "c"], ok: 0 });
-    const live = card("live", {
+    const quiz = testCard("q", {
+      text: undefined,
+      opts: undefined,
+      q: "¿Pregunta?",
+      ch: ["a", "b", "c"],
+      ok: 0,
+    });
+    const live = testCard("live", {
       text: (s) => `Tienes ${s.cash}`,
-      opts: (s) => [pass("good", `Con ${s.cash}`, "r", "l")],
+      opts: (s) => [pass({ tone: "good", t: `Con ${s.cash}`, res: "r", lesson: "l" })],
     });
     expect(getText(quiz)).toBe("¿Pregunta?");
     expect(getOpts(quiz)).toEqual([]);

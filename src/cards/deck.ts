@@ -1,6 +1,6 @@
 // The assembled deck: every category's blocks in deck order, tier and level defaults, numbers and the id index.
 import { S } from "../core/state";
-import { MAZO_MIN } from "./catalog";
+import { MAZO_MIN, tierAt } from "./catalog";
 import * as academia from "./deck/academia";
 import * as capricho from "./deck/capricho";
 import * as casualidad from "./deck/casualidad";
@@ -28,7 +28,7 @@ function finish(list: readonly Card[]): void {
   CARDS.length = 0;
   index = new Map();
   for (const c of list) {
-    const tier = c.tier ?? ((c.minL ?? 1) >= 5 ? 3 : (c.minL ?? 1) >= 3 ? 2 : 1);
+    const tier = c.tier ?? tierAt(c.minL ?? 1);
     const card: DeckCard = { ...c, tier, minL: c.minL ?? MAZO_MIN[tier - 1], no: CARDS.length + 1 };
     CARDS.push(card);
     index.set(card.id, card);
@@ -87,7 +87,7 @@ export function getText(card: Card): string {
 
 /** The current deck tier: 1 below level 3, 2 at levels 3 and 4, 3 from level 5. */
 export function mazoNivel(): 1 | 2 | 3 {
-  return S.level >= 5 ? 3 : S.level >= 3 ? 2 : 1;
+  return tierAt(S.level);
 }
 
 /** Cards unlocked at the player's level, leaving out global events and season cards. */

@@ -4,6 +4,7 @@ import { newState, PROFS, tcard } from "../core/professions";
 import { seeded, setRandom } from "../core/random";
 import { setState } from "../core/state";
 import type { Effect, GameState, IncomeItem, TempFlowSpec } from "../core/types";
+import { MARKET, PROPS } from "./assets";
 import { CARDS } from "./deck";
 import { GLOBAL_CARDS } from "./deck/global";
 import {
@@ -183,20 +184,7 @@ describe("impact rules", () => {
     });
     const sell = optsOf("g-crash", s)[1];
     expect(sell.tone).toBe("bad");
-    expect(sell.fx).toEqual({
-      sell: {
-        names: [
-          "Fondo de la bolsa",
-          "Fibras",
-          "Acciones de tecnología",
-          "Capital privado",
-          "Fondo en dólares",
-          "Bonos corporativos",
-          "Fondo indexado",
-        ],
-        pct: 0.7,
-      },
-    });
+    expect(sell.fx).toEqual({ sell: { names: [...MARKET], pct: 0.7 } });
     expect(sell.res).toContain(fmt(7000 + 7001));
   });
 
@@ -280,9 +268,7 @@ describe("impact rules", () => {
     expect(opts.map((o) => o.fx)).toEqual([fx, spend]);
   });
 
-  const rentMult = {
-    assetMult: { names: expect.arrayContaining(["Depa en renta", "Local comercial"]), mult: 1.1 },
-  };
+  const rentMult = { assetMult: { names: [...PROPS], mult: 1.1 } };
   it.each([
     ["operador", [], { sal: 1500 }],
     ["enfermero", [], { sal: 1500 }],

@@ -19,12 +19,12 @@ export {
   impSismo,
 } from "./deck/global";
 
-/** Draw weight and badge colour of each severity. */
-export const SEV: Record<Severity, { w: number; color: string }> = {
-  Bajo: { w: 4, color: "#3FB984" },
-  Medio: { w: 3, color: "#E3B54A" },
-  Alto: { w: 1.6, color: "#C8642B" },
-  Extremo: { w: 0.6, color: "#EF5A5F" },
+/** Draw weight of each severity; its badge colour is the style sheet's, by the severity's name. */
+export const SEV: Record<Severity, { w: number }> = {
+  Bajo: { w: 4 },
+  Medio: { w: 3 },
+  Alto: { w: 1.6 },
+  Extremo: { w: 0.6 },
 };
 
 /** Half-months between two global events. */

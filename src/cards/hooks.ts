@@ -1,8 +1,11 @@
-// How the answer rules reach the screens. Headless (tests, simulator) every hook does nothing.
+// How the play rules reach the screens and the store. Headless (tests, simulator) every hook does nothing,
+// so nothing is drawn and nothing is saved.
 
 export type PlayViewName = "start" | "dash" | "play" | "sum";
 
 export interface PlayHooks {
+  /** Write the whole state after a change to it. */
+  save: () => void;
   /** Draw the play view again. */
   redraw: () => void;
   /** Switch to a view (the day close shows "sum"). */
@@ -15,7 +18,7 @@ export interface PlayHooks {
 
 const none = (): void => {};
 
-export const hooks: PlayHooks = { redraw: none, show: none, focusNext: none, scrollTop: none };
+export const hooks: PlayHooks = { save: none, redraw: none, show: none, focusNext: none, scrollTop: none };
 
 /** Installs the screens' hooks; hooks left out keep their current behaviour. */
 export function setPlayHooks(h: Partial<PlayHooks>): void {

@@ -5,31 +5,24 @@ import { seeded, setRandom } from "../core/random";
 import { S, setState } from "../core/state";
 import type { Effect, GameState, Session, Tone } from "../core/types";
 import { myRank } from "../progress/league";
-import { KEY } from "../shell/save";
-import { memoryStore, readItem, setStore } from "../shell/storage";
+import { opt, pass } from "./builders";
 import { assemble, setDeck } from "./deck";
+import { testCard } from "./fixtures";
 import { setPlayHooks } from "./hooks";
-import { opt, pass } from "./legacy";
 import { choose, next, TITLES } from "./play";
 import { currentCard } from "./session";
 import type { Card, CardOption } from "./types";
 
-const card = (id: string, opts: CardOption[], extra: Partial<Card> = {}): Card => ({
-  id,
-  cat: "gasto",
-  name: id,
-  art: "🃏",
-  text: "Situación",
-  opts,
-  ...extra,
-});
+const card = (id: string, opts: CardOption[], extra: Partial<Card> = {}): Card =>
+  testCard(id, { opts, ...extra });
 
 const deal = (ids: string[]): void => {
   S.sess = { ids, i: 0, xp: 0, answered: false, res: null, view: null };
 };
 const sess = (): Session => S.sess as Session;
-/** The record as last saved. */
-const stored = (): GameState => JSON.parse(readItem(KEY) ?? "null");
+/** The record as the save hook last received it. */
+let saved = "null";
+const stored = (): GameState => JSON.parse(saved);
 
 /** Answers every card of the day with option `k`, closing it. */
 function playDay(ids: string[], k = 0): void {
@@ -41,7 +34,8 @@ function playDay(ids: string[], k = 0): void {
 }
 
 beforeEach(() => {
-  setStore(memoryStore());
+  saved = "null";
+  setPlayHooks({ save: () => (saved = JSON.stringify(S)) });
   setRandom(seeded(5));
   setState(newState("conductor"));
 });
@@ -85,7 +79,12 @@ describe("choose", () => {
     ["one attribute short of two", { req: { inf: 1, con: 1 } }],
   ] as [string, Partial<CardOption>][])("a refused option (%s) changes nothing", (_, gate) => {
     setDeck([
-      card("x", [{ ...opt("good", "Comprar", { cash: -100, attr: { con: 1 } }, "r", "l"), ...gate }]),
+      card("x", [
+        {
+          ...opt({ tone: "good", t: "Comprar", fx: { cash: -100, attr: { con: 1 } }, res: "r", lesson: "l" }),
+          ...gate,
+        },
+      ]),
     ]);
     deal(["x"]);
     S.cash = 1000;
@@ -100,7 +99,10 @@ describe("choose", () => {
 
   it("ignores a second answer and a next before the answer", () => {
     setDeck([
-      card("x", [opt("good", "Sí", { cash: 100 }, "r", "l"), opt("bad", "No", { cash: -100 }, "r", "l")]),
+      card("x", [
+        opt({ tone: "good", t: "Sí", fx: { cash: 100 }, res: "r", lesson: "l" }),
+        opt({ tone: "bad", t: "No", fx: { cash: -100 }, res: "r", lesson: "l" }),
+      ]),
     ]);
     deal(["x", "x2"]);
     next();
@@ -121,7 +123,12 @@ describe("choose", () => {
   ])("with a draw of %f an alt of p 0.35 gives a %s outcome; the lesson stays", (r, tone, text, xp) => {
     setDeck([
       card("x", [
-        opt("good", "Arriesgar", { cash: 500 }, "Salió bien", "La lección", {
+        opt({
+          tone: "good",
+          t: "Arriesgar",
+          fx: { cash: 500 },
+          res: "Salió bien",
+          lesson: "La lección",
           alt: { p: 0.35, tone: "neutral", fx: { cash: 100 }, res: "Salió regular" },
         }),
       ]),
@@ -138,10 +145,10 @@ describe("choose", () => {
     const fx: Effect = { attr: { con: 1, rep: -1 } };
     setDeck([
       card("k", [
-        opt("good", "Estudiar", fx, "r", "l"),
-        opt("neutral", "Leer", { attr: { con: 2 } }, "r", "l"),
+        opt({ tone: "good", t: "Estudiar", fx: fx, res: "r", lesson: "l" }),
+        opt({ tone: "neutral", t: "Leer", fx: { attr: { con: 2 } }, res: "r", lesson: "l" }),
       ]),
-      card("loss", [opt("bad", "Quedar mal", { attr: { rep: -1 } }, "r", "l")]),
+      card("loss", [opt({ tone: "bad", t: "Quedar mal", fx: { attr: { rep: -1 } }, res: "r", lesson: "l" })]),
     ]);
     S.attr = { con: 0, inf: 0, rep: 5 };
     playDay(["k", "loss"]);
@@ -161,8 +168,8 @@ describe("choose", () => {
 
   it("records a once card in done a single time", () => {
     setDeck([
-      card("uno", [pass("good", "Sí", "r", "l")], { once: true }),
-      card("otro", [pass("good", "Sí", "r", "l")]),
+      card("uno", [pass({ tone: "good", t: "Sí", res: "r", lesson: "l" })], { once: true }),
+      card("otro", [pass({ tone: "good", t: "Sí", res: "r", lesson: "l" })]),
     ]);
     playDay(["uno", "otro"]);
     S.done.push("x");
@@ -172,22 +179,28 @@ describe("choose", () => {
 });
 
 describe("next and the hooks", () => {
-  it("redraws and focuses after an answer, scrolls on next, shows the close view after the last card", () => {
+  it("saves, then redraws and focuses after an answer, scrolls on next, shows the close view after the last card", () => {
     const calls: string[] = [];
     setPlayHooks({
+      save: () => calls.push("save"),
       redraw: () => calls.push("redraw"),
       focusNext: () => calls.push("focus"),
       scrollTop: () => calls.push("top"),
       show: (v) => calls.push(`show ${v}`),
     });
-    setDeck([card("a", [pass("good", "Sí", "r", "l")])]);
+    setDeck([card("a", [pass({ tone: "good", t: "Sí", res: "r", lesson: "l" })])]);
     deal(["a", "a"]);
     choose(0);
     next();
     expect(sess()).toMatchObject({ i: 1, answered: false, res: null, view: null });
     choose(0);
     next();
-    expect(calls).toEqual(["redraw", "focus", "redraw", "top", "redraw", "focus", "show sum"]);
+    expect(calls).toEqual([
+      ...["save", "save", "redraw", "focus"],
+      ...["save", "redraw", "top"],
+      ...["save", "save", "redraw", "focus"],
+      ...["save", "show sum"],
+    ]);
     const none = () => {};
     setPlayHooks({ redraw: none, focusNext: none, scrollTop: none, show: none });
   });
@@ -195,7 +208,7 @@ describe("next and the hooks", () => {
 
 describe("finish", () => {
   const seven = (tone: Tone) => {
-    setDeck([card("c", [opt(tone, "Elegir", {}, "r", "l")])]);
+    setDeck([card("c", [opt({ tone: tone, t: "Elegir", fx: {}, res: "r", lesson: "l" })])]);
     return Array.from({ length: 7 }, () => "c");
   };
 

@@ -1,14 +1,10 @@
-// The turn of the game: answering the current card, moving on, and closing the day.
-import { qLabel } from "../core/calendar";
+// The turn of the game: answering the current card and moving on to the next one.
 import { apply, reqMissing } from "../core/effects";
-import { calc } from "../core/flow";
-import { payday } from "../core/payday";
 import { random } from "../core/random";
 import { S } from "../core/state";
-import type { ChoiceResult, Effect, Tone, WeekResult } from "../core/types";
-import { advanceLeague, endWeek, gainXp, myRank } from "../progress/league";
-import { meets } from "../progress/levels";
-import { save } from "../shell/save";
+import type { ChoiceResult, Effect, Tone } from "../core/types";
+import { gainXp } from "../progress/league";
+import { finish } from "./close";
 import { getOpts } from "./deck";
 import { hooks } from "./hooks";
 import { currentCard } from "./session";
@@ -24,8 +20,6 @@ export const TITLES: Record<Tone, readonly string[]> = {
 export const TONE_XP: Record<Tone, number> = { good: 15, neutral: 10, bad: 5 };
 export const QUIZ_RIGHT_XP = 15;
 export const QUIZ_WRONG_XP = 5;
-export const CLOSE_XP = 20;
-export const TOP_LEVEL = 7;
 
 /** Attribute gains are granted once per card: a card that already gave some keeps only its losses. */
 function attrOnce(id: string, fx: Effect): void {
@@ -94,7 +88,7 @@ export function choose(i: number): void {
     S.done ??= [];
     if (!S.done.includes(card.id)) S.done.push(card.id);
   }
-  save();
+  hooks.save();
   hooks.redraw();
   hooks.focusNext();
 }
@@ -111,39 +105,7 @@ export function next(): void {
     finish();
     return;
   }
-  save();
+  hooks.save();
   hooks.redraw();
   hooks.scrollTop();
-}
-
-/** Closes the day: books the half-month, moves the calendar, level and league, and leaves the close record. */
-export function finish(): void {
-  const xp = (S.sess?.xp ?? 0) + CLOSE_XP;
-  const rep = payday();
-  const label = qLabel(S.q);
-  S.q++;
-  S.day++;
-  S.streak++;
-  gainXp(CLOSE_XP);
-  const before = S.level;
-  if (S.level < TOP_LEVEL && meets(S.level)) S.level++;
-  if (S.level === TOP_LEVEL) S.won = true;
-  advanceLeague();
-  let week: WeekResult | null = null;
-  if (S.day % 7 === 0) {
-    const rank = myRank();
-    week = { ...endWeek(), rank };
-  }
-  S.last = {
-    rep,
-    label,
-    xp,
-    levelUp: S.level > before ? S.level : null,
-    week,
-    rank: myRank(),
-    freedom: calc().freedom,
-  };
-  S.sess = null;
-  save();
-  hooks.show("sum");
 }

@@ -3,10 +3,10 @@ import { newState } from "../core/professions";
 import { seeded, setRandom } from "../core/random";
 import { S, setState } from "../core/state";
 import type { GameState } from "../core/types";
-import { load } from "../shell/save";
-import { memoryStore, setStore } from "../shell/storage";
+import { opt } from "./builders";
 import { assemble, BY, setDeck } from "./deck";
-import { opt, pass } from "./legacy";
+import { testCard } from "./fixtures";
+import { setPlayHooks } from "./hooks";
 import { choose, next } from "./play";
 import { buildSession, currentCard, weights } from "./session";
 import type { Card, CatKey } from "./types";
@@ -23,15 +23,7 @@ const CATS9: CatKey[] = [
   "academia",
 ];
 
-const card = (id: string, cat: CatKey, extra: Partial<Card> = {}): Card => ({
-  id,
-  cat,
-  name: id,
-  art: "🃏",
-  text: `Situación ${id}`,
-  opts: [pass("good", "Sí", "Listo", "Lección"), pass("bad", "No", "Ni modo", "Lección")],
-  ...extra,
-});
+const card = (id: string, cat: CatKey, extra: Partial<Card> = {}): Card => testCard(id, { cat, ...extra });
 
 /** Five cards per category, three global events and a November season card. */
 function bigDeck(): Card[] {
@@ -45,8 +37,13 @@ function bigDeck(): Card[] {
 const ids = (): string[] => S.sess?.ids ?? [];
 const catOf = (id: string) => BY(id)?.cat;
 
+/** The record as the save hook last received it; `reload` makes it the live state, as a new start would. */
+let saved = "null";
+const reload = (): void => setState(JSON.parse(saved));
+
 beforeEach(() => {
-  setStore(memoryStore());
+  saved = "null";
+  setPlayHooks({ save: () => (saved = JSON.stringify(S)) });
   setRandom(seeded(11));
   setState(newState("conductor"));
 });
@@ -172,7 +169,9 @@ describe("current card", () => {
     ["nothing: the stale card stays", [], [], "stale"],
   ])("swaps a card whose condition stopped holding for %s", (_, spare, recent, shown) => {
     setDeck([
-      card("spend", "gasto", { opts: [opt("good", "Gastar", { cash: -5000 }, "r", "l")] }),
+      card("spend", "gasto", {
+        opts: [opt({ tone: "good", t: "Gastar", fx: { cash: -5000 }, res: "r", lesson: "l" })],
+      }),
       card("stale", "capricho", { when: needsCash }),
       card("blocked", "familia", { when: needsCash }),
       card("g", "global", { global: true, sev: "Bajo" }),
@@ -207,7 +206,7 @@ describe("current card", () => {
       const first = currentCard()?.view;
       expect(first?.opts.map((o) => o.t)).toEqual(first?.order?.map((k) => ["A", "B", "C"][k]));
       orders.add(JSON.stringify(first?.order));
-      load();
+      reload();
       expect(currentCard()?.view).toEqual(first);
       const right = first?.order?.indexOf(0) ?? -1;
       choose(right);
@@ -232,7 +231,7 @@ describe("current card", () => {
     });
     S.cash = 20;
     expect(currentCard()?.view).toBe(v);
-    load();
+    reload();
     expect(S.sess?.view).toEqual(v);
     (S.sess as NonNullable<GameState["sess"]>).i = 1;
     S.cash = 30;
@@ -249,7 +248,7 @@ describe("current card", () => {
     expect(currentCard()?.card.id).toBe(shown);
     expect(ids()).toEqual(after);
     expect(S.sess?.answered).toBe(false);
-    load();
+    reload();
     expect(S.sess?.view?.id).toBe(shown);
   });
 

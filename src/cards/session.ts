@@ -3,10 +3,10 @@ import { mInfo, qHalf } from "../core/calendar";
 import { pickWeighted, random } from "../core/random";
 import { S } from "../core/state";
 import type { CardView, Session } from "../core/types";
-import { save } from "../shell/save";
+import { finish } from "./close";
 import { BY, CARDS, getOpts, getText, mazoNivel } from "./deck";
-import { pickGlobal } from "./globals";
-import { finish } from "./play";
+import { nextGlobal, pickGlobal } from "./globals";
+import { hooks } from "./hooks";
 import type { Card, CatKey, DeckCard } from "./types";
 
 export const DAY_CARDS = 7;
@@ -64,7 +64,7 @@ export function buildSession(): void {
   const month = mInfo(Math.floor(q / 2)).m;
   const half = qHalf(q);
   const forced: Card[] = CARDS.filter((c) => c.season === month && (c.half ?? 0) === half && holds(c));
-  if (q > 0 && q % 8 === 0) {
+  if (nextGlobal() === 0) {
     const g = pickGlobal();
     // The draw only looks at the last three events, so only those are kept.
     S.globals = [...(S.globals ?? []), g.id].slice(-3);
@@ -186,7 +186,7 @@ export function currentCard(): { card: DeckCard; view: CardView } | null {
         sess.view = view;
         changed = true;
       }
-      if (changed) save();
+      if (changed) hooks.save();
       return { card, view };
     }
     changed = true;

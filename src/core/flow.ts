@@ -1,6 +1,5 @@
 // The money model: the monthly statement, what each debt pays, card charges and merging income by name.
 import { bound, round } from "./money";
-import { tcard } from "./professions";
 import { S } from "./state";
 import type { Debt, GameState, IncomeItem, MonthlyFlow } from "./types";
 
@@ -34,13 +33,21 @@ export function calc(s: GameState = S): MonthlyFlow {
   };
 }
 
-/** The state's credit card, if it has one. */
-export function tc(s: GameState = S): Debt | undefined {
-  return s.debts.find((d) => d.id === "tc");
-}
+/** The debt id of the credit card. */
+export const CARD_ID = "tc";
 
 /** The card's usual monthly rate, which its minimum payment assumes unless told another. */
 export const CARD_RATE = 0.045;
+
+/** The credit-card record with the given balance: 4.5 % a month, minimum payment. */
+export function tcard(bal: number): Debt {
+  return { id: CARD_ID, name: "Tarjeta de crédito", bal, rate: CARD_RATE, mode: "min" };
+}
+
+/** The state's credit card, if it has one. */
+export function tc(s: GameState = S): Debt | undefined {
+  return s.debts.find((d) => d.id === CARD_ID);
+}
 
 /**
  * The card's minimum payment: 5 % of the balance, at least 300 (or the whole balance under 300),
@@ -54,7 +61,7 @@ export function minPay(bal: number, rate = CARD_RATE): number {
 /** What a debt pays this month, never more than its balance plus a month of interest. */
 export function debtPay(d: Debt): number {
   const due = round(d.bal * (1 + d.rate));
-  if (d.id === "tc") {
+  if (d.id === CARD_ID) {
     const least = minPay(d.bal, d.rate);
     // A fixed payment never pays less than the bank's minimum.
     const cap = !d.mode || d.mode === "min" ? least : Math.max(d.mode, least);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { keepReal, kidsText, newRivals, newState, PROF, PROFS, RIVALS } from "./professions";
+import { RIVALS } from "../progress/league";
+import { keepReal, newState, PROF, PROFS } from "./professions";
 import { seeded, setRandom } from "./random";
 import { setState } from "./state";
 import type { GameState } from "./types";
@@ -92,44 +93,13 @@ describe("newState", () => {
   });
 });
 
-describe("rivals", () => {
-  it("draws fresh figures within their ranges, or keeps the given freedom", () => {
-    for (let k = 0; k < 50; k++) {
-      for (const r of newRivals()) {
-        expect(r.xp).toBeGreaterThanOrEqual(0);
-        expect(r.xp).toBeLessThanOrEqual(35);
-        expect(r.pace).toBeGreaterThanOrEqual(20);
-        expect(r.pace).toBeLessThanOrEqual(115);
-        expect(r.lib).toBeGreaterThanOrEqual(0);
-        expect(r.lib).toBeLessThan(31);
-      }
-    }
-    const keep = RIVALS.map((_, i) => i * 10.5);
-    expect(newRivals(keep).map((r) => r.lib)).toEqual(keep);
-  });
-
-  it("names 14 players of two words each", () => {
-    expect(new Set(RIVALS).size).toBe(14);
-    for (const n of RIVALS) expect(n.split(" ")).toHaveLength(2);
-  });
-});
-
-describe("lookups and texts", () => {
+describe("lookups", () => {
   it.each([
     ["medica", "medica"],
     ["retirado", "conductor"],
   ])("PROF of %s is %s", (prof, want) => {
     setState({ ...newState("conductor"), prof });
     expect(PROF().id).toBe(want);
-  });
-
-  it.each([
-    [0, "sin hijos"],
-    [1, "1 hijo"],
-    [2, "2 hijos"],
-    [3, "3 hijos"],
-  ])("kidsText(%i) = %s", (n, want) => {
-    expect(kidsText(n)).toBe(want);
   });
 
   it("keepReal fills what a bare record lacks", () => {

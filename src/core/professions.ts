@@ -1,14 +1,12 @@
-// The twelve dealable characters, the sample league players, and how a new game state is made.
-
+// The twelve dealable characters and how a new game state is made from one of them.
+import { newRivals } from "../progress/league";
+import { tcard } from "./flow";
 import { rnd } from "./format";
-import { random } from "./random";
 import { S } from "./state";
-import type { Debt, GameState, Profession, Rival } from "./types";
+import type { GameState, Profession } from "./types";
 
-/** The credit-card record with the given balance: 4.5 % a month, minimum payment. */
-export function tcard(bal: number): Debt {
-  return { id: "tc", name: "Tarjeta de crédito", bal, rate: 0.045, mode: "min" };
-}
+// The rows are written with the credit-card record; its home is the money model.
+export { tcard };
 
 /** Pesos a month a new baby adds to the children's expense. */
 export const KID_COST = 3000;
@@ -262,13 +260,6 @@ export function PROF(): Profession {
   return PROFS.find((p) => p.id === S.prof) ?? PROFS[0];
 }
 
-/** "sin hijos", "1 hijo", "2 hijos". */
-export function kidsText(n: number): string {
-  if (n === 0) return "sin hijos";
-  if (n === 1) return "1 hijo";
-  return `${n} hijos`;
-}
-
 export type RealPart = Pick<GameState, "diary" | "budget" | "missionDays" | "real" | "win" | "budgetXp">;
 
 /** The real-life diary part of a state, which survives a new game; missing parts come back empty. */
@@ -282,34 +273,6 @@ export function keepReal(s: Partial<GameState>): RealPart {
   };
   if (s.budgetXp !== undefined) out.budgetXp = s.budgetXp;
   return out;
-}
-
-/** The 14 sample players of the league, in their fixed order. */
-export const RIVALS: readonly string[] = [
-  "Lupita R.",
-  "Chuy M.",
-  "Fer G.",
-  "Memo T.",
-  "Ximena L.",
-  "Toño V.",
-  "Paty S.",
-  "Beto C.",
-  "Karla H.",
-  "Rodo P.",
-  "Maru D.",
-  "Pepe A.",
-  "Sofi N.",
-  "Doña Chela",
-];
-
-/** A fresh league of sample players; keepLib carries their freedom over from last week. */
-export function newRivals(keepLib?: number[]): Rival[] {
-  return RIVALS.map((n, i) => {
-    const xp = rnd(0, 35);
-    const pace = rnd(20, 115);
-    const lib = keepLib ? keepLib[i] : rnd(0, 30) + random();
-    return { n, xp, pace, lib };
-  });
 }
 
 /** Deals a new character: dealId when it exists, else a random row other than avoidId. */

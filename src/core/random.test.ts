@@ -22,11 +22,28 @@ describe("pickWeighted", () => {
     expect(pickWeighted(items, () => Number.NaN)).toBe("c");
   });
 
-  it("repeats itself for a seed", () => {
+  it("draws a known line for a seed, the same every time", () => {
     const run = () => {
       setRandom(seeded(7));
-      return Array.from({ length: 20 }, () => pickWeighted(items, (x) => w[x]));
+      return Array.from({ length: 20 }, () => pickWeighted(items, (x) => w[x])).join("");
     };
-    expect(run()).toEqual(run());
+    expect(run()).toBe("aacbbbbabbbacbabbbbc");
+    expect(run()).toBe("aacbbbbabbbacbabbbbc");
+  });
+});
+
+describe("seeded", () => {
+  // mulberry32's first numbers for these seeds; a generator keeps its own state.
+  it.each([
+    [0, [0.26642920868471265, 0.0003297457005828619, 0.2232720274478197]],
+    [
+      7,
+      [0.011704753153026104, 0.06195825757458806, 0.97690763277933, 0.6990287057124078, 0.5214452685322613],
+    ],
+  ])("seed %i gives the known numbers", (seed, want) => {
+    const a = seeded(seed);
+    const b = seeded(seed);
+    expect(want.map(() => a())).toEqual(want);
+    expect(b()).toBe(want[0]);
   });
 });

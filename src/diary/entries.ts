@@ -1,6 +1,7 @@
 // Mi Diario: real expenses, income and debt movements, the daily mission and the real month.
 import { todayKey } from "../core/calendar";
 import { now } from "../core/clock";
+import { etype } from "../core/entryKind";
 import { round } from "../core/money";
 import { S } from "../core/state";
 import type { DiaryEntry, DiaryKind, GameState } from "../core/types";
@@ -38,11 +39,6 @@ export const TEXT_MAX = 40;
 /** Entries a day needs for the mission, and its reward. */
 export const MISSION_N = 3;
 export const MISSION_XP = 30;
-
-/** The kind of an entry; entries from older records without one are expenses. */
-export function etype(e: DiaryEntry): DiaryKind {
-  return e.t ?? "gasto";
-}
 
 /** The tag an entry wears: its kind, or for a debt movement whether it adds or pays. */
 export function tagOf(e: DiaryEntry): TagKey {
@@ -158,7 +154,7 @@ export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary
   let down = 0;
   for (const e of s.diary) {
     const a = e.a;
-    const kind = e.t ?? "gasto";
+    const kind = etype(e);
     const mine = e.ts >= from && e.ts < to;
     if (kind === "gasto") {
       if (e.cr) up += a;

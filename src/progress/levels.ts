@@ -28,6 +28,9 @@ export const LEVELS: readonly Level[] = [
   { name: "Holgario", d: "Tu ingreso pasivo ya paga todos tus gastos." },
 ];
 
+/** The last level, Holgario: reaching it wins the game. */
+export const TOP_LEVEL = LEVELS.length;
+
 /** The monthly surplus that level 2 asks for: 10 % of the salary to the nearest hundred, at least 500. */
 export function flowTarget(): number {
   return Math.max(500, roundTo(S.salary * 0.1, 100));

@@ -1,14 +1,16 @@
 import "../cards/deck";
 import { setPlayHooks } from "../cards/hooks";
 import { S } from "../core/state";
-import { load } from "../shell/save";
+import { load, save } from "../shell/save";
+import { renderDash } from "./dash";
 import { installInput } from "./input";
 import { startLockRefresher } from "./lock";
 import { renderView, show } from "./show";
-
-// The play, start and close views and the diary panel plug themselves in when their modules load;
-// a module not written yet simply leaves its view blank.
-import.meta.glob(["./play.ts", "./start.ts", "./sum.ts", "./diary/*.ts", "!./**/*.test.ts"], { eager: true });
+// The play, start and close views and the diary panel plug themselves in when their modules load.
+import "./play";
+import "./start";
+import "./sum";
+import "./diary/index";
 
 /** Delay before the continue button takes the focus after an answer, in ms. */
 const FOCUS_DELAY = 320;
@@ -21,6 +23,7 @@ export function startGame(): void {
   running = true;
   load();
   setPlayHooks({
+    save,
     redraw: () => renderView("play"),
     show,
     focusNext: () => {
@@ -29,6 +32,6 @@ export function startGame(): void {
     scrollTop: () => window.scrollTo({ left: 0, top: 0, behavior: "instant" }),
   });
   installInput();
-  startLockRefresher();
+  startLockRefresher(renderDash);
   show(S.sess ? "play" : S.started ? "dash" : "start");
 }

@@ -1,6 +1,7 @@
 // The portrait card face in the manner of a Mexican lotería card, for the day's cards and the dealt profession.
-import { html, type TemplateResult } from "lit-html";
-import { styleProps } from "./styleprops";
+import { html, nothing, type TemplateResult } from "lit-html";
+import type { CatKey } from "../cards/types";
+import "./styles/face.css";
 
 export interface FaceInfo {
   /** Top left: the deck number, or the profession's place in its table. */
@@ -11,16 +12,13 @@ export interface FaceInfo {
   art: string;
   /** Bottom strip; drawn in capitals. */
   name: string;
-  /** Frame and picture colour; without it the face takes the professions' colour from the style sheet. */
-  color?: string;
-  /** Text colour on the picture colour, when white does not read on it. */
-  ink?: string;
+  /** The category whose colour frames the face; without one it takes the professions' colour. */
+  cat?: CatKey;
 }
 
-/** A framed card face tinted by its colour; dealt in by the style sheet's animation. */
+/** A framed card face tinted by its category's colour; dealt in by the style sheet's animation. */
 export function faceHTML(f: FaceInfo): TemplateResult {
-  const tint = f.color ? { "--c": f.color, "--c-ink": f.ink ?? "#ffffff" } : {};
-  return html`<div class=${f.color ? "face" : "face face-prof"} style=${styleProps(tint)}>
+  return html`<div class=${f.cat ? "face" : "face face-prof"} data-cat=${f.cat ?? nothing}>
     <div class="face-top">
       <span class="face-no">${f.no}</span>
       <span class="face-corner">${f.corner}</span>

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { assemble, setDeck } from "../cards/deck";
+import { testCard } from "../cards/fixtures";
 import type { Card } from "../cards/types";
 import { setClock } from "../core/clock";
 import { calc } from "../core/flow";
@@ -207,16 +208,8 @@ it("the unlock hint skips computed, quiz, far-off and spent cards and stops at t
     lesson: "",
     req,
   });
-  const card = (id: string, extra: Partial<Card> = {}): Card => ({
-    id,
-    cat: "negocio",
-    name: id,
-    art: "x",
-    minL: 1,
-    text: "",
-    opts: [opt(), opt({ con: 2, inf: 1 })],
-    ...extra,
-  });
+  const card = (id: string, extra: Partial<Card> = {}): Card =>
+    testCard(id, { cat: "negocio", minL: 1, opts: [opt(), opt({ con: 2, inf: 1 })], ...extra });
   setDeck([
     card("computed", { opts: () => [opt({ con: 9 })] }),
     card("quiz", { opts: undefined, q: "?", ch: ["a", "b", "c"], ok: 0 }),

@@ -3,29 +3,24 @@ import { repeat } from "lit-html/directives/repeat.js";
 import { CAT, CATS, MAZO_ROM } from "../cards/catalog";
 import { CARDS, mazoDisponible, mazoNivel } from "../cards/deck";
 import { nextGlobal } from "../cards/globals";
+import { DAY_CARDS } from "../cards/session";
 import type { CatKey } from "../cards/types";
 import { qLabel } from "../core/calendar";
-import { ATTR_MAX, ATTRS, EXPN, reqMissing, reqText } from "../core/effects";
-import { calc, debtPay } from "../core/flow";
-import { fmt, fmtS, pct } from "../core/format";
+import { ATTR_MAX, ATTRS, reqMissing, reqText } from "../core/effects";
+import { calc } from "../core/flow";
+import { fmt, pct } from "../core/format";
 import { round } from "../core/money";
-import { kidsText, PROF } from "../core/professions";
+import { PROF } from "../core/professions";
 import { S } from "../core/state";
-import type { AttrKey, ExpKey } from "../core/types";
-import { AVC, board, TIERS } from "../progress/league";
-import { LEVELS, reqInfo } from "../progress/levels";
+import type { AttrKey } from "../core/types";
+import { board, TIERS, WEEK_DAYS } from "../progress/league";
+import { LEVELS, reqInfo, TOP_LEVEL } from "../progress/levels";
 import { lockState } from "../progress/lock";
+import { ledgerHTML } from "./ledger";
 import { lockHTML } from "./lock";
 import { styleProps } from "./styleprops";
+import { kidsText, plural } from "./texts";
 import { UI } from "./ui";
-
-/** One line of a statement: label, optional sub-label, value, optional value style. */
-export interface Row {
-  l: string;
-  sub?: string;
-  v: string;
-  k?: "pos" | "neg" | "mut";
-}
 
 /** Small inline icons of the stats chips. */
 export const ICON = {
@@ -35,21 +30,20 @@ export const ICON = {
 };
 
 /** Each attribute card borrows the colour of a category. */
-export const ATTR_TINT: Record<AttrKey, string> = {
-  con: CAT.academia.color,
-  inf: CAT.familia.color,
-  rep: CAT.casualidad.color,
+export const ATTR_TINT: Record<AttrKey, CatKey> = {
+  con: "academia",
+  inf: "familia",
+  rep: "casualidad",
 };
+
+/** Avatar colours of the style sheet: the sample player at position i wears colour i mod 7. */
+export const AVATAR_COLOURS = 7;
 
 const ATTR_ORDER: AttrKey[] = ["con", "inf", "rep"];
 
 /** A whole number grouped in thousands with commas, sign included. */
 function num(n: number): string {
   return fmt(n).replace("$", "");
-}
-
-function plural(n: number, one: string, many: string): string {
-  return n === 1 ? one : many;
 }
 
 function icon(d: ReturnType<typeof svg>): TemplateResult {
@@ -72,65 +66,6 @@ function bar(frac: number, label: string, cls = "bar"): TemplateResult {
 
 function head(eyebrow: string, title: string): TemplateResult {
   return html`<div class="ph"><p class="eyebrow">${eyebrow}</p><h2 class="ph-title">${title}</h2></div>`;
-}
-
-/** Draws a list of rows in list order. */
-export function rowsHTML(rows: Row[]): TemplateResult {
-  return html`${rows.map(
-    (r) => html`<div class="row">
-      <span class="row-l">${r.l}${r.sub ? html` <small class="row-sub">${r.sub}</small>` : nothing}</span>
-      <span class=${r.k ? `row-v ${r.k}` : "row-v"}>${r.v}</span>
-    </div>`,
-  )}`;
-}
-
-/** The monthly statement in four groups and a total. */
-export function ledgerHTML(): TemplateResult {
-  const f = calc();
-  const inc: Row[] = [{ l: "Sueldo neto", v: fmt(S.salary) }];
-  for (const s of S.side) inc.push({ l: s.name, sub: "activo", v: fmt(s.inc) });
-  for (const a of S.assets) inc.push({ l: a.name, sub: "pasivo", v: fmt(a.inc), k: "pos" });
-  for (const t of S.temps) if (t.amt > 0) inc.push({ l: t.name, sub: `${t.left} m`, v: fmt(t.amt) });
-  if (S.assets.length === 0) inc.push({ l: "Ingreso pasivo", v: fmt(0), k: "mut" });
-
-  const outs: Row[] = [];
-  for (const k of Object.keys(S.exp) as ExpKey[]) {
-    if (k === "hijos" && !S.exp.hijos) continue;
-    outs.push({ l: EXPN[k] ?? k, v: fmt(S.exp[k]) });
-  }
-  for (const t of S.temps) {
-    if (t.amt < 0) {
-      outs.push({ l: t.name, sub: `quedan ${t.left} ${plural(t.left, "mes", "meses")}`, v: fmt(-t.amt) });
-    }
-  }
-  for (const d of S.debts) outs.push({ l: `Pago · ${d.name}`, v: fmt(debtPay(d)) });
-
-  const have: Row[] = [{ l: "Efectivo (colchón)", v: fmt(S.cash) }];
-  for (const a of S.assets) have.push({ l: a.name, v: fmt(a.val ?? 0) });
-  for (const p of S.futures) {
-    have.push({ l: p.name, sub: `en ${p.in} ${plural(p.in, "mes", "meses")}`, v: fmt(p.amt) });
-  }
-
-  const owe: Row[] = S.debts.map((d) => ({
-    l: d.name,
-    sub: `${(round(d.rate * 1000) / 10).toFixed(1)}% mensual`,
-    v: fmt(d.bal),
-    k: "neg" as const,
-  }));
-  if (owe.length === 0) owe.push({ l: "Sin deudas", v: fmt(0), k: "pos" });
-
-  const group = (title: string, rows: Row[]) =>
-    html`<div class="lg-group"><h3 class="lg-h">${title}</h3>${rowsHTML(rows)}</div>`;
-  return html`<div class="ledger">
-    <div class="lg-grid">
-      ${group("Ingresos", inc)} ${group("Gastos y pagos", outs)} ${group("Lo que tienes", have)}
-      ${group("Lo que debes", owe)}
-    </div>
-    <div class="row row-total">
-      <span class="row-l">Te queda cada mes</span>
-      <span class=${f.flow >= 0 ? "row-v pos" : "row-v neg"}>${fmtS(f.flow)}</span>
-    </div>
-  </div>`;
 }
 
 /** Up to three cards the player could soon see but cannot choose yet for lack of attributes. */
@@ -165,7 +100,7 @@ export function attrHTML(): TemplateResult {
       ${ATTR_ORDER.map((k) => {
         const a = ATTRS[k];
         const lv = S.attr?.[k] ?? 0;
-        return html`<div class="attr" style=${styleProps({ "--tint": ATTR_TINT[k] })}>
+        return html`<div class="attr" data-cat=${ATTR_TINT[k]}>
           <div class="attr-top">
             <span class="attr-emo" aria-hidden="true">${a.emoji}</span>
             <span class="attr-lv">${lv}<small>/${ATTR_MAX}</small></span>
@@ -200,7 +135,7 @@ function playControl(): TemplateResult {
   const ls = lockState();
   if (ls.ok && ls.bonus)
     return playBtn("Jugar tu partida extra", "Te la ganaste por llevar tus números al día");
-  if (ls.ok) return playBtn("Jugar el día", "7 cartas · unos 5 minutos");
+  if (ls.ok) return playBtn("Jugar el día", `${DAY_CARDS} cartas · unos 5 minutos`);
   return lockHTML(ls);
 }
 
@@ -218,13 +153,13 @@ function progressHTML(): TemplateResult {
   const p = PROF();
   const lv = LEVELS[S.level - 1] ?? LEVELS[0];
   const goal = reqInfo();
-  const nextLv = S.level < 7 ? LEVELS[S.level] : undefined;
+  const nextLv = S.level < TOP_LEVEL ? LEVELS[S.level] : undefined;
   const goalPct = round(goal.p * 100);
   return html`<section class="panel prog-panel" aria-label="Tu progreso">
     <div class="pp-wrap">
     <div class="pp-main">
       <p class="eyebrow">${p.art} ${p.job} · ${qLabel(S.q)} · Día ${S.day + 1}</p>
-      <p class="lv-small">Nivel ${S.level} de 7</p>
+      <p class="lv-small">Nivel ${S.level} de ${TOP_LEVEL}</p>
       <h2 class="lv-name">${lv.name}</h2>
       <p class="lv-d">${lv.d}</p>
       <div class="free">
@@ -269,7 +204,7 @@ function progressHTML(): TemplateResult {
 
 function routeHTML(): TemplateResult {
   return html`<section class="panel route">
-    ${head(`Nivel ${S.level} de 7`, "Ruta a Holgario")}
+    ${head(`Nivel ${S.level} de ${TOP_LEVEL}`, "Ruta a Holgario")}
     <ol class="steps">
       ${LEVELS.map((L, k) => {
         const n = k + 1;
@@ -303,25 +238,15 @@ function deckHTML(): TemplateResult {
     <ul class="chips">
       ${CATS.map(
         (c) => html`<li class="chip" title=${c.d}>
-          <i class="dot" style=${styleProps({ background: c.color })}></i>${c.name}
+          <i class="dot" data-cat=${c.key}></i>${c.name}
           <b class="chip-n">${count[c.key] ?? 0}</b>
         </li>`,
       )}
     </ul>
     <p class="small muted">
-      ${`Cada día juegas 7 cartas al azar. Tu mazo va en el nivel ${MAZO_ROM[mazoNivel() - 1]} de III, con ${mazoDisponible()} cartas desbloqueadas. Conforme subes de nivel aparecen más inversiones, negocios y propiedades, y muchas piden atributos. En noviembre, diciembre, enero, mayo y agosto llegan cartas de temporada como el Buen Fin, el aguinaldo y la cuesta de enero.`}
+      ${`Cada día juegas ${DAY_CARDS} cartas al azar. Tu mazo va en el nivel ${MAZO_ROM[mazoNivel() - 1]} de III, con ${mazoDisponible()} cartas desbloqueadas. Conforme subes de nivel aparecen más inversiones, negocios y propiedades, y muchas piden atributos. En noviembre, diciembre, enero, mayo y agosto llegan cartas de temporada como el Buen Fin, el aguinaldo y la cuesta de enero.`}
     </p>
   </section>`;
-}
-
-/** White or near-black, whichever reads better on a "#rrggbb" colour. */
-export function inkOn(hex: string): string {
-  const lin = (k: number) => {
-    const c = Number.parseInt(hex.slice(k, k + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const L = 0.2126 * lin(1) + 0.7152 * lin(3) + 0.0722 * lin(5);
-  return 1.05 / (L + 0.05) >= (L + 0.05) / 0.05 ? "#ffffff" : "#050806";
 }
 
 /** The first two words' first letters of a rival's name, in capitals. */
@@ -346,13 +271,11 @@ function leagueHTML(): TemplateResult {
     if (tab === "xp" && k === 5) out.push(["up", html`<div class="lg-mark up">Zona de ascenso arriba</div>`]);
     if (tab === "xp" && k === 12 && S.tier > 0)
       out.push(["down", html`<div class="lg-mark down">Zona de descenso</div>`]);
-    const color = r.me ? undefined : AVC[(r.i ?? 0) % AVC.length];
-    const avStyle: Record<string, string> = color ? { background: color, "--av-ink": inkOn(color) } : {};
     out.push([
       `r${k}`,
       html`<div class=${r.me ? "lr me" : "lr"}>
       <span class="lr-pos">${k + 1}</span>
-      <span class="av" style=${styleProps(avStyle)} aria-hidden="true"
+      <span class="av" data-av=${r.me ? nothing : (r.i ?? 0) % AVATAR_COLOURS} aria-hidden="true"
         >${r.me ? "TÚ" : initials(r.n)}</span
       >
       <span class="lr-n">${r.n}</span>
@@ -374,7 +297,7 @@ function leagueHTML(): TemplateResult {
     <p class="small muted">
       ${
         tab === "xp"
-          ? `Día ${(S.day % 7) + 1} de 7. Los 5 primeros suben de liga.`
+          ? `Día ${(S.day % WEEK_DAYS) + 1} de ${WEEK_DAYS}. Los 5 primeros suben de liga.`
           : "Ranking por Barra de Libertad. Se compara en porcentaje, nunca en pesos."
       }
     </p>

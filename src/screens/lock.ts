@@ -1,7 +1,6 @@
 import { html, type TemplateResult } from "lit-html";
 import { now } from "../core/clock";
 import { fmtLeft, type LockStatus } from "../progress/lock";
-import { renderDash } from "./dash";
 
 /** How often the lock countdown is brought up to date, in ms. */
 const REFRESH_MS = 30_000;
@@ -42,18 +41,18 @@ export function lockHTML(ls: LockStatus): TemplateResult {
 }
 
 /** One tick of the countdown: rewrite its text, or redraw the dashboard once the wait is over. */
-export function refreshLock(): void {
+export function refreshLock(redraw: () => void): void {
   const dash = document.getElementById("dash");
   const left = document.getElementById("lockLeft");
   if (!dash || dash.hidden || !left) return;
   const ms = Number(left.dataset.until) - now();
-  if (ms <= 0) renderDash();
+  if (ms <= 0) redraw();
   else left.textContent = fmtLeft(ms);
 }
 
 let timer: ReturnType<typeof setInterval> | null = null;
 
-/** Starts the 30-second countdown refresher; a second call keeps the first timer. */
-export function startLockRefresher(): void {
-  if (timer === null) timer = setInterval(refreshLock, REFRESH_MS);
+/** Starts the 30-second countdown refresher, which calls `redraw` once the wait is over; a second call keeps the first timer. */
+export function startLockRefresher(redraw: () => void): void {
+  if (timer === null) timer = setInterval(() => refreshLock(redraw), REFRESH_MS);
 }

@@ -3,9 +3,9 @@ import { readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { opt, pass } from "../cards/builders";
 import { assemble, setDeck } from "../cards/deck";
 import { setPlayHooks } from "../cards/hooks";
-import { opt, pass } from "../cards/legacy";
 import { choose } from "../cards/play";
 import type { Card } from "../cards/types";
 import { newState } from "../core/professions";
@@ -32,9 +32,22 @@ const gated: Card = {
   art: "🏪",
   text: "Te ofrecen una tiendita.",
   opts: [
-    opt("good", "Comprarla", { cash: -2000 }, "La compraste.", "Lección A", { need: 2000 }),
-    pass("good", "Asociarte", "Te asociaste.", "Lección B", { req: { con: 2, rep: 2 } }),
-    pass("neutral", "Dejarla pasar", "No hiciste nada.", "Lección C"),
+    opt({
+      tone: "good",
+      t: "Comprarla",
+      fx: { cash: -2000 },
+      res: "La compraste.",
+      lesson: "Lección A",
+      need: 2000,
+    }),
+    pass({
+      tone: "good",
+      t: "Asociarte",
+      res: "Te asociaste.",
+      lesson: "Lección B",
+      req: { con: 2, rep: 2 },
+    }),
+    pass({ tone: "neutral", t: "Dejarla pasar", res: "No hiciste nada.", lesson: "Lección C" }),
   ],
 };
 const quiz: Card = {
@@ -55,7 +68,7 @@ const quake: Card = {
   global: true,
   sev: "Extremo",
   text: "Tiembla fuerte.",
-  opts: [pass("good", "Revisar tu casa", "Todo bien.", "Ten un plan.")],
+  opts: [pass({ tone: "good", t: "Revisar tu casa", res: "Todo bien.", lesson: "Ten un plan." })],
 };
 
 function day(ids: string[], patch: Partial<NonNullable<typeof S.sess>> = {}): void {
@@ -219,11 +232,11 @@ describe("stage, HUD and statement", () => {
     S.salary = e.renta + e.comida + e.transporte + e.servicios + e.otros + e.hijos;
     day(["gated"]);
     renderPlay();
-    const box = $$(".hud-box")[1];
-    expect(text(box.querySelector(".hud-c"))).toBe("Te queda al mes");
-    expect(box.querySelector(".hud-v")?.textContent).toBe("$0");
-    expect(box.querySelector(".hud-v")?.classList.contains("pos")).toBe(true);
-    expect(text($$(".hud-box")[3].querySelector(".hud-v"))).toBe("🎓2 🤝0 ⭐1");
+    const box = $$("#hud .box")[1];
+    expect(text(box.querySelector(".box-c"))).toBe("Te queda al mes");
+    expect(box.querySelector(".box-v")?.textContent).toBe("$0");
+    expect(box.querySelector(".box-v")?.classList.contains("pos")).toBe(true);
+    expect(text($$("#hud .box")[3].querySelector(".box-v"))).toBe("🎓2 🤝0 ⭐1");
   });
 
   it("opens the statement when asked and labels its head to match", () => {

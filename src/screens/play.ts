@@ -2,7 +2,6 @@
 import { html, nothing, render, type TemplateResult } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
 import { CAT, MAZO_ROM } from "../cards/catalog";
-import { SEV } from "../cards/globals";
 import { currentCard } from "../cards/session";
 import type { DeckCard } from "../cards/types";
 import { qLabel } from "../core/calendar";
@@ -12,10 +11,10 @@ import { fmt, fmtS, pct } from "../core/format";
 import { S } from "../core/state";
 import type { CardView, ChangeChip, ChoiceResult, MonthlyFlow, Session, ShownOption } from "../core/types";
 import { faceHTML } from "./cardface";
-import { ledgerHTML } from "./dash";
+import { ledgerHTML } from "./ledger";
 import { registerView, setSheet, show } from "./show";
-import { styleProps } from "./styleprops";
 import { UI } from "./ui";
+import { boxHTML } from "./widgets";
 import "./styles/play.css";
 
 type Judge = "pos" | "neg" | "";
@@ -50,18 +49,12 @@ function progHTML(sess: Session): TemplateResult {
   </div>`;
 }
 
-function hudBox(caption: string, value: string, cls = "", hint?: string): TemplateResult {
-  return html`<div class="hud-box" title=${hint ?? nothing}>
-    <span class="hud-c">${caption}</span> <b class=${cls ? `hud-v ${cls}` : "hud-v"}>${value}</b>
-  </div>`;
-}
-
 function hudHTML(f: MonthlyFlow): TemplateResult {
   const a = S.attr;
-  return html`${hudBox("Efectivo", fmt(S.cash))}
-  ${hudBox("Te queda al mes", fmtS(f.flow), f.flow >= 0 ? "pos" : "neg")}
-  ${hudBox("Libertad", pct(f.freedom))}
-  ${hudBox("Atributos", `🎓${a.con} 🤝${a.inf} ⭐${a.rep}`, "", "Conocimiento, Influencia y Reputación")}`;
+  return html`${boxHTML("Efectivo", fmt(S.cash))}
+  ${boxHTML("Te queda al mes", fmtS(f.flow), { k: f.flow >= 0 ? "pos" : "neg" })}
+  ${boxHTML("Libertad", pct(f.freedom))}
+  ${boxHTML("Atributos", `🎓${a.con} 🤝${a.inf} ⭐${a.rep}`, { hint: "Conocimiento, Influencia y Reputación" })}`;
 }
 
 /** "Requiere …" with " ✓" when met or " · tienes …" with what is missing; plain once the card is answered. */
@@ -96,25 +89,21 @@ function optionHTML(o: ShownOption, n: number, sess: Session): TemplateResult {
 
 function stageHTML(card: DeckCard, view: CardView, sess: Session): TemplateResult {
   const cat = CAT[card.cat];
-  const sev = card.sev ? SEV[card.sev] : undefined;
   const face = faceHTML({
     no: card.no,
     corner: `${cat.name} · ${MAZO_ROM[card.tier - 1] ?? MAZO_ROM[0]}`,
     art: card.art,
     name: card.name,
-    color: cat.color,
-    ink: cat.ink,
+    cat: card.cat,
   });
   // A new key per card makes a new face, so each card is dealt in once and stays put while it is answered.
   return html`<div class="face-slot">${keyed(`${view.id}@${sess.i}`, face)}</div>
-    <div class="sit" style=${styleProps({ "--c": cat.color, "--c-ink": cat.ink ?? "#ffffff" })}>
+    <div class="sit" data-cat=${card.cat}>
       <div class="sit-tags">
         <span class="cat-chip">${cat.name}</span>
         ${
-          sev && card.sev
-            ? html`<span class="sev" style=${styleProps({ "--sev": sev.color })}
-                >${`Riesgo ${card.sev.toLowerCase()}`}</span
-              >`
+          card.sev
+            ? html`<span class="sev" data-sev=${card.sev}>${`Riesgo ${card.sev.toLowerCase()}`}</span>`
             : nothing
         }
       </div>

@@ -3,11 +3,13 @@ import { html, render, type TemplateResult } from "lit-html";
 import logoUrl from "../assets/logo.svg";
 import { calc, totalDebt } from "../core/flow";
 import { fmt, fmtS } from "../core/format";
-import { kidsText, PROF, PROFS } from "../core/professions";
+import { PROF, PROFS } from "../core/professions";
 import { S } from "../core/state";
 import { faceHTML } from "./cardface";
 import { registerView } from "./show";
-import "./styles/play.css";
+import { kidsText } from "./texts";
+import { type Row, rowsHTML } from "./widgets";
+import "./styles/start.css";
 
 function eyebrow(lives: number): string {
   if (lives === 1) return "Nueva vida · ya fuiste Holgario 1 vez";
@@ -15,15 +17,7 @@ function eyebrow(lives: number): string {
   return "La vida te repartió esta carta";
 }
 
-/** One line of the starting point: label, value, value style; `txt` marks words rather than amounts. */
-interface Line {
-  l: string;
-  v: string;
-  k?: "pos" | "neg";
-  txt?: boolean;
-}
-
-function rows(): Line[] {
+function rows(): Row[] {
   const f = calc();
   const debt = totalDebt();
   const a = S.attr;
@@ -47,14 +41,6 @@ function rows(): Line[] {
   ];
 }
 
-function lineHTML(r: Line): TemplateResult {
-  const cls = ["row-v", r.txt ? "row-txt" : "", r.k ?? ""].filter(Boolean).join(" ");
-  return html`<div class="row">
-    <span class="row-l">${r.l}</span>
-    <span class=${cls}>${r.v}</span>
-  </div>`;
-}
-
 function startHTML(): TemplateResult {
   const p = PROF();
   const place = PROFS.indexOf(p) + 1;
@@ -71,7 +57,7 @@ function startHTML(): TemplateResult {
           <p class="eyebrow">1 de 12 profesiones</p>
           <h2 class="ph-title">Tu punto de partida</h2>
         </div>
-        ${rows().map(lineHTML)}
+        ${rowsHTML(rows())}
         <p class="st-note">${p.note}</p>
         <button type="button" class="btn-play st-go" data-act="start-game">
           <span class="btn-play-l">Empezar mi partida</span>

@@ -35,5 +35,5 @@ class StyleProps extends Directive {
   }
 }
 
-/** `style=${styleProps({ width: "40%", "--tint": color })}`: property names as in CSS. */
+/** `style=${styleProps({ width: "40%" })}`: property names as in CSS. */
 export const styleProps = directive(StyleProps);

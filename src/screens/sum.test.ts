@@ -19,7 +19,7 @@ const $ = (sel: string) => document.querySelector<HTMLElement>(sel);
 const $$ = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
 const text = (el: Element | null) => (el?.textContent ?? "").replace(/\s+/g, " ").trim();
 const figs = () =>
-  $$(".kf").map((k) => `${text(k.querySelector(".kf-c"))}: ${text(k.querySelector(".kf-v"))}`);
+  $$(".kfs .box").map((k) => `${text(k.querySelector(".box-c"))}: ${text(k.querySelector(".box-v"))}`);
 const rows = () =>
   $$("#sumIn .row").map((r) => [text(r.querySelector(".row-l")), text(r.querySelector(".row-v"))]);
 

@@ -5,13 +5,12 @@ import { now } from "../core/clock";
 import { fmt, fmtS, pct } from "../core/format";
 import { S } from "../core/state";
 import type { DayCloseRecord, PaydayReport } from "../core/types";
-import { LEVELS } from "../progress/levels";
+import { LEVELS, TOP_LEVEL } from "../progress/levels";
 import { DIA_MS } from "../progress/lock";
-import { type Row, rowsHTML } from "./dash";
 import { registerView, show } from "./show";
-import "./styles/play.css";
-
-const TOP = 7;
+import { plural } from "./texts";
+import { boxHTML, type Row, rowsHTML } from "./widgets";
+import "./styles/sum.css";
 
 const HALF_NOTE =
   "En la 2ª quincena se cobran los pagos del mes: tarjeta, meses sin intereses y tandas. Guarda algo de esta quincena para cubrirlos.";
@@ -23,7 +22,7 @@ function bannerHTML(level: number | null): TemplateResult | typeof nothing {
   if (level === null) return nothing;
   const L = LEVELS[level - 1];
   if (!L) return nothing;
-  if (level === TOP) {
+  if (level === TOP_LEVEL) {
     return html`<section class="lvup lvup-top">
       <img class="lvup-logo" src=${logoUrl} alt="" width="64" height="64" />
       <p class="eyebrow">Lo lograste</p>
@@ -36,10 +35,6 @@ function bannerHTML(level: number | null): TemplateResult | typeof nothing {
     <h2 class="lvup-t">${`Nivel ${level} · ${L.name}`}</h2>
     <p>${L.d}</p>
   </section>`;
-}
-
-function figure(caption: string, value: string): TemplateResult {
-  return html`<div class="kf"><span class="kf-c">${caption}</span> <b class="kf-v">${value}</b></div>`;
 }
 
 function moneyRows(r: PaydayReport): Row[] {
@@ -83,17 +78,14 @@ function sumHTML(last: DayCloseRecord): TemplateResult {
     </header>
     ${bannerHTML(last.levelUp)}
     ${last.week ? html`<p class="panel sm-week"><b>Fin de semana de liga.</b> ${last.week.msg}</p>` : nothing}
-    <div class="kfs">
-      ${figure("XP ganada", `+${last.xp}`)} ${figure("Racha", `${S.streak} ${S.streak === 1 ? "día" : "días"}`)}
-      ${figure("Liga", `#${last.rank}`)} ${figure("Libertad", pct(last.freedom))}
+    <div class="kfs boxes">
+      ${boxHTML("XP ganada", `+${last.xp}`)} ${boxHTML("Racha", `${S.streak} ${plural(S.streak, "día", "días")}`)}
+      ${boxHTML("Liga", `#${last.rank}`)} ${boxHTML("Libertad", pct(last.freedom))}
     </div>
     <section class="panel sm-money">
       <h2 class="ph-title">Así se movió tu dinero</h2>
       ${rowsHTML(moneyRows(r))}
-      <div class="row row-total">
-        <span class="row-l">Resultado del mes</span>
-        <span class=${r.flow >= 0 ? "row-v pos" : "row-v neg"}>${fmtS(r.flow)}</span>
-      </div>
+      ${rowsHTML([{ l: "Resultado del mes", v: fmtS(r.flow), k: r.flow >= 0 ? "pos" : "neg", total: true }])}
       ${rowsHTML([{ l: "Efectivo al cierre", v: fmt(r.cash) }])}
     </section>
     ${r.endOfMonth ? nothing : html`<p class="sm-note">${HALF_NOTE}</p>`}

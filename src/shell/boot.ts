@@ -6,6 +6,7 @@ import { sinConexion } from "./offline";
 import { isNative, phone, quietly, usePlatform } from "./phone";
 import type { Platform } from "./platform";
 import { unaPestana } from "./tabs";
+import { THEME_COLOR } from "./theme";
 
 /** What the shell needs from the game once it is loaded. */
 export interface Game {
@@ -21,7 +22,7 @@ export async function despues(): Promise<void> {
   const bar = p.statusBar;
   if (bar) {
     quietly(() => bar.setStyle("DARK"));
-    quietly(() => bar.setBackgroundColor("#050806"));
+    quietly(() => bar.setBackgroundColor(THEME_COLOR));
   }
   const splash = p.splash;
   if (splash) quietly(() => splash.hide());

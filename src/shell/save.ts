@@ -8,9 +8,9 @@ import { readItem, removeItem, writeItem } from "./storage";
 export const KEY = "medrania.v1";
 
 /** Where a stored text that cannot be read is set aside, so no diary is ever lost silently; older ones go to ".2", ".3"… */
-export const UNREADABLE_KEY = "medrania.v1.unreadable";
+export const UNREADABLE_KEY = `${KEY}.unreadable`;
 /** The game a recovered backup file replaced. */
-export const ANTERIOR_KEY = "medrania.v1.anterior";
+export const ANTERIOR_KEY = `${KEY}.anterior`;
 /** Characters that everything kept aside may take before the oldest unreadable text is dropped. */
 export const ASIDE_LIMIT = 2_000_000;
 

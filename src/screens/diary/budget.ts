@@ -4,9 +4,9 @@ import { fmt, fmtS } from "../../core/format";
 import { S } from "../../core/state";
 import { type Bar, budgetBars, saving } from "../../diary/budget";
 import { DCATS, type RealMonthSummary } from "../../diary/entries";
-import { rowsHTML } from "../dash";
 import { styleProps } from "../styleprops";
 import { UI } from "../ui";
+import { rowsHTML } from "../widgets";
 import { toastHTML } from "./toast";
 
 /** Id of the budget income field, which takes the focus when the form is refused. */
@@ -72,14 +72,15 @@ function viewHTML(m: RealMonthSummary, month: string): TemplateResult {
       { l: "Ingreso planeado", v: fmt(b.income) },
       { l: "Ingreso registrado este mes", v: fmt(m.ingresos) },
     ])}
-    <div class="row row-total">
-      <span class="row-l"
-        >Para ahorro e inversión${
-          sv.pct === null ? nothing : html` <small class="row-sub">${sv.pct}% de tu ingreso</small>`
-        }</span
-      >
-      <span class=${sv.n >= 0 ? "row-v pos" : "row-v neg"}>${fmtS(sv.n)}</span>
-    </div>
+    ${rowsHTML([
+      {
+        l: "Para ahorro e inversión",
+        sub: sv.pct === null ? undefined : `${sv.pct}% de tu ingreso`,
+        v: fmtS(sv.n),
+        k: sv.n >= 0 ? "pos" : "neg",
+        total: true,
+      },
+    ])}
     ${toastHTML()}
     <button type="button" class="btn" data-act="budget-edit">Editar presupuesto</button>
   </div>`;

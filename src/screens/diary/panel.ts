@@ -21,8 +21,8 @@ import {
   tagOf,
   topCat,
 } from "../../diary/entries";
-import { type Row, rowsHTML } from "../dash";
 import { UI } from "../ui";
+import { type Row, rowsHTML } from "../widgets";
 import { copyHTML } from "./backup";
 import { budgetHTML } from "./budget";
 import { realHTML } from "./real";
@@ -127,10 +127,7 @@ function monthHTML(m: RealMonthSummary, month: string): TemplateResult {
   return html`<div class="dmonth">
     <h3 class="d-h">Tu ${month} real</h3>
     ${rowsHTML(rows)}
-    <div class="row row-total">
-      <span class="row-l">Te queda en la bolsa</span>
-      <span class=${left >= 0 ? "row-v pos" : "row-v neg"}>${fmtS(left)}</span>
-    </div>
+    ${rowsHTML([{ l: "Te queda en la bolsa", v: fmtS(left), k: left >= 0 ? "pos" : "neg", total: true }])}
     ${rowsHTML([
       {
         l: "Deuda real registrada",

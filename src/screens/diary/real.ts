@@ -14,8 +14,8 @@ import {
   realFigures,
   realFreedom,
 } from "../../diary/real";
-import { type Row, rowsHTML } from "../dash";
 import { UI } from "../ui";
+import { type Row, rowsHTML } from "../widgets";
 import { toastHTML } from "./toast";
 
 /** Ids of the value and name fields, which take the focus when they need mending. */
@@ -172,10 +172,7 @@ export function realHTML(m: RealMonthSummary, month: string): TemplateResult {
         { l: "Tus activos suman", v: fmtS(f.A), k: "pos" },
         { l: "Tus pasivos restan", v: fmtS(-f.P), k: f.P > 0 ? "neg" : "mut" },
       ])}
-      <div class="row row-total">
-        <span class="row-l">Tu patrimonio neto</span>
-        <span class=${f.net >= 0 ? "row-v pos" : "row-v neg"}>${fmtS(f.net)}</span>
-      </div>
+      ${rowsHTML([{ l: "Tu patrimonio neto", v: fmtS(f.net), k: f.net >= 0 ? "pos" : "neg", total: true }])}
       ${
         ratio === null
           ? nothing
