@@ -20,12 +20,12 @@ export const blocks: CategoryBlocks = {
           holding: "Cajón de estacionamiento",
           inc: 2_000,
           req: { con: 1 },
-          res: "Pagaste $220,000 y el cajón te deja $2,000 al mes de renta.",
+          res: "El cajón ya es tuyo por $220,000 y su inquilino te paga $2,000 al mes.",
           lesson: "Un cajón casi no pide mantenimiento: es una renta sencilla para empezar en inmuebles.",
         }),
         pass({
           t: "No comprar el cajón",
-          res: "No compraste el cajón; tu dinero siguió igual.",
+          res: "Dejaste pasar el cajón y seguiste preguntando precios por la zona.",
           lesson: "Antes de comprar para rentar, pregunta en la zona cuánto se paga de verdad por mes.",
         }),
       ],
@@ -44,14 +44,15 @@ export const blocks: CategoryBlocks = {
           holding: "Terreno rentado",
           inc: 4_500,
           req: { con: 3, inf: 2 },
-          res: "Pagaste $450,000 y el lote de autos te paga $4,500 al mes.",
+          res: "El terreno es tuyo por $450,000 y el lote de autos te paga $4,500 al mes.",
           lesson:
-            "Revisa en el Registro Público que el terreno no sea ejidal ni tenga adeudos antes de pagar.",
+            "Antes de pagar, pide al Registro Público el certificado de libertad de gravamen del terreno.",
         }),
         pass({
           t: "No comprar el terreno",
-          res: "No compraste el terreno; tu dinero quedó igual.",
-          lesson: "Un terreno barato sin papeles en regla puede costarte todo lo que pagaste.",
+          res: "Otro comprador se quedó con el terreno y tu ahorro esperó otra oportunidad.",
+          lesson:
+            "Un terreno ejidal sin dominio pleno no se escritura: revisa su estatus en el Registro Agrario Nacional.",
         }),
       ],
     }),
@@ -69,7 +70,7 @@ export const blocks: CategoryBlocks = {
           holding: "Depa en renta",
           inc: 3_500,
           req: { con: 3, rep: 2 },
-          res: "Pagaste $180,000 y el depa te deja $3,500 al mes libres.",
+          res: "Pusiste $180,000 y el depa te deja $3,500 al mes libres.",
           lesson:
             "Haz un contrato por escrito y pide depósito: un buen inquilino vale más que una renta alta.",
           weaker: {
@@ -80,7 +81,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Dejar pasar el depa",
-          res: "No compraste el depa; tu dinero siguió igual.",
+          res: "Le dijiste que no al depa y seguiste viendo opciones con calma.",
           lesson: "Suma mantenimiento, predial y meses vacíos antes de calcular cuánto deja una renta.",
         }),
       ],
@@ -99,7 +100,7 @@ export const blocks: CategoryBlocks = {
           holding: "Local comercial",
           inc: 8_000,
           req: { con: 4, rep: 3 },
-          res: "Pagaste $800,000 y el local te deja $8,000 al mes de renta.",
+          res: "Compraste el local en $800,000 y la farmacia te paga $8,000 al mes.",
           lesson: "Un local con inquilino de años y contrato largo es una renta más segura que uno vacío.",
           weaker: {
             p: 0.25,
@@ -109,7 +110,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "No comprar el local",
-          res: "No compraste el local; tu dinero quedó igual.",
+          res: "La farmacia se quedó con otro casero y tú guardaste tu ahorro para otra ocasión.",
           lesson: "En locales, la ubicación y el inquilino valen más que los acabados.",
         }),
       ],
