@@ -1,8 +1,58 @@
 // Property cards: the player's own home let in parts, rentals bought outright or with a loan, and their care.
-import { buy, category, pass } from "../builders";
-import type { CategoryBlocks } from "../types";
+import type { Attrs, Effect } from "../../core/types";
+import { PROPS } from "../assets";
+import { buy, category, classMult, contribute, onCredit, opt, pass } from "../builders";
+import { both, type Condition, formalJob, ownsHome, rents } from "../conditions";
+import { incOf } from "../predicates";
+import type { CardOption, CategoryBlocks } from "../types";
 
 const card = category("propiedad");
+
+/** Property income of at least the amount (above 0 by default). */
+const propIncome =
+  (min = 1): Condition =>
+  (s) =>
+    incOf(s, PROPS) >= min;
+
+/** A loan whose name says it is a mortgage. */
+const hasMortgage: Condition = (s) => s.debts.some((d) => d.name.includes("Hipoteca"));
+
+/** The four lets of the player's own home. */
+const HOME_LETS: readonly string[] = [
+  "Cuarto en renta",
+  "Cochera en renta",
+  "Azotea rentada",
+  "Bodega en renta",
+];
+
+interface LetSpec {
+  t: string;
+  holding: string;
+  inc: number;
+  res: string;
+  lesson: string;
+  /** What setting the space up costs; needed in cash only when `need` says so. */
+  cost?: number;
+  need?: boolean;
+  fx?: Effect;
+}
+
+/** Letting part of the player's own home: a holding worth nothing on paper that pays every month. */
+function letPart(o: LetSpec): CardOption {
+  const { holding, inc, cost, need, fx = {}, ...texts } = o;
+  const paid: Effect = cost === undefined ? fx : { ...fx, cash: -cost };
+  return opt({
+    tone: "good",
+    ...texts,
+    fx: { ...paid, asset: { name: holding, inc, val: 0 } },
+    need: need ? cost : undefined,
+  });
+}
+
+/** Knowledge that costs nothing: an attribute point (a point of Conocimiento unless told). */
+function learn(t: string, res: string, lesson: string, attr: Partial<Attrs> = { con: 1 }): CardOption {
+  return opt({ tone: "good", t, fx: { attr }, res, lesson });
+}
 
 export const blocks: CategoryBlocks = {
   base: [
@@ -116,6 +166,721 @@ export const blocks: CategoryBlocks = {
       ],
     }),
   ],
-  exp1: [],
+  exp1: [
+    card({
+      id: "p_cuarto",
+      name: "El Cuarto que Sobra",
+      art: "🛏️",
+      tier: 1,
+      once: true,
+      when: ownsHome,
+      text: "En tu casa hay un cuarto que casi no se usa. Una estudiante de enfermería te pagaría $2,500 al mes; dejarlo listo cuesta $1,500.",
+      opts: [
+        letPart({
+          t: "Rentarle el cuarto a la estudiante",
+          holding: "Cuarto en renta",
+          inc: 2_500,
+          cost: 1_500,
+          fx: { attr: { rep: 1 } },
+          res: "Con $1,500 de pintura y una chapa nueva, el cuarto ya te deja $2,500 al mes.",
+          lesson:
+            "Un cuarto rentado en tu casa es ingreso pasivo sin deuda: pide identificación y un mes de depósito.",
+        }),
+        pass({
+          t: "Dejar el cuarto como está",
+          res: "El cuarto sigue de bodega y la estudiante encontró lugar dos calles más allá.",
+          lesson: "Lo que no usas de tu casa igual paga predial y mantenimiento; rentado, se paga solo.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_cochera",
+      name: "El Lugar para la Camioneta",
+      art: "🛻",
+      tier: 1,
+      once: true,
+      text: "Tu vecino busca dónde guardar su camioneta de noche y te ofrece $700 al mes por el lugar libre de tu cochera o tu patio.",
+      opts: [
+        letPart({
+          t: "Rentarle el lugar por las noches",
+          holding: "Cochera en renta",
+          inc: 700,
+          res: "Tu vecino guarda ahí su camioneta cada noche y te paga $700 al mes puntual.",
+          lesson:
+            "Si rentas tu vivienda, pide permiso por escrito a tu casero antes de subarrendar cualquier espacio.",
+        }),
+        pass({
+          t: "Dejar libre el lugar",
+          res: "Le dijiste que no y tu vecino encontró una pensión a tres cuadras.",
+          lesson:
+            "Las pensiones cobran por noche: saber cuánto piden en tu colonia te dice cuánto vale tu espacio.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_azotea",
+      name: "La Antena en la Azotea",
+      art: "📡",
+      tier: 1,
+      once: true,
+      when: ownsHome,
+      text: "Una compañía de telefonía quiere poner una antena en tu azotea: te paga $3,500 al mes con un contrato a diez años.",
+      opts: [
+        letPart({
+          t: "Firmar el contrato de la antena",
+          holding: "Azotea rentada",
+          inc: 3_500,
+          res: "La antena quedó instalada y cada mes te depositan $3,500 por tu azotea.",
+          lesson:
+            "Antes de firmar a diez años, revisa quién paga las reparaciones del techo y cómo retiran la antena.",
+        }),
+        pass({
+          t: "No rentar la azotea",
+          res: "Les dijiste que no; la antena terminó en la azotea de la tienda de la esquina.",
+          lesson:
+            "Un ingreso fijo por diez años vale mucho: si dudas, pide que un abogado lea el contrato contigo.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_infonavit",
+      name: "La Casa del Infonavit",
+      art: "🏘️",
+      tier: 1,
+      once: true,
+      when: both(formalJob, rents),
+      text: "Ya te alcanza el crédito Infonavit y un promotor te ofrece una casa nueva a dos horas de tu trabajo. El pago sería como tu renta.",
+      opts: [
+        learn(
+          "Buscar una casa usada cerca de tu trabajo",
+          "Recorriste colonias cercanas y aprendiste a sumar pasajes y horas al precio de cada casa.",
+          "Tu crédito Infonavit sirve para casa nueva o usada: una usada cerca suele salir mejor que una nueva lejos.",
+        ),
+        opt({
+          tone: "bad",
+          t: "Firmar la casa nueva, que sale casi regalada",
+          fx: { exp: { transporte: 1_500 } },
+          res: "El descuento de Infonavit es como tu renta, pero ya gastas $1,500 más al mes en pasajes.",
+          lesson:
+            "Miles de casas de Infonavit se abandonaron por lejanas: la ubicación vale tanto como el precio.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_enganche",
+      name: "El Ahorro del Enganche",
+      art: "🐷",
+      tier: 1,
+      once: true,
+      text: "Para comprar algún día una casa o un depa que rentar, necesitas enganche. Podrías apartar $2,000 al mes en Cetes.",
+      opts: [
+        contribute({
+          tone: "good",
+          t: "Apartar $2,000 al mes en Cetes",
+          monthly: 2_000,
+          holding: "Cetes",
+          inc: 11,
+          res: "Cada mes apartas $2,000 para el enganche; el primero ya te deja $11 en Cetes.",
+          lesson:
+            "El enganche suele ser del 10 % al 20 % del precio: juntarlo en Cetes le gana a la inflación.",
+        }),
+        pass({
+          t: "Esperar a ganar más para ahorrar",
+          res: "Decidiste esperar; el enganche sigue siendo una meta sin fecha.",
+          lesson:
+            "Apartar poco pero cada mes le gana a esperar el momento perfecto: el hábito cuenta más que el monto.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_airbnb_casa",
+      name: "La Casa en Vacaciones",
+      art: "🧳",
+      tier: 1,
+      when: ownsHome,
+      text: "Te vas una semana de vacaciones y tu casa se queda sola. Rentarla completa por una plataforma te dejaría unos $4,000.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Rentar la casa mientras no estás",
+          fx: { cash: 4_000 },
+          res: "Una familia se quedó la semana y te dejó $4,000 ya descontada la comisión.",
+          lesson:
+            "Guarda bajo llave tus papeles y lo de valor, y revisa qué daños cubre la plataforma antes de publicar.",
+          alt: {
+            p: 0.15,
+            tone: "neutral",
+            fx: { cash: 1_000 },
+            res: "Los huéspedes cancelaron y solo llegó una reserva corta: te quedaron $1,000.",
+          },
+        }),
+        pass({
+          t: "Dejar la casa cerrada",
+          res: "Cerraste con doble llave y te fuiste sin pendientes; la casa te esperó vacía.",
+          lesson:
+            "Si rentas por días, la plataforma retiene ISR e IVA de tus cobros: cuenta con recibir menos.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_rentar_comprar",
+      name: "El Casero que Vende",
+      art: "🤝",
+      tier: 1,
+      once: true,
+      when: rents,
+      text: "Tu casero te propone: págale $3,000 más al mes sobre la renta y en unos años lo que rentas será tuyo. Todo de palabra.",
+      opts: [
+        opt({
+          tone: "bad",
+          t: "Aceptar y dejar de tirar tu dinero en renta",
+          fx: { exp: { renta: 3_000 } },
+          res: "Ya pagas $3,000 más al mes de vivienda, y sin papeles ese dinero no te hace dueño.",
+          lesson:
+            "Rentar no es tirar el dinero: pagas techo y libertad, y lo que no gastas de más lo puedes invertir.",
+        }),
+        learn(
+          "Pedir que todo quede firmado ante notario",
+          "Tu casero no quiso ir al notario, así que seguiste rentando sin soltar un peso de más.",
+          "Una compra a plazos vale solo firmada ante notario: sin escritura, lo que pagas de más es renta.",
+        ),
+      ],
+    }),
+    card({
+      id: "p_remate",
+      name: "El Remate Bancario",
+      art: "🔨",
+      tier: 1,
+      text: "Te ofrecen una casa “de remate bancario” a mitad de precio. El intermediario pide $15,000 de apartado en efectivo hoy.",
+      opts: [
+        learn(
+          "Pedir el expediente y revisarlo antes",
+          "Descubriste que la casa seguía en juicio y habitada, y no soltaste el apartado.",
+          "Un remate suele venir con juicio y con gente adentro: revisa el expediente en el juzgado antes de pagar.",
+        ),
+        opt({
+          tone: "bad",
+          t: "Dar el apartado antes de que te la ganen",
+          fx: { cash: -15_000 },
+          res: "El juicio no había terminado y el intermediario dejó de contestar: perdiste $15,000.",
+          lesson:
+            "Un apartado en efectivo sin recibo ni contrato es dinero que no vuelve: paga con transferencia y papeles.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_bodega_casa",
+      name: "La Bodega del Tianguista",
+      art: "📦",
+      tier: 1,
+      once: true,
+      when: ownsHome,
+      text: "Un vecino que vende en el tianguis necesita guardar su mercancía. Te ofrece $1,200 al mes por el cuarto del fondo.",
+      opts: [
+        letPart({
+          t: "Rentarle el cuarto como bodega",
+          holding: "Bodega en renta",
+          inc: 1_200,
+          res: "Tu vecino guarda ahí sus cajas y te paga $1,200 cada mes sin falta.",
+          lesson: "Pon por escrito qué se puede guardar, nada inflamable ni prohibido, para cuidar tu casa.",
+        }),
+        pass({
+          t: "Seguir usando el cuarto para tiliches",
+          res: "El cuarto sigue lleno de tiliches y tu vecino rentó en otra casa.",
+          lesson:
+            "Antes de decir que no, saca cuentas: $1,200 al mes son $14,400 al año por un cuarto de tiliches.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_ahorro_vivienda",
+      name: "La Subcuenta de Vivienda",
+      art: "🏦",
+      tier: 1,
+      when: formalJob,
+      text: "Cada bimestre se aporta el 5 % de tu sueldo a tu subcuenta de vivienda del Infonavit o del Fovissste. ¿Sabes cuánto llevas?",
+      opts: [
+        learn(
+          "Consultar tu saldo y para qué sirve",
+          "Viste tu saldo en línea: sirve de enganche, abona a tu crédito o se suma a tu retiro.",
+          "Si nunca usas tu subcuenta de vivienda, su saldo se te entrega al retirarte: no se pierde.",
+        ),
+        pass({
+          t: "Dejarlo para otro día",
+          res: "Lo dejaste para otro día y tu saldo siguió creciendo sin que lo vieras.",
+          lesson:
+            "Tu saldo de vivienda es dinero tuyo: revisarlo una vez al año te ayuda a planear casa o retiro.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_depa",
+      name: "El Depa con Hipoteca",
+      art: "🏠",
+      tier: 2,
+      text: "Un depa de $1,200,000 se renta en $8,500. Pones $360,000 de enganche y el banco presta $840,000 a $8,900 al mes.",
+      opts: [
+        onCredit({
+          tone: "good",
+          t: "Comprarlo con la hipoteca",
+          down: 360_000,
+          value: 1_200_000,
+          holding: "Depa en renta",
+          inc: 8_500,
+          loan: { name: "Hipoteca del depa", bal: 840_000, rate: 0.0085, pay: 8_900 },
+          req: { con: 3 },
+          res: "El depa es tuyo con hipoteca: la renta de $8,500 casi cubre el pago de $8,900.",
+          lesson:
+            "Con crédito, tu renta y tu pago suben juntos: aquí pones $400 al mes de tu bolsa hasta liquidar.",
+        }),
+        pass({
+          t: "Esperar a juntar más enganche",
+          res: "Preferiste no endeudarte y seguir juntando para un enganche mayor.",
+          lesson: "Un enganche más grande baja la mensualidad y los intereses de toda la vida del crédito.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_local",
+      name: "El Local de la Esquina",
+      art: "💈",
+      tier: 2,
+      text: "Un local chico en una esquina con mucho paso se vende en $350,000; una estética ya lo renta en $3,200 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar el local de la esquina",
+          price: 350_000,
+          holding: "Local comercial",
+          inc: 3_200,
+          req: { con: 2 },
+          res: "La estética sigue ahí y ahora te paga a ti: $3,200 al mes por tus $350,000.",
+          lesson:
+            "Pide los recibos de renta de un año antes de comprar un local rentado: prueban que el inquilino paga.",
+        }),
+        pass({
+          t: "No comprar el local",
+          res: "Dejaste el local a otro comprador y seguiste revisando tus números.",
+          lesson:
+            "Un local sin paso de gente se queda vacío: cuenta a los que pasan por la banqueta antes de comprar.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_estudiantes",
+      name: "Los Cuartos para Estudiantes",
+      art: "🎓",
+      tier: 2,
+      text: "Cerca de la universidad venden una casa de seis cuartos en $900,000; rentada a estudiantes deja $9,500 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar la casa de los seis cuartos",
+          price: 900_000,
+          holding: "Cuartos para estudiantes",
+          inc: 9_500,
+          req: { con: 2, rep: 2 },
+          res: "Los seis cuartos se llenaron pronto y la casa te deja $9,500 al mes.",
+          lesson:
+            "Con estudiantes, las vacaciones dejan huecos: cobra el semestre por adelantado y pide un aval.",
+          weaker: {
+            p: 0.25,
+            inc: 6_000,
+            res: "Dos cuartos se quedaron vacíos el semestre: tus $900,000 dejan $6,000 al mes.",
+          },
+        }),
+        pass({
+          t: "Dejar pasar la casa",
+          res: "No te animaste y la casa se la llevó un maestro jubilado.",
+          lesson:
+            "Muchos inquilinos que pagan poco cada uno piden más trabajo: cuenta las horas que te va a costar.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_vacacional",
+      name: "El Depa Vacacional",
+      art: "🏖️",
+      tier: 2,
+      text: "Un depa amueblado cerca del mar se vende en $1,200,000. Rentado por noches deja unos $12,000 al mes en promedio.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar el depa y rentarlo por noches",
+          price: 1_200_000,
+          holding: "Depa vacacional",
+          inc: 12_000,
+          req: { con: 3, inf: 2 },
+          res: "Con huéspedes casi todo el año, el depa te deja $12,000 al mes.",
+          lesson:
+            "La renta por noches cambia con la temporada: calcula con la ocupación del año, no la de Semana Santa.",
+          weaker: {
+            p: 0.3,
+            inc: 6_000,
+            res: "Tocó una temporada floja y con lluvias: tus $1,200,000 dejan $6,000 al mes.",
+          },
+        }),
+        pass({
+          t: "No comprar el depa de playa",
+          res: "Lo pensaste bien y seguiste con tus vacaciones de hotel, sin depa que cuidar.",
+          lesson:
+            "Un depa de playa pide limpieza, administración y arreglos por la sal: pregunta cuánto cuestan.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_bodega_ind",
+      name: "La Bodega Industrial",
+      art: "🚚",
+      tier: 2,
+      text: "En un parque industrial venden una bodega en $1,650,000, rentada a una paquetería en $14,200 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar la bodega rentada",
+          price: 1_650_000,
+          holding: "Bodega industrial",
+          inc: 14_200,
+          req: { con: 3, rep: 2 },
+          res: "La paquetería firmó tres años más: tu bodega deja $14,200 al mes.",
+          lesson:
+            "Las bodegas se rentan por años y con aumentos pactados: revisa cuánto le falta al contrato.",
+        }),
+        pass({
+          t: "No meterte en bodegas",
+          res: "Preferiste no amarrar tanto dinero en un solo inmueble por ahora.",
+          lesson:
+            "Si un solo inquilino paga toda la renta, su salida te deja en cero: pregunta qué tan firme es.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_preventa_buena",
+      name: "La Preventa Bien Revisada",
+      art: "🏗️",
+      tier: 2,
+      text: "Una constructora con obras entregadas vende un depa en preventa en $270,000; al terminarlo en dos años valdría $420,000.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Comprar en preventa y vender al terminar",
+          fx: {
+            cash: -270_000,
+            future: { name: "Depa terminado: lo vendes con plusvalía", amt: 420_000, in: 24 },
+          },
+          need: 270_000,
+          req: { con: 3 },
+          res: "Firmaste por $270,000; al entregarlo en 24 meses lo vendes en $420,000.",
+          lesson:
+            "Antes de una preventa, revisa que el contrato esté registrado en Profeco y que la obra tenga licencia.",
+        }),
+        pass({
+          t: "Esperar a comprar algo ya terminado",
+          res: "Preferiste no esperar dos años por un depa que todavía es un dibujo.",
+          lesson:
+            "Una preventa paga plusvalía por el riesgo: si la obra se atrasa, tu dinero queda atorado más tiempo.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_casa_renta",
+      name: "La Casa de la Tía Chayo",
+      art: "🏡",
+      tier: 2,
+      once: true,
+      text: "Tú y tus dos hermanos heredaron la casa de tu tía Chayo. Te venden su parte en $560,000, o tú vendes la tuya en $250,000.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprarles su parte y rentar la casa",
+          price: 560_000,
+          holding: "Casa en renta",
+          inc: 9_000,
+          req: { inf: 2 },
+          res: "La casa quedó a tu nombre y una familia la renta en $9,000 al mes.",
+          lesson:
+            "Escriturar una herencia a un solo nombre evita pleitos: hazlo con notario y con todos los hermanos.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Venderles tu parte a tus hermanos",
+          fx: { cash: 250_000 },
+          res: "Tus hermanos te compraron tu parte y recibiste $250,000 en tu cuenta.",
+          lesson:
+            "Vender tu parte de una herencia es válido: lo que cuenta es qué haces después con ese dinero.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_refinanciar",
+      name: "La Tasa Más Baja",
+      art: "📉",
+      tier: 2,
+      when: hasMortgage,
+      text: "Otro banco te ofrece una hipoteca con menor tasa. Cambiarte cuesta $25,000 de avalúo y notario, y pagarías $1,200 menos al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pasar tu hipoteca al otro banco",
+          fx: { cash: -25_000, temp: { name: "Ahorro por mejor tasa", amt: 1_200, months: 120 } },
+          req: { con: 3 },
+          res: "Los trámites costaron $25,000 y desde ahora te ahorras $1,200 al mes por 10 años.",
+          lesson:
+            "Pasar tu hipoteca a otro banco se llama subrogación: conviene si el ahorro paga los trámites pronto.",
+        }),
+        pass({
+          t: "Quedarte con tu banco de siempre",
+          res: "Te quedaste con tu banco de siempre y con la misma mensualidad.",
+          lesson:
+            "Pide a tu banco que iguale la oferta del otro: a veces baja la tasa con tal de no perderte.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_cajon2",
+      name: "Los Cajones del Edificio",
+      art: "🚙",
+      tier: 2,
+      text: "En un edificio de oficinas venden cajones a $150,000 cada uno, y cada uno se renta en $1,400 al mes. ¿Cuántos compras?",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar un cajón de $150,000",
+          price: 150_000,
+          holding: "Cajón de estacionamiento",
+          inc: 1_400,
+          req: { con: 1 },
+          res: "Tu cajón ya tiene quien lo rente y te deja $1,400 al mes.",
+          lesson: "Empezar con un cajón te enseña a cobrar y a tratar con inquilinos sin arriesgar mucho.",
+        }),
+        buy({
+          tone: "good",
+          t: "Comprar dos cajones por $300,000",
+          price: 300_000,
+          holding: "Cajón de estacionamiento",
+          inc: 2_800,
+          req: { con: 2 },
+          res: "Compraste los dos cajones y entre ambos te dejan $2,800 al mes.",
+          lesson:
+            "Dos cajones en el mismo edificio dan doble renta con una sola cuota y un solo administrador.",
+        }),
+        pass({
+          t: "No comprar cajones",
+          res: "Dejaste pasar los cajones y tu ahorro siguió esperando su turno.",
+          lesson:
+            "Un cajón junto a oficinas se renta fácil; en una zona de casas con cochera, casi nadie lo busca.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_edificio",
+      name: "El Edificio de Departamentos",
+      art: "🏢",
+      tier: 3,
+      once: true,
+      text: "Venden un edificio de ocho departamentos en $8,500,000. Puedes entrar con dos socios por un tercio o comprarlo solo con crédito.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar un tercio con dos socios",
+          price: 2_800_000,
+          holding: "Edificio de departamentos",
+          inc: 22_000,
+          req: { con: 6, inf: 5 },
+          res: "Tu tercio del edificio costó $2,800,000 y te deja $22,000 al mes sin deuda.",
+          lesson:
+            "Entre socios, pongan por escrito quién administra, cómo se reparte y cómo sale quien quiera vender.",
+        }),
+        onCredit({
+          tone: "neutral",
+          t: "Comprarlo solo, con un crédito",
+          down: 2_500_000,
+          value: 8_500_000,
+          holding: "Edificio de departamentos",
+          inc: 65_000,
+          loan: { name: "Crédito del edificio", bal: 6_000_000, rate: 0.009, pay: 62_000 },
+          req: { con: 6 },
+          res: "Pusiste $2,500,000 y el edificio renta $65,000; el crédito se lleva $62,000 al mes.",
+          lesson:
+            "Un crédito grande deja poco margen: si se vacían dos departamentos, el pago sale de tu bolsa.",
+        }),
+        pass({
+          t: "No entrarle al edificio",
+          res: "Te quedaste fuera; el edificio lo compró un fondo de inversión.",
+          lesson:
+            "Un edificio entero es mucho en una sola canasta: compáralo con tener varias propiedades chicas.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_nave",
+      name: "La Nave Industrial",
+      art: "🏭",
+      tier: 3,
+      text: "Junto a la autopista venden una nave industrial en $3,500,000, rentada a una fábrica de autopartes en $30,000 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar la nave rentada",
+          price: 3_500_000,
+          holding: "Nave industrial",
+          inc: 30_000,
+          req: { con: 5, rep: 3 },
+          res: "La fábrica renovó su contrato y tu nave te deja $30,000 al mes.",
+          lesson:
+            "Las naves se rentan en dólares o con ajuste anual: revisa la moneda del contrato y cómo sube la renta.",
+        }),
+        pass({
+          t: "No comprar la nave",
+          res: "Dejaste pasar la nave; la compró un fondo que ya tenía tres en la zona.",
+          lesson:
+            "El nearshoring llena parques industriales del norte y del Bajío, pero no todos: revisa la ocupación.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_plaza",
+      name: "La Plaza Comercial",
+      art: "🛍️",
+      tier: 3,
+      text: "Venden una plaza de seis locales, con una tienda de conveniencia como ancla, en $5,000,000. Deja $42,000 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar la plaza con todo e inquilinos",
+          price: 5_000_000,
+          holding: "Plaza comercial",
+          inc: 42_000,
+          req: { con: 5, inf: 4 },
+          res: "Con la tienda ancla y cinco locales llenos, la plaza te deja $42,000 al mes.",
+          lesson:
+            "En una plaza, el local ancla atrae a la gente: pregunta cuántos años le quedan a su contrato.",
+        }),
+        pass({
+          t: "Dejar pasar la plaza",
+          res: "Preferiste no cargar con seis inquilinos a la vez.",
+          lesson:
+            "Cada local vacío en una plaza resta renta y atrae menos clientes a los demás: revisa cuántos cerraron.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_oficinas",
+      name: "Las Oficinas en Renta",
+      art: "💼",
+      tier: 3,
+      text: "Un nivel de oficinas en una zona de negocios se vende en $2,000,000; lo rentan tres despachos por $16,000 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar las oficinas rentadas",
+          price: 2_000_000,
+          holding: "Oficinas en renta",
+          inc: 16_000,
+          req: { con: 5, rep: 3 },
+          res: "Los tres despachos se quedaron y tus oficinas te dejan $16,000 al mes.",
+          lesson:
+            "Con el trabajo remoto sobran oficinas en algunas zonas: cuenta las vacías alrededor antes de comprar.",
+        }),
+        pass({
+          t: "No comprar oficinas",
+          res: "Con tanta gente trabajando desde casa, preferiste no apostar por oficinas.",
+          lesson:
+            "Una renta alta de oficinas hoy no asegura la de mañana: mira hacia dónde va la zona, no solo el precio.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_desarrollo",
+      name: "Las Cuatro Casas",
+      art: "🚧",
+      tier: 3,
+      once: true,
+      text: "Con un constructor de confianza podrías levantar cuatro casas: pones $4,000,000 y en dos años las vendes en $5,200,000.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Construir y vender las cuatro casas",
+          fx: { cash: -4_000_000, future: { name: "Venta de las 4 casas", amt: 5_200_000, in: 24 } },
+          need: 4_000_000,
+          req: { con: 6, inf: 5, rep: 5 },
+          res: "La obra avanza a tiempo: en 24 meses vendes las casas en $5,200,000.",
+          lesson:
+            "En una obra, paga por avance revisado en el lugar: nunca le adelantes todo al constructor.",
+          alt: {
+            p: 0.3,
+            tone: "neutral",
+            fx: { cash: -4_000_000, future: { name: "Venta de las 4 casas", amt: 4_400_000, in: 30 } },
+            res: "La obra se atrasó y el mercado se enfrió: vendes las casas en $4,400,000 a los 30 meses.",
+          },
+        }),
+        pass({
+          t: "No meterte a construir",
+          res: "Construir no era lo tuyo por ahora y se lo dejaste a quienes viven de eso.",
+          lesson:
+            "Un desarrollo gana más que una renta, pero tu dinero queda atorado años y sin ingreso mientras.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_hotel",
+      name: "El Hotel Boutique",
+      art: "🏨",
+      tier: 3,
+      once: true,
+      text: "En un pueblo mágico venden un hotel de doce cuartos, con su operadora, en $6,500,000. Deja $58,500 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar el hotel con su operadora",
+          price: 6_500_000,
+          holding: "Hotel boutique",
+          inc: 58_500,
+          req: { con: 6, inf: 6, rep: 4 },
+          res: "El hotel se llena los fines de semana y te deja $58,500 al mes.",
+          lesson:
+            "Un hotel es inmueble y negocio a la vez: su renta depende de quien lo opera, así que conócelo bien.",
+          weaker: {
+            p: 0.3,
+            inc: 35_000,
+            res: "Bajaron los turistas esa temporada: tus $6,500,000 dejan $35,000 al mes.",
+          },
+        }),
+        pass({
+          t: "Dejar pasar el hotel",
+          res: "Le diste las gracias al dueño y guardaste tu capital para algo más sencillo.",
+          lesson:
+            "Entre más depende un inmueble del turismo, más cambia su renta: ten reservas para la temporada baja.",
+        }),
+      ],
+    }),
+    card({
+      id: "p_vender_comprar",
+      name: "El Cambio de Zona",
+      art: "🔄",
+      tier: 3,
+      once: true,
+      when: (s) => s.assets.some((a) => a.name === "Cajón de estacionamiento" || a.name === "Depa en renta"),
+      text: "Tus cajones, depas o locales están en una zona que ya no crece. Venderlos y comprar lo mismo en una mejor subiría sus rentas 20 %.",
+      opts: [
+        classMult({
+          tone: "good",
+          t: "Vender y comprar en una zona mejor",
+          names: ["Cajón de estacionamiento", "Depa en renta", "Local comercial"],
+          mult: 1.2,
+          req: { con: 5 },
+          res: "Cambiaste tus inmuebles a una zona con más demanda y sus rentas subieron 20 %.",
+          lesson:
+            "La ubicación manda en la renta: el mismo depa cerca del metro o del trabajo se renta más y más rápido.",
+        }),
+        pass({
+          t: "Quedarte con lo que ya conoces",
+          res: "Te quedaste con tus inmuebles de siempre; rentan lo mismo que el año pasado.",
+          lesson:
+            "Conservar lo conocido también vale: cambiar de inmueble siempre trae gastos y meses sin renta.",
+        }),
+      ],
+    }),
+  ],
   exp2: [],
 };
