@@ -882,5 +882,843 @@ export const blocks: CategoryBlocks = {
       ],
     }),
   ],
-  exp2: [],
+  exp2: [
+    card({
+      id: "xp_bodega_casa",
+      name: "Las Cajas de la Vecina",
+      art: "🗃️",
+      tier: 1,
+      once: true,
+      when: ownsHome,
+      text: "Una vecina que vende por internet ya no cabe en su casa. Te ofrece $1,500 al mes por guardar sus cajas en tu cuarto de servicio.",
+      opts: [
+        letPart({
+          t: "Rentarle el espacio para sus cajas",
+          holding: "Bodega en renta",
+          inc: 1_500,
+          res: "Tu vecina llenó el cuarto de cajas y te paga $1,500 al mes por transferencia.",
+          lesson:
+            "Pide que el pago llegue por transferencia cada mes: así tienes comprobante si un día deja de pagar.",
+        }),
+        pass({
+          t: "Decirle que no tienes espacio",
+          res: "Tu vecina rentó una bodega en la avenida y tu cuarto siguió con tus cosas.",
+          lesson:
+            "Antes de rentar un espacio de tu casa, piensa si lo vas a necesitar pronto: sacar a alguien cuesta.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_renta_cuarto_airbnb",
+      name: "El Cuarto por Noches",
+      art: "🛎️",
+      tier: 1,
+      once: true,
+      when: ownsHome,
+      text: "Tu casa está cerca del centro y los turistas buscan cuartos por noche. Amueblar uno cuesta $4,000 y dejaría $3,000 al mes.",
+      opts: [
+        letPart({
+          t: "Amueblar el cuarto y publicarlo",
+          holding: "Cuarto en renta",
+          inc: 3_000,
+          cost: 4_000,
+          need: true,
+          res: "Con $4,000 de cama, sábanas y chapa, el cuarto te deja $3,000 al mes por noches.",
+          lesson:
+            "En la renta por noches, las buenas reseñas llenan el calendario: limpieza impecable y respuesta rápida.",
+        }),
+        pass({
+          t: "Dejar tu casa solo para la familia",
+          res: "Preferiste no tener extraños entrando y saliendo de tu casa.",
+          lesson:
+            "Rentar por noches en tu casa pide reglas claras: horarios, llaves y qué zonas son solo de tu familia.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_contrato",
+      name: "El Contrato de Palabra",
+      art: "📝",
+      tier: 1,
+      text: "Tu hermana va a rentar su depa a un desconocido y piensa hacerlo de palabra para no gastar. Te pide tu opinión.",
+      opts: [
+        learn(
+          "Ayudarle a hacer un contrato por escrito",
+          "Juntos llenaron un contrato con inventario, depósito y fiador, y tu hermana rentó sin pendientes.",
+          "Un contrato de renta con inventario, depósito y fiador o póliza jurídica evita pleitos y juicios largos.",
+        ),
+        pass({
+          t: "Decirle que de palabra también se vale",
+          res: "Le dijiste que confiara; tu hermana rentó de palabra y cruzó los dedos.",
+          lesson:
+            "Sin contrato escrito, sacar a un inquilino que no paga puede tardar meses y costar un abogado.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_infonavit_puntos",
+      name: "Los Puntos del Infonavit",
+      art: "📋",
+      tier: 1,
+      once: true,
+      when: both(formalJob, rents),
+      text: "Te cuentan que el Infonavit ya no pide los puntos de antes: con empleo formal y seis meses de aportaciones puedes pedir crédito.",
+      opts: [
+        learn(
+          "Precalificarte en Mi Cuenta Infonavit",
+          "Entraste a Mi Cuenta Infonavit y ya sabes cuánto te prestan y cuánto pagarías.",
+          "Precalificarte antes de buscar casa te dice cuánto puedes gastar y evita enamorarte de lo que no alcanza.",
+        ),
+        pass({
+          t: "Dejarlo para cuando ganes más",
+          res: "Lo dejaste para después; tu crédito seguirá ahí cuando lo busques.",
+          lesson:
+            "Saber cuánto te presta el Infonavit no te obliga a nada y te ayuda a decidir entre rentar o comprar.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_remodelar",
+      name: "La Manita de Gato",
+      art: "🖌️",
+      tier: 1,
+      once: true,
+      when: propIncome(),
+      text: "Lo que rentas se ve viejo. Pintura, chapas y una regadera nueva cuestan $6,000 y harían que se rente mejor, un 5 % más.",
+      opts: [
+        classMult({
+          tone: "good",
+          t: "Darle una manita de gato",
+          names: PROPS,
+          mult: 1.05,
+          fx: { cash: -6_000 },
+          res: "Con $6,000 de arreglos, lo que rentas se ocupa rápido y sin regateos: tus rentas subieron 5 %.",
+          lesson:
+            "Un inmueble cuidado se renta más rápido y mejor: aparta cada año una parte de la renta para arreglos.",
+        }),
+        pass({
+          t: "Dejarlo así mientras se rente",
+          res: "Lo dejaste igual; tus inquilinos siguen, aunque la pintura ya se descarapela.",
+          lesson:
+            "Un inmueble descuidado pierde primero a los buenos inquilinos: los que pagan puntual tienen opciones.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_azotea_paneles",
+      name: "Los Paneles Solares",
+      art: "☀️",
+      tier: 1,
+      once: true,
+      when: ownsHome,
+      text: "Te ofrecen paneles solares para tu azotea en 12 pagos sin intereses de $3,750. Tu recibo de luz bajaría unos $900 al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Poner los paneles a 12 meses",
+          fx: { temp: { name: "Paneles solares", amt: -3_750, months: 12 }, exp: { servicios: -900 } },
+          res: "Los paneles ya generan: pagas $3,750 al mes por un año y tu luz bajó $900 al mes.",
+          lesson:
+            "Los paneles se pagan solos en unos cuatro años y duran más de veinte: pide que tramiten tu medidor con CFE.",
+        }),
+        pass({
+          t: "Seguir pagando la luz como siempre",
+          res: "Seguiste con tu recibo de siempre; el vendedor prometió volver en verano.",
+          lesson:
+            "Antes de poner paneles, revisa tu consumo: si tu recibo es bajo, tardan muchos años en pagarse.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_cochera_doble",
+      name: "La Cochera Doble",
+      art: "🚐",
+      tier: 1,
+      once: true,
+      when: ownsHome,
+      text: "Tu cochera tiene lugar para dos y casi no la usas. Dos vecinos del edificio de enfrente te pagarían $1,600 al mes entre ambos.",
+      opts: [
+        letPart({
+          t: "Rentarles los dos lugares",
+          holding: "Cochera en renta",
+          inc: 1_600,
+          res: "Los dos vecinos guardan ahí sus camionetas y te pagan $1,600 al mes entre ambos.",
+          lesson:
+            "Da un control a cada inquilino y pon por escrito el horario: la cochera sigue siendo parte de tu casa.",
+        }),
+        pass({
+          t: "Dejar la cochera libre por si acaso",
+          res: "Dejaste libre tu cochera; los vecinos siguen dando vueltas buscando lugar.",
+          lesson:
+            "Un espacio que usas dos veces al año puede pagarte todo el año: calcula cuánto te cuesta vacío.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_avaluo",
+      name: "El Avalúo de la Casa",
+      art: "📐",
+      tier: 1,
+      text: "Tu tío quiere venderte su casa y te pide no hacer avalúo: “entre familia no hace falta”. Su precio te parece alto.",
+      opts: [
+        learn(
+          "Proponerle un avalúo con un perito",
+          "El perito valuó la casa con datos; tu tío vio el precio justo y te agradeció la claridad.",
+          "Un avalúo de un perito valuador certificado pone el precio con datos y quita lo personal del trato.",
+          { con: 1, inf: 1 },
+        ),
+        opt({
+          tone: "bad",
+          t: "Ofrecerle la mitad para ver si afloja",
+          fx: { attr: { inf: -1 } },
+          res: "Tu tío se ofendió con la oferta y ya no te invita a las comidas de los domingos.",
+          lesson: "Regatear sin datos suena a ofensa; con un avalúo en la mano, la plática es sobre números.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_rentar_vs_comprar",
+      name: "Las Cuentas de Rentar o Comprar",
+      art: "🧮",
+      tier: 1,
+      when: rents,
+      text: "Pagas renta y todos te dicen que comprar es mejor. Empiezas las cuentas: enganche, notario, predial, mantenimiento. ¿Las terminas?",
+      opts: [
+        learn(
+          "Hacer la cuenta completa con lápiz y papel",
+          "Terminaste la cuenta: ya sabes cuánto cuesta de verdad ser dueño en tu ciudad.",
+          "Al comprar, suma del 5 % al 8 % del precio en notario, impuestos y registro: eso no va en el enganche.",
+        ),
+        pass({
+          t: "Dejar la cuenta para otro día",
+          res: "Guardaste tus cuentas a medias y la duda se quedó en el cajón.",
+          lesson:
+            "Rentar y ahorrar la diferencia puede salir mejor que comprar caro: decide con números, no con dichos.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_mantenimiento_casa",
+      name: "La Mancha de Humedad",
+      art: "💧",
+      tier: 1,
+      when: ownsHome,
+      text: "Salió una mancha de humedad en la recámara. Sellar la grieta de la azotea cuesta $2,500; pintar encima, $600.",
+      opts: [
+        opt({
+          tone: "bad",
+          t: "Pintar encima y ahorrarte la diferencia",
+          fx: { cash: -600 },
+          res: "Con $600 de pintura, la recámara se ve como nueva, por ahora.",
+          lesson:
+            "La humedad que se tapa sigue trabajando por dentro: arreglar la causa sale más barato que el daño.",
+          alt: {
+            p: 0.6,
+            tone: "bad",
+            fx: { cash: -9_000 },
+            res: "La humedad volvió con las lluvias y dañó muro y techo: el arreglo costó $9,000.",
+          },
+        }),
+        opt({
+          tone: "good",
+          t: "Sellar la grieta de una vez",
+          fx: { cash: -2_500 },
+          res: "El albañil selló la grieta por $2,500 y la mancha ya no volvió.",
+          lesson:
+            "Revisa la azotea antes de las lluvias: una grieta sellada a tiempo evita dañar techo y muros.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_depa_amueblado",
+      name: "Los Departamentos Amueblados",
+      art: "🛋️",
+      tier: 2,
+      once: true,
+      text: "Dos depas amueblados para estancias largas valen $950,000 y rentan $12,500. Pones $200,000 y el banco presta $780,000 con gastos.",
+      opts: [
+        onCredit({
+          tone: "good",
+          t: "Comprarlos con la hipoteca",
+          down: 200_000,
+          value: 950_000,
+          holding: "Departamentos amueblados",
+          inc: 12_500,
+          loan: { name: "Hipoteca del depa amueblado", bal: 780_000, rate: 0.0085, pay: 8_500 },
+          req: { con: 3 },
+          res: "Los depas rentan $12,500 y la hipoteca se lleva $8,500: te quedan $4,000 al mes.",
+          lesson: "Amueblado se renta más caro, pero los muebles se gastan: aparta cada mes para reponerlos.",
+        }),
+        pass({
+          t: "No endeudarte por ahora",
+          res: "Dejaste pasar los depas amueblados y tu lista de deudas no creció.",
+          lesson:
+            "Antes de una hipoteca, calcula si podrías pagarla tres meses sin inquilino: ese es tu colchón.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_casa_dividida",
+      name: "La Casona de Cuatro Depas",
+      art: "🚪",
+      tier: 2,
+      once: true,
+      text: "Una casona de $1,300,000 se puede dividir en cuatro depas que rentarían $19,500. Pones $350,000 y el banco presta $1,100,000 con la obra.",
+      opts: [
+        onCredit({
+          tone: "good",
+          t: "Comprarla y dividirla con la hipoteca",
+          down: 350_000,
+          value: 1_300_000,
+          holding: "Casa dividida en departamentos",
+          inc: 19_500,
+          loan: { name: "Hipoteca de la casa dividida", bal: 1_100_000, rate: 0.0085, pay: 11_500 },
+          req: { con: 3, inf: 2 },
+          res: "Los cuatro depas se rentaron: entran $19,500 al mes y la hipoteca se lleva $11,500.",
+          lesson:
+            "Dividir una casa en depas pide licencia de construcción del municipio: sin ella, te pueden clausurar.",
+        }),
+        pass({
+          t: "No meterte en obra ni en hipoteca",
+          res: "Preferiste no cargar con obra, hipoteca y cuatro inquilinos a la vez.",
+          lesson: "Varios depas chicos reparten el riesgo: si uno se vacía, los otros siguen pagando.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_terreno_locales",
+      name: "Los Locales al Frente",
+      art: "🧱",
+      tier: 2,
+      once: true,
+      when: (s) => s.owns || incOf(s, ["Terreno rentado"]) > 0,
+      text: "Tu terreno da a una calle con mucho paso. Construir dos locales al frente cuesta $400,000 y se rentarían en $6,000 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Construir los dos locales",
+          price: 400_000,
+          holding: "Terreno con locales",
+          inc: 6_000,
+          req: { con: 2 },
+          res: "Los dos locales ya tienen inquilino y te dejan $6,000 al mes.",
+          lesson:
+            "Antes de construir, saca la licencia de uso de suelo comercial: sin ella no hay renta segura.",
+        }),
+        pass({
+          t: "Dejar el frente como está",
+          res: "Dejaste el frente libre; por la calle sigue pasando gente que compraría algo.",
+          lesson: "Construir en lo que ya es tuyo ahorra el precio del terreno: por eso esa renta rinde más.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_consultorios",
+      name: "Los Consultorios en Renta",
+      art: "🏥",
+      tier: 2,
+      once: true,
+      text: "Junto a un hospital venden tres consultorios en $1,000,000, rentados a médicos especialistas en $10,500 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar los tres consultorios",
+          price: 1_000_000,
+          holding: "Consultorios en renta",
+          inc: 10_500,
+          req: { con: 3, rep: 2 },
+          res: "Los tres especialistas renovaron y tus consultorios te dejan $10,500 al mes.",
+          lesson:
+            "Un médico rara vez se muda, porque sus pacientes ya saben dónde está: es inquilino de muchos años.",
+        }),
+        pass({
+          t: "No comprar los consultorios",
+          res: "Dejaste pasar los consultorios y seguiste buscando otro tipo de inmueble.",
+          lesson:
+            "Un inmueble especializado se renta a pocos: si el hospital se va, cuesta encontrar inquilino.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_inquilino_bueno",
+      name: "El Inquilino Cumplido",
+      art: "🏷️",
+      tier: 2,
+      when: propIncome(),
+      text: "Tus inquilinos pagan puntual y cuidan todo. Podrías subirles la renta 3 %, aunque alguno podría irse.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Dejarles la renta como está",
+          fx: { attr: { rep: 1 } },
+          res: "Tus inquilinos agradecieron el gesto y renovaron otro año sin regatear.",
+          lesson:
+            "Cada mes vacío cuesta una renta entera: retener a quien paga puntual suele ganarle al aumento.",
+        }),
+        classMult({
+          tone: "neutral",
+          t: "Subirles la renta 3 %",
+          names: PROPS,
+          mult: 1.03,
+          res: "Aceptaron el aumento y tus rentas subieron 3 %.",
+          lesson:
+            "Si subes la renta, avisa con tiempo y por escrito, y no pases de lo que permite tu contrato.",
+          alt: {
+            p: 0.4,
+            tone: "bad",
+            fx: { temp: { name: "Propiedad vacía", amt: -6_000, months: 2 } },
+            res: "Un inquilino se fue y el lugar quedó vacío dos meses: dejaste de recibir $6,000 al mes.",
+          },
+        }),
+      ],
+    }),
+    card({
+      id: "xp_administradora",
+      name: "La Administradora de Rentas",
+      art: "🗂️",
+      tier: 2,
+      once: true,
+      when: propIncome(10_000),
+      text: "Entre cobrar, reparar y buscar inquilinos ya no te da el tiempo. Una administradora cobra el 5 % de tus rentas por hacerlo todo.",
+      opts: [
+        classMult({
+          tone: "good",
+          t: "Contratar a la administradora",
+          names: PROPS,
+          mult: 0.95,
+          fx: { attr: { rep: 1 } },
+          res: "La administradora se queda con el 5 % y tus inquilinos ya tienen a quién llamar.",
+          lesson:
+            "Una administradora cobra del 5 % al 10 %: pide reportes cada mes y que las rentas lleguen a tu cuenta.",
+        }),
+        pass({
+          t: "Seguir administrando tú",
+          res: "Sigues cobrando y arreglando tú; a veces en domingo, pero sin comisiones.",
+          lesson: "Administrar tú ahorra la comisión, pero tu tiempo también vale: cuéntalo como un costo.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_estacionamiento",
+      name: "El Estacionamiento Público",
+      art: "🅿️",
+      tier: 2,
+      once: true,
+      text: "Junto a un mercado venden un estacionamiento público con su encargado en $500,000. Deja $15,000 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar el estacionamiento",
+          price: 500_000,
+          holding: "Estacionamiento público",
+          inc: 15_000,
+          req: { con: 2, inf: 2 },
+          res: "El encargado abre diario y el estacionamiento te deja $15,000 al mes.",
+          lesson:
+            "Un estacionamiento necesita seguro de responsabilidad civil: si algo pasa adentro, respondes tú.",
+          weaker: {
+            p: 0.2,
+            inc: 8_000,
+            res: "Abrieron otro estacionamiento enfrente: tus $500,000 dejan $8,000 al mes.",
+          },
+        }),
+        pass({
+          t: "No comprar el estacionamiento",
+          res: "Te pareció mucho movimiento para tu gusto y lo dejaste pasar.",
+          lesson:
+            "Lo que rinde mucho suele pedir trabajo: un estacionamiento es medio negocio, con empleado y horario.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_refinanciar",
+      name: "La Hipoteca a Tasa Fija",
+      art: "🔒",
+      tier: 2,
+      once: true,
+      when: hasMortgage,
+      text: "Otro banco te ofrece pasar tu hipoteca a una tasa fija hasta el final. Los trámites cuestan $25,000. ¿Te cambias?",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Cambiarte a la tasa fija",
+          fx: { cash: -25_000, attr: { con: 1 } },
+          res: "Con $25,000 de trámites, tu hipoteca quedó a tasa fija: sabes lo que pagarás hasta el final.",
+          lesson: "Compara hipotecas por su CAT, no solo por la tasa: incluye comisiones y seguros.",
+        }),
+        pass({
+          t: "Quedarte como estás y ahorrarte el trámite",
+          res: "Te quedaste con tu hipoteca de siempre y con tus $25,000 en la cuenta.",
+          lesson:
+            "Un cambio de banco solo conviene cuando lo que ganas paga los trámites: haz la cuenta antes.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_locales_plaza",
+      name: "Los Locales en la Plaza",
+      art: "🏬",
+      tier: 2,
+      once: true,
+      text: "En una plaza nueva venden tres locales en $1,100,000 que rentarían $11,000. Pones $300,000 y te prestan $800,000 al 1.1 % mensual.",
+      opts: [
+        onCredit({
+          tone: "good",
+          t: "Comprar los locales con el crédito",
+          down: 300_000,
+          value: 1_100_000,
+          holding: "Locales en plaza",
+          inc: 11_000,
+          loan: { name: "Crédito del local", bal: 800_000, rate: 0.011, pay: 10_500 },
+          req: { con: 3 },
+          res: "Los tres locales se rentaron: entran $11,000 al mes y el crédito se lleva $10,500.",
+          lesson:
+            "En una plaza nueva nadie sabe cuánta gente llegará: pregunta cuántos locales ya están rentados.",
+          weaker: {
+            p: 0.3,
+            inc: 7_000,
+            val: 1_000_000,
+            res: "Un local no se rentó y la plaza valía menos: dejan $7,000 y el crédito pide $10,500.",
+          },
+        }),
+        pass({
+          t: "Esperar a que la plaza se llene",
+          res: "Preferiste esperar a ver si la plaza agarra clientela.",
+          lesson:
+            "Un crédito comercial cobra más que una hipoteca: si la renta apenas cubre el pago, no hay margen.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_edificio_oficinas",
+      name: "El Edificio de Oficinas",
+      art: "🏙️",
+      tier: 3,
+      once: true,
+      text: "Venden un edificio chico de oficinas en $4,500,000, con cinco inquilinos que pagan $31,000 al mes en total.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar el edificio con sus inquilinos",
+          price: 4_500_000,
+          holding: "Edificio de oficinas",
+          inc: 31_000,
+          req: { con: 5, inf: 3 },
+          res: "Los cinco inquilinos siguen y el edificio te deja $31,000 al mes.",
+          lesson:
+            "Con varios inquilinos, que uno se vaya no te deja en cero: repartir la renta entre muchos da calma.",
+        }),
+        pass({
+          t: "No comprar el edificio",
+          res: "Dejaste pasar el edificio; lo compró una aseguradora para sus oficinas.",
+          lesson:
+            "Un edificio de oficinas pide elevador, vigilancia y mantenimiento: réstalos antes de ver la renta.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_bodegas_industriales",
+      name: "Las Bodegas del Corredor",
+      art: "🚛",
+      tier: 3,
+      once: true,
+      text: "En un corredor industrial venden bodegas por $5,000,000 que rentan $42,000. Pones $1,500,000 y te prestan $3,500,000.",
+      opts: [
+        onCredit({
+          tone: "good",
+          t: "Comprar las bodegas con el crédito",
+          down: 1_500_000,
+          value: 5_000_000,
+          holding: "Bodegas industriales",
+          inc: 42_000,
+          loan: { name: "Crédito de las bodegas", bal: 3_500_000, rate: 0.009, pay: 36_000 },
+          req: { con: 6, rep: 4 },
+          res: "Las bodegas rentan $42,000 al mes y el crédito se lleva $36,000: te quedan $6,000.",
+          lesson:
+            "Pide que el contrato de renta dure tanto como tu crédito: así el pago nunca se queda sin quien lo cubra.",
+        }),
+        pass({
+          t: "No endeudarte por las bodegas",
+          res: "Preferiste no firmar un crédito de $3,500,000 por ahora.",
+          lesson: "Antes de un crédito grande, pide al banco la tasa, el plazo y las comisiones por escrito.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_playa_renta",
+      name: "La Casa Frente al Mar",
+      art: "🏝️",
+      tier: 3,
+      once: true,
+      text: "Una casa frente al mar se vende en $2,500,000; rentada por semanas con una administradora local deja $25,000 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar la casa y rentarla por semanas",
+          price: 2_500_000,
+          holding: "Casa en la playa en renta",
+          inc: 25_000,
+          req: { con: 5, inf: 3 },
+          res: "La casa se renta casi todas las semanas y te deja $25,000 al mes.",
+          lesson:
+            "En la playa, salitre y huracanes cuestan: contrata un seguro que cubra fenómenos naturales.",
+          weaker: {
+            p: 0.25,
+            inc: 15_000,
+            res: "Llegó el sargazo y bajaron las reservas: tus $2,500,000 dejan $15,000 al mes.",
+          },
+        }),
+        pass({
+          t: "Quedarte sin casa de playa",
+          res: "Seguiste yendo a la playa de vacaciones, sin casa que mantener.",
+          lesson: "Una casa de playa que usas tú en vacaciones deja de rentarse justo en la temporada alta.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_terreno_desarrollo",
+      name: "El Terreno en las Afueras",
+      art: "🌳",
+      tier: 3,
+      once: true,
+      text: "En las afueras venden un terreno en $2,000,000. Rentado para guardar maquinaria da $6,000, y en tres años valdría $1,000,000 más.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar el terreno y esperar",
+          price: 2_000_000,
+          holding: "Terreno para desarrollar",
+          inc: 6_000,
+          fx: { future: { name: "Plusvalía del terreno", amt: 1_000_000, in: 36 } },
+          req: { con: 5, inf: 4 },
+          res: "El terreno renta $6,000 al mes y en 36 meses te deja $1,000,000 de plusvalía.",
+          lesson:
+            "Un terreno gana valor cuando llegan calles, agua y luz: revisa el plan de desarrollo urbano.",
+        }),
+        pass({
+          t: "No comprar el terreno",
+          res: "Preferiste no amarrar $2,000,000 en un terreno que casi no renta.",
+          lesson:
+            "Un terreno no se desgasta pero casi no renta: cómpralo solo con dinero que no vayas a ocupar en años.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_depa_ejecutivo",
+      name: "El Departamento para Ejecutivos",
+      art: "👔",
+      tier: 3,
+      text: "Cerca de las plantas del Bajío venden un depa de lujo en $2,200,000 que ejecutivos extranjeros rentan en $19,000 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar el depa de lujo",
+          price: 2_200_000,
+          holding: "Departamento para ejecutivos",
+          inc: 19_000,
+          req: { con: 5, rep: 3 },
+          res: "Un ejecutivo firmó por dos años y el depa te deja $19,000 al mes.",
+          lesson:
+            "Los inquilinos corporativos pagan bien y puntual, pero se van con su proyecto: ten al siguiente en mente.",
+        }),
+        pass({
+          t: "Dejar pasar el depa de lujo",
+          res: "El depa de lujo se quedó en el folleto y tú, con tu plan de siempre.",
+          lesson:
+            "Un depa de lujo paga más cuota de condominio y mantenimiento: réstalos antes de comparar rentas.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_fideicomiso",
+      name: "El Fideicomiso de tus Rentas",
+      art: "🏛️",
+      tier: 3,
+      once: true,
+      when: (s) => incOf(s, PROPS) > 20_000,
+      text: "Tus rentas ya son un patrimonio. Un fideicomiso con notario y banco cuesta $60,000 y deja claro quién las hereda y cómo.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Poner tus inmuebles en un fideicomiso",
+          fx: { cash: -60_000, attr: { rep: 1, con: 1 } },
+          res: "Con $60,000, tus inmuebles quedaron en fideicomiso y tu familia sabe qué sigue.",
+          lesson:
+            "Un fideicomiso o un testamento evitan que tu familia pase años en un juicio por tus rentas.",
+        }),
+        pass({
+          t: "Dejarlo para más adelante",
+          res: "Lo dejaste para después; tus inmuebles siguen a tu nombre y nada más.",
+          lesson:
+            "Al menos haz tu testamento: en septiembre, mes del testamento, muchas notarías lo cobran más barato.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_vender_comprar",
+      name: "Del Cuarto al Depa",
+      art: "🔁",
+      tier: 3,
+      once: true,
+      when: (s) => incOf(s, HOME_LETS) > 0,
+      text: "Rentas partes de tu casa y ya extrañas tu espacio. Con $1,500,000 compras un depa que rentaría $11,000 y dejas de rentar en casa.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar el depa y recuperar tu casa",
+          price: 1_500_000,
+          holding: "Depa en renta",
+          inc: 11_000,
+          fx: { sell: { names: [...HOME_LETS], pct: 0 } },
+          req: { con: 4 },
+          res: "Tus inquilinos dejaron tu casa y el depa nuevo te deja $11,000 al mes.",
+          lesson:
+            "Cambiar muchas rentas chicas por una grande te devuelve privacidad y tiempo con un solo inquilino.",
+        }),
+        pass({
+          t: "Seguir rentando en tu casa",
+          res: "Seguiste con tus inquilinos en casa; el depa se lo llevó otra familia.",
+          lesson:
+            "Rentar partes de tu casa rinde mucho porque no pagaste por ellas: valóralo antes de cambiarlo.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_cap_rate",
+      name: "La Renta Contra el Precio",
+      art: "📊",
+      tier: 3,
+      once: true,
+      text: "Dos depas cuestan $1,500,000 cada uno: uno sencillo que renta $13,500 y uno de lujo en la zona de moda que renta $7,500.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar el sencillo, que renta más",
+          price: 1_500_000,
+          holding: "Depa en renta",
+          inc: 13_500,
+          req: { con: 5 },
+          res: "El depa sencillo se rentó en días y te deja $13,500 al mes.",
+          lesson:
+            "Divide la renta de un año entre el precio: ese rendimiento compara inmuebles mejor que los acabados.",
+        }),
+        buy({
+          tone: "neutral",
+          t: "Comprar el de lujo en la zona de moda",
+          price: 1_500_000,
+          holding: "Depa en renta",
+          inc: 7_500,
+          req: { con: 2 },
+          res: "El depa de lujo luce increíble y te deja $7,500 al mes.",
+          lesson:
+            "Una zona de moda sube de precio, pero la renta no siempre la sigue: compra por lo que renta hoy.",
+        }),
+        pass({
+          t: "No comprar ninguno",
+          res: "Dejaste los dos depas en la inmobiliaria y seguiste comparando.",
+          lesson: "Comparar rendimientos antes de comprar es gratis; equivocarse con $1,500,000 no lo es.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_cajones_aeropuerto",
+      name: "Los Cajones del Aeropuerto",
+      art: "✈️",
+      tier: 3,
+      once: true,
+      text: "Junto al aeropuerto venden cajones a $120,000 que los viajeros rentan por día con una app. Cada uno deja unos $1,300 al mes.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar un cajón de $120,000",
+          price: 120_000,
+          holding: "Cajón de estacionamiento",
+          inc: 1_300,
+          req: { con: 4, inf: 1 },
+          res: "Tu cajón se renta casi a diario y te deja $1,300 al mes.",
+          lesson: "Con las rentas por app, revisa cada mes que lo cobrado y lo depositado cuadren.",
+        }),
+        buy({
+          tone: "good",
+          t: "Comprar cinco cajones por $600,000",
+          price: 600_000,
+          holding: "Cajón de estacionamiento",
+          inc: 6_500,
+          req: { con: 5 },
+          res: "Los cinco cajones se rentan por la app y te dejan $6,500 al mes.",
+          lesson:
+            "Con varios cajones juntos, paga vigilancia: un robo en uno espanta a los clientes de todos.",
+        }),
+        pass({
+          t: "No comprar cajones aquí",
+          res: "Dejaste pasar los cajones y te quedaste con la duda de cuánto se llenan.",
+          lesson:
+            "Si cambian las rutas o la terminal del aeropuerto, los cajones de junto pierden a sus clientes.",
+        }),
+      ],
+    }),
+    card({
+      id: "xp_reit_vs",
+      name: "El Local o las Fibras",
+      art: "📈",
+      tier: 3,
+      once: true,
+      text: "Con $1,200,000 compras un local que renta $9,600 al mes, o repartes lo mismo en Fibras que pagan $7,800 y se venden en un día.",
+      opts: [
+        buy({
+          tone: "good",
+          t: "Comprar el local y administrarlo",
+          price: 1_200_000,
+          holding: "Local comercial",
+          inc: 9_600,
+          req: { con: 5 },
+          res: "El local se rentó a una panadería y te deja $9,600 al mes.",
+          lesson:
+            "Un inmueble directo renta más que una Fibra, pero pide inquilino, arreglos y tiempo: cuéntalos.",
+        }),
+        buy({
+          tone: "good",
+          t: "Comprar Fibras con lo mismo",
+          price: 1_200_000,
+          holding: "Fibras",
+          inc: 7_800,
+          res: "Tus $1,200,000 en Fibras te pagan $7,800 al mes, repartidos entre cientos de inmuebles.",
+          lesson:
+            "Las Fibras reparten rentas de muchos inmuebles cada trimestre y se venden en bolsa cuando las ocupas.",
+        }),
+        pass({
+          t: "Pensarlo otro rato",
+          res: "Dejaste el dinero quieto mientras decidías entre ladrillos y bolsa.",
+          lesson: "El dinero sin invertir pierde contra la inflación: decidir tarde también es decidir.",
+        }),
+      ],
+    }),
+  ],
 };
+
+/** The deeds card, which stands right after the expense section of the second expansion. */
+export const exp2Lead = card({
+  id: "xp_papeles",
+  name: "Las Escrituras en Regla",
+  art: "📜",
+  tier: 2,
+  once: true,
+  when: propIncome(),
+  text: "Lo que rentas sigue escriturado a nombre del dueño anterior. Regularizarlo con notario y registro cuesta $35,000.",
+  opts: [
+    opt({
+      tone: "good",
+      t: "Regularizar las escrituras con notario",
+      fx: { cash: -35_000, attr: { rep: 1 } },
+      res: "Con $35,000 de notario y registro, las escrituras quedaron a tu nombre.",
+      lesson: "Sin escrituras a tu nombre no puedes vender, heredar ni pedir crédito con ese inmueble.",
+    }),
+    pass({
+      tone: "bad",
+      t: "Dejarlas así, que nadie las ha pedido",
+      res: "Dejaste las escrituras como estaban; el problema espera el día que quieras vender.",
+      lesson:
+        "Si el dueño anterior muere, regularizar pasa por su sucesión: cada año que esperas cuesta más.",
+    }),
+  ],
+});
