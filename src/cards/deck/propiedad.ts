@@ -254,7 +254,7 @@ export const blocks: CategoryBlocks = {
         learn(
           "Buscar una casa usada cerca de tu trabajo",
           "Recorriste colonias cercanas y aprendiste a sumar pasajes y horas al precio de cada casa.",
-          "Tu crédito Infonavit sirve para casa nueva o usada: una usada cerca suele salir mejor que una nueva lejos.",
+          "Tu crédito Infonavit sirve para casa nueva o usada: una usada cerca suele salir mejor que una lejos.",
         ),
         opt({
           tone: "bad",
@@ -944,7 +944,7 @@ export const blocks: CategoryBlocks = {
       opts: [
         learn(
           "Ayudarle a hacer un contrato por escrito",
-          "Juntos llenaron un contrato con inventario, depósito y fiador, y tu hermana rentó sin pendientes.",
+          "Llenaron juntos un contrato con inventario, depósito y fiador, y tu hermana rentó tranquila.",
           "Un contrato de renta con inventario, depósito y fiador o póliza jurídica evita pleitos y juicios largos.",
         ),
         pass({
@@ -1019,7 +1019,7 @@ export const blocks: CategoryBlocks = {
           fx: { temp: { name: "Paneles solares", amt: -3_750, months: 12 }, exp: { servicios: -900 } },
           res: "Los paneles ya generan: pagas $3,750 al mes por un año y tu luz bajó $900 al mes.",
           lesson:
-            "Los paneles se pagan solos en unos cuatro años y duran más de veinte: pide que tramiten tu medidor con CFE.",
+            "Unos paneles se pagan solos en cuatro años y duran veinte: pide que tramiten tu medidor con CFE.",
         }),
         pass({
           t: "Seguir pagando la luz como siempre",
@@ -1395,16 +1395,16 @@ export const blocks: CategoryBlocks = {
       art: "🏙️",
       tier: 3,
       once: true,
-      text: "Venden un edificio chico de oficinas en $4,500,000, con cinco inquilinos que pagan $31,000 al mes en total.",
+      text: "Venden un edificio chico de oficinas en $4,500,000, con cinco inquilinos que pagan $31,200 al mes en total.",
       opts: [
         buy({
           tone: "good",
           t: "Comprar el edificio con sus inquilinos",
           price: 4_500_000,
           holding: "Edificio de oficinas",
-          inc: 31_000,
+          inc: 31_200,
           req: { con: 5, inf: 3 },
-          res: "Los cinco inquilinos siguen y el edificio te deja $31,000 al mes.",
+          res: "Los cinco inquilinos siguen y el edificio te deja $31,200 al mes.",
           lesson:
             "Con varios inquilinos, que uno se vaya no te deja en cero: repartir la renta entre muchos da calma.",
         }),
