@@ -418,6 +418,8 @@ export const blocks: CategoryBlocks = {
       name: "El Depa con Hipoteca",
       art: "🏠",
       tier: 2,
+      // Once only: a flat bought on a mortgage every time it is offered would keep the player in debt for good.
+      once: true,
       text: "Un depa de $1,200,000 se renta en $8,500. Pones $360,000 de enganche y el banco presta $840,000 a $8,900 al mes.",
       opts: [
         onCredit({
@@ -1303,7 +1305,6 @@ export const blocks: CategoryBlocks = {
       name: "El Estacionamiento Público",
       art: "🅿️",
       tier: 2,
-      once: true,
       text: "Junto a un mercado venden un estacionamiento público con su encargado en $500,000. Deja $15,000 al mes.",
       opts: [
         buy({
