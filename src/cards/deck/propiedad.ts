@@ -282,7 +282,7 @@ export const blocks: CategoryBlocks = {
           inc: 11,
           res: "Cada mes apartas $2,000 para el enganche; el primero ya te deja $11 en Cetes.",
           lesson:
-            "El enganche suele ser del 10 % al 20 % del precio: juntarlo en Cetes le gana a la inflación.",
+            "Junta el enganche en Cetes, que le ganan a la inflación; si debes en la tarjeta, liquídala primero.",
         }),
         pass({
           t: "Esperar a ganar más para ahorrar",
@@ -986,7 +986,7 @@ export const blocks: CategoryBlocks = {
       tier: 1,
       once: true,
       when: propIncome(),
-      text: "Lo que rentas se ve viejo. Pintura, chapas y una regadera nueva cuestan $6,000 y harían que se rente mejor, un 5 % más.",
+      text: "Lo que rentas ya se ve viejo. Pintura, chapas y una regadera nueva cuestan $6,000; bien arreglado, rentaría un 5 % más.",
       opts: [
         classMult({
           tone: "good",
