@@ -1,3 +1,3 @@
 import { longRun } from "./long-run";
 
-longRun("good");
+longRun("tones");
