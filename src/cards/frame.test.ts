@@ -5,6 +5,7 @@ import { seeded, setRandom } from "../core/random";
 import { setState } from "../core/state";
 import type { Effect, GameState } from "../core/types";
 import { BIZ, MARKET, OTHER_HOLDINGS, PROPS } from "./assets";
+import { windfall } from "./builders";
 import { BY, CARDS, getOpts, getText } from "./deck";
 import * as academia from "./deck/academia";
 import { blocks as capricho } from "./deck/capricho";
@@ -423,3 +424,50 @@ describe("cards dealt to every character", () => {
     expect(bad).toEqual([]);
   });
 });
+
+/** Every result the deck can show, read in every state where its card can be dealt. */
+function allResults(): string[] {
+  const out = new Set<string>();
+  for (const c of CARDS)
+    for (const r of READ.get(c.id) ?? [])
+      for (const o of r.opts) {
+        out.add(o.res);
+        if (o.alt) out.add(o.alt.res);
+      }
+  return [...out];
+}
+
+describe("the deck's voice", () => {
+  it("opens fewer than one result in seven with “Pagaste”, and says the money stayed the same in at most one in twenty-five", () => {
+    const res = allResults();
+    const paid = res.filter((r) => /^Pagaste\b/.test(r));
+    const same = res.filter((r) =>
+      /(dinero|efectivo|ahorro|cuenta|bolsillo)\b[^.]*\b(sigui[óo]|qued[óo])\s+(igual|intact)/i.test(r),
+    );
+    expect(paid.length).toBeLessThan(res.length / 7);
+    expect(same.length).toBeLessThanOrEqual(res.length / 25);
+  });
+
+  it("gives no two cards the same title, nor the same lesson outside the shared windfall", () => {
+    const windfall = new Set(windfallLessons());
+    const titles = new Map<string, string[]>();
+    const lessons = new Map<string, Set<string>>();
+    for (const c of CARDS) {
+      titles.set(c.name, [...(titles.get(c.name) ?? []), c.id]);
+      for (const r of READ.get(c.id) ?? [])
+        for (const o of r.opts)
+          if (!windfall.has(o.lesson)) lessons.set(o.lesson, (lessons.get(o.lesson) ?? new Set()).add(c.id));
+    }
+    expect([...titles].filter(([, ids]) => ids.length > 1)).toEqual([]);
+    expect(
+      [...lessons].filter(([, ids]) => ids.size > 1).map(([l, ids]) => `${[...ids].join(", ")}: ${l}`),
+    ).toEqual([]);
+  });
+});
+
+/** The lessons of the three ways to use a lump sum, with and without a card. */
+function windfallLessons(): string[] {
+  const s = newState("dev");
+  const card = newState("conductor");
+  return [...windfall(s, 1_000, "x"), ...windfall(card, 1_000, "x")].map((o) => o.lesson);
+}

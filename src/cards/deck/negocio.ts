@@ -774,7 +774,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "n_guarderia",
-      name: "La Guardería",
+      name: "La Estancia Infantil en Venta",
       art: "🧸",
       tier: 3,
       once: true,
