@@ -28,7 +28,8 @@ function rentaOpts(s: GameState): CardOption[] {
       tone: "good",
       t: "Negociar con tu casero",
       res: `Negociaste y tu renta se quedó en ${fmt(rent)} al mes.`,
-      lesson: "Un inquilino que paga puntual tiene con qué negociar: pide con calma y con números.",
+      lesson:
+        "En la CDMX la renta de vivienda no puede subir más que la inflación del año pasado: 3.7 % en 2025.",
       alt: {
         p: 0.35,
         tone: "neutral",
@@ -47,7 +48,7 @@ function rentaOpts(s: GameState): CardOption[] {
       tone: "good",
       t: "Mudarte a algo más barato y cercano",
       fx: { cash: -4_000, exp: { renta: -cut, transporte: -300 } },
-      res: `Pagaste $4,000 de mudanza y ahora ahorras ${fmt(cut + 300)} al mes.`,
+      res: `La mudanza costó $4,000 y ahora ahorras ${fmt(cut + 300)} al mes.`,
       lesson: "Vivir cerca de tu chamba baja la renta y el transporte, dos de tus gastos más grandes.",
     }),
   ];
@@ -58,8 +59,12 @@ function edoctaText(s: GameState): string {
   return `Llegó tu estado de cuenta: debes ${fmt(bal)} y el pago mínimo es de ${fmt(minPay(bal))}. ¿Cuánto pagarás cada mes?`;
 }
 
+/** The fixed card payment the statement offers; the bank never takes less than the minimum. */
+const FIXED = 2_000;
+
 function edoctaOpts(s: GameState): CardOption[] {
   const bal = tc(s)?.bal ?? 0;
+  const least = minPay(bal);
   return [
     opt({
       tone: "bad",
@@ -70,10 +75,17 @@ function edoctaOpts(s: GameState): CardOption[] {
     }),
     opt({
       tone: "good",
-      t: "Fijar un pago de $2,000 al mes",
-      fx: { tcMode: 2_000 },
-      res: "Fijaste un pago de $2,000 al mes y tu deuda bajará mucho más rápido.",
-      lesson: "Pagar más que el mínimo cada mes acorta la deuda y te ahorra miles en intereses.",
+      t:
+        least > FIXED
+          ? `Fijar $2,000 o el mínimo de ${fmt(least)}`
+          : "Fijar un pago de al menos $2,000 al mes",
+      fx: { tcMode: FIXED },
+      res:
+        least > FIXED
+          ? `Pagarás ${fmt(least)} mientras el mínimo pase de $2,000, y luego $2,000 fijos al mes.`
+          : "Fijaste al menos $2,000 al mes y tu deuda bajará mucho más rápido.",
+      lesson:
+        "Fija lo que sí puedas sostener cada mes, por encima de los intereses: así la deuda baja de verdad.",
     }),
     opt({
       tone: "good",
@@ -99,14 +111,14 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Pagarlo hoy desde la app del banco",
           fx: { cash: -1_240 },
-          res: "Pagaste $1,240 a tiempo y sin recargos.",
+          res: "Tu recibo de $1,240 quedó pagado a tiempo y sin recargos.",
           lesson: "Pagar los servicios antes de la fecha límite evita recargos y cortes.",
         }),
         opt({
           tone: "good",
           t: "Pagarlo y comprar focos LED por $400",
           fx: { cash: -1_640, exp: { servicios: -150 } },
-          res: "Pagaste $1,640 con todo y focos, y tu luz bajó $150 al mes.",
+          res: "Con todo y focos salieron $1,640, y tu luz bajó $150 al mes.",
           lesson: "Un foco LED consume mucha menos luz que uno viejo y se paga solo en pocos meses.",
         }),
         opt({
@@ -114,7 +126,8 @@ export const blocks: CategoryBlocks = {
           t: "Cargarlo a la tarjeta de crédito",
           fx: { debt: 1_240 },
           res: "Cargaste $1,240 a la tarjeta y pagarás intereses si no la liquidas.",
-          lesson: "Pagar servicios con tarjeta solo conviene si pagas el total antes de la fecha límite.",
+          lesson:
+            "Cargar un recibo a la tarjeta no lo paga: lo vuelve deuda que cobra 4.5 % al mes si no la liquidas.",
         }),
       ],
     }),
@@ -124,7 +137,7 @@ export const blocks: CategoryBlocks = {
       art: "🛒",
       minL: 1,
       once: true,
-      text: "Toca el súper de la quincena. Con menú y lista ahorrarías $400 al mes; sin lista, el carrito se pasa por $600.",
+      text: "Toca el súper de la quincena. Con menú y lista ahorrarías $400 al mes; cazando ofertas sin lista, el carrito se pasa por $600.",
       opts: [
         opt({
           tone: "good",
@@ -135,15 +148,15 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Comprar lo de siempre, sin planear",
-          res: "Compraste lo de siempre y tu gasto en comida no cambió.",
+          res: "Llenaste el carrito de siempre, sin sustos y sin ahorro.",
           lesson: "Revisar el ticket del súper una vez al mes te muestra dónde se escapa el dinero.",
         }),
         opt({
           tone: "bad",
-          t: "Llenar el carrito con lo que se antoje",
+          t: "Aprovechar todos los 3×2 que encuentres",
           fx: { cash: -600 },
-          res: "Gastaste $600 de más en cosas que no venían en la lista.",
-          lesson: "Ir al súper con hambre y sin lista es la receta perfecta para gastar de más.",
+          res: "Entre un 3×2 y otro, el ticket salió $600 arriba de lo planeado.",
+          lesson: "Un 3×2 solo es ahorro si ya lo ibas a comprar; si no, es gasto de más con descuento.",
         }),
       ],
     }),
@@ -164,7 +177,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Quedarte con el plan de siempre",
-          res: "Seguiste con tu plan de $599 y nada cambió.",
+          res: "Seguiste con tu plan de $599, con más datos de los que usas.",
           lesson: "Un plan a tu medida se nota cada mes; compara lo que usas contra lo que pagas.",
         }),
         opt({
@@ -172,7 +185,8 @@ export const blocks: CategoryBlocks = {
           t: "Estrenar celular a 18 meses",
           fx: { temp: { name: "Celular a meses", amt: -850, months: 18 } },
           res: "Estrenaste celular y pagarás $850 al mes durante 18 meses.",
-          lesson: "Los meses sin intereses comprometen tu sueldo futuro; úsalos solo para lo necesario.",
+          lesson:
+            "Un equipo a 18 meses amarra parte de tu ingreso por año y medio; si el tuyo aún sirve, aguántalo.",
         }),
       ],
     }),
@@ -193,7 +207,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Dejarlas todas como están",
-          res: "Seguiste pagando las cuatro y nada cambió.",
+          res: "Seguiste con las cuatro, aunque dos casi ni las abres.",
           lesson: "Las suscripciones chicas suman: revisa tu estado de cuenta y cancela lo que no usas.",
         }),
         opt({
@@ -207,23 +221,23 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "gasolina",
-      name: "La Gasolina del Mes",
-      art: "⛽",
+      name: "Las Vueltas de la Semana",
+      art: "🚌",
       minL: 1,
       once: true,
-      text: "Ir solo a la chamba se lleva buena parte de tu quincena. Compartir el auto con dos compañeros te ahorraría $500 al mes.",
+      text: "Entre pasajes, gasolina y algún taxi, tus mandados sueltos de la semana suman. Juntarlos en una salida te ahorraría $300 al mes.",
       opts: [
         opt({
           tone: "good",
-          t: "Compartir el auto y la gasolina",
-          fx: { exp: { transporte: -500 } },
-          res: "Compartes el auto y tu transporte bajó $500 al mes.",
-          lesson: "Compartir traslados divide la gasolina y las casetas sin cambiar tu rutina.",
+          t: "Juntar tus mandados en una sola salida",
+          fx: { exp: { transporte: -300 } },
+          res: "Juntaste los mandados en una sola salida y tu transporte bajó $300 al mes.",
+          lesson: "Planear las vueltas de la semana recorta pasajes y gasolina sin dejar de hacer nada.",
         }),
         pass({
-          t: "Seguir yendo por tu cuenta",
-          res: "Seguiste yendo solo y tu gasto de transporte no cambió.",
-          lesson: "Apunta lo que gastas en traslados: es de los gastos fijos más fáciles de recortar.",
+          t: "Resolver cada pendiente en el momento",
+          res: "Resolviste cada pendiente al momento, con la comodidad de no esperar.",
+          lesson: "La comodidad también cuesta: apunta una semana de pasajes y gasolina y decide si la vale.",
         }),
       ],
     }),
@@ -243,7 +257,7 @@ export const blocks: CategoryBlocks = {
       art: "🍱",
       minL: 1,
       once: true,
-      text: "Comer en la fonda te cuesta $500 más al mes que llevar lonche de casa. Pedir por app sumaría otros $400.",
+      text: "Comer en la fonda te cuesta $500 más al mes que llevar lonche de casa. Pedir por app, aun con cupones, sumaría otros $400.",
       opts: [
         opt({
           tone: "good",
@@ -254,15 +268,15 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir comiendo en la fonda",
-          res: "Seguiste en la fonda y tu gasto en comida no cambió.",
+          res: "Seguiste con la comida corrida de la fonda, que tanto te gusta.",
           lesson: "Comer fuera no está mal, pero conviene saber cuánto te cuesta al mes.",
         }),
         opt({
           tone: "bad",
-          t: "Pedir comida por app todos los días",
+          t: "Pedir por app con el cupón de envío gratis",
           fx: { exp: { comida: 400 } },
-          res: "Ahora pides por app y tu gasto en comida subió $400 al mes.",
-          lesson: "El envío y la propina encarecen cada pedido; deja las apps para de vez en cuando.",
+          res: "El cupón se acabó, el hábito no: tu gasto en comida subió $400 al mes.",
+          lesson: "El envío gratis dura un mes; la tarifa de servicio y la propina se quedan en cada pedido.",
         }),
       ],
     }),
@@ -288,21 +302,22 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Pagarlos con tus ahorros",
           fx: { cash: -3_000 },
-          res: "Pagaste los $3,000 y empezaste el año sin pendientes.",
-          lesson: "Apartar una parte del aguinaldo para enero hace que la cuesta casi no se sienta.",
+          res: "Sacaste los $3,000 de una vez y ya no cargas con los pagos de enero.",
+          lesson:
+            "Apartar en diciembre lo que enero va a pedir, venga del aguinaldo o de tu chamba, aplana la cuesta.",
         }),
         opt({
           tone: "neutral",
           t: "Diferirlos a 3 meses",
           fx: { temp: { name: "Pagos de enero a meses", amt: -1_000, months: 3 } },
-          res: "Pagarás $1,000 al mes durante 3 meses por los pagos de enero.",
+          res: "Difiriste los pagos de enero: serán $1,000 al mes durante 3 meses.",
           lesson: "Diferir un pago alivia hoy, pero te quita margen en los meses que vienen.",
         }),
         opt({
           tone: "bad",
           t: "Pagarlos tarde con $450 de recargos",
           fx: { cash: -3_450, attr: { rep: -1 } },
-          res: "Pagaste $3,450 con recargos y tu Reputación bajó un punto.",
+          res: "Con recargos se te fueron $3,450 y tu Reputación bajó un punto.",
           lesson: "Un pago atrasado cuesta recargos y deja mala fama; agenda tus fechas límite.",
         }),
       ],
