@@ -2,12 +2,49 @@
 import { minPay, tc } from "../../core/flow";
 import { fmt } from "../../core/format";
 import { round } from "../../core/money";
-import type { GameState } from "../../core/types";
-import { category, opt, pass } from "../builders";
-import { cardAbove, rents } from "../conditions";
+import type { Effect, GameState, Tone } from "../../core/types";
+import { MARKET, PROPS } from "../assets";
+import { category, classMult, opt, pass } from "../builders";
+import {
+  type Condition,
+  cardAbove,
+  classIncome,
+  hasKids,
+  holdsRentals,
+  informalWork,
+  ownsHome,
+  RENTALS,
+  rents,
+} from "../conditions";
 import type { CardOption, CategoryBlocks } from "../types";
 
 const card = category("gasto");
+
+/** The driver's car, the rider's motorbike and the developer's car: the characters who keep a vehicle of their own. */
+const VEHICLE = new Set(["conductor", "repartidor", "dev"]);
+const hasVehicle: Condition = (s) => VEHICLE.has(s.prof);
+
+/** The card's minimum payment at the card's own rate. */
+const cardMin: (bal: number, rate: number) => number = minPay;
+
+/** A skipped or cheap precaution: mostly it goes well, but with probability p it ends in a loss. */
+function gamble(o: {
+  tone: Tone;
+  t: string;
+  res: string;
+  lesson: string;
+  fx?: Effect;
+  p: number;
+  loss: number;
+  lossRes: string;
+}): CardOption {
+  const { p, loss, lossRes, fx = {}, ...rest } = o;
+  return opt({
+    ...rest,
+    fx,
+    alt: { p, tone: "bad", fx: { ...fx, cash: -loss + (fx.cash ?? 0) }, res: lossRes },
+  });
+}
 
 /** The landlord's 8 % rise, half of it if the talk goes halfway, and a 13 % cheaper place nearer work. */
 function rentFigures(s: GameState) {
@@ -54,23 +91,28 @@ function rentaOpts(s: GameState): CardOption[] {
   ];
 }
 
+/** The card's balance and its minimum payment at the card's own rate. */
+function statement(s: GameState): { bal: number; least: number } {
+  const c = tc(s);
+  return c ? { bal: c.bal, least: cardMin(c.bal, c.rate) } : { bal: 0, least: 0 };
+}
+
 function edoctaText(s: GameState): string {
-  const bal = tc(s)?.bal ?? 0;
-  return `Llegó tu estado de cuenta: debes ${fmt(bal)} y el pago mínimo es de ${fmt(minPay(bal))}. ¿Cuánto pagarás cada mes?`;
+  const { bal, least } = statement(s);
+  return `Llegó tu estado de cuenta: debes ${fmt(bal)} y el pago mínimo es de ${fmt(least)}. ¿Cuánto pagarás cada mes?`;
 }
 
 /** The fixed card payment the statement offers; the bank never takes less than the minimum. */
 const FIXED = 2_000;
 
 function edoctaOpts(s: GameState): CardOption[] {
-  const bal = tc(s)?.bal ?? 0;
-  const least = minPay(bal);
+  const { bal, least } = statement(s);
   return [
     opt({
       tone: "bad",
       t: "Pagar solo el mínimo",
       fx: { tcMode: "min" },
-      res: `Quedaste en el pago mínimo de ${fmt(minPay(bal))} y tu deuda casi no bajará.`,
+      res: `Quedaste en el pago mínimo de ${fmt(least)} y tu deuda casi no bajará.`,
       lesson: "Con puro pago mínimo, una deuda de tarjeta tarda años en irse y cuesta varias veces más.",
     }),
     opt({
@@ -94,6 +136,35 @@ function edoctaOpts(s: GameState): CardOption[] {
       res: `Liquidaste los ${fmt(bal)} y tu tarjeta quedó en ceros.`,
       lesson: "Pagar el total antes de la fecha límite es usar la tarjeta sin pagar intereses.",
       need: bal,
+    }),
+  ];
+}
+
+/** A place as good as the one rented, 15 % cheaper and better placed; the rent shown is the rent the move leaves. */
+function moveFigures(s: GameState) {
+  const cut = round(s.exp.renta * 0.15);
+  return { cut, rent: s.exp.renta - cut };
+}
+
+function mudanzaText(s: GameState): string {
+  return `Viste un lugar igual de bueno y mejor ubicado en ${fmt(moveFigures(s).rent)} al mes. La mudanza, con flete y depósito, cuesta $6,000.`;
+}
+
+function mudanzaOpts(s: GameState): CardOption[] {
+  const { cut } = moveFigures(s);
+  return [
+    opt({
+      tone: "good",
+      t: "Mudarte al lugar más barato",
+      fx: { cash: -6_000, exp: { renta: -cut, transporte: -400 } },
+      res: `La mudanza costó $6,000 y ya ahorras ${fmt(cut + 400)} al mes entre renta y transporte.`,
+      lesson:
+        "Una mudanza se paga sola cuando baja la renta: divide lo que cuesta entre lo que ahorras al mes.",
+    }),
+    pass({
+      t: "Quedarte donde ya estás a gusto",
+      res: "Te quedaste en tu casa de siempre, con tus vecinos y la renta que ya conoces.",
+      lesson: "Quedarte también vale: un casero que cumple y vecinos de confianza no salen en el recibo.",
     }),
   ];
 }
@@ -323,6 +394,568 @@ export const blocks: CategoryBlocks = {
       ],
     }),
   ],
-  exp1: [],
+  exp1: [
+    card({
+      id: "g_agua",
+      name: "El Recibo del Agua",
+      art: "🚰",
+      tier: 1,
+      text: "El recibo del agua llegó en $900, el doble de siempre: el flotador del baño gotea. Cambiarlo cuesta $450.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Cambiar el flotador y pagar el recibo",
+          fx: { cash: -1_350, exp: { servicios: -150 } },
+          res: "Entre recibo y flotador se fueron $1,350, y tu agua bajó $150 al mes.",
+          lesson:
+            "Unas gotas de colorante en el tanque del baño delatan una fuga: si el color llega a la taza, gotea.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Pagar el recibo y arreglarlo después",
+          fx: { cash: -900 },
+          res: "Cubriste los $900 del recibo, pero el baño sigue goteando día y noche.",
+          lesson:
+            "Una fuga chica se cobra en cada recibo: lo que se deja para después en casa sale más caro.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_seguroauto",
+      name: "El Seguro del Vehículo",
+      art: "🛡️",
+      tier: 2,
+      once: true,
+      when: hasVehicle,
+      text: "Vence el seguro de tu vehículo. La cobertura amplia cuesta $6,800 al año; solo la responsabilidad civil, $2,400.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Renovar la cobertura amplia",
+          fx: { cash: -6_800 },
+          res: "Renovaste la cobertura amplia por $6,800: robo, choque y daños a otros, cubiertos.",
+          lesson: "Con cobertura amplia, un robo o un choque fuerte se vuelve un deducible y no una deuda.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Quedarte solo con responsabilidad civil",
+          fx: { cash: -2_400 },
+          res: "Con $2,400 quedaste cubierto si dañas a otros; los golpes a tu vehículo, por tu cuenta.",
+          lesson:
+            "La responsabilidad civil es obligatoria en carreteras federales y paga lo que le hagas a otros.",
+        }),
+        gamble({
+          tone: "bad",
+          t: "Dejarlo vencer y ahorrarte la póliza",
+          res: "Te ahorraste la póliza y este año no pasó nada, por pura suerte.",
+          lesson: "Sin seguro, cualquier golpe, aunque sea chico, se paga completo y de tu bolsa.",
+          p: 0.6,
+          loss: 5_800,
+          lossRes: "Un choque leve sin seguro te costó $5,800 entre tu arreglo y el del otro.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_mantenimiento",
+      name: "La Estufa que Huele a Gas",
+      art: "🍳",
+      tier: 2,
+      text: "Tu estufa tiene los quemadores tapados y huele a gas. Darle mantenimiento cuesta $900; una nueva, $3,420.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Darle mantenimiento por $900",
+          fx: { cash: -900, exp: { servicios: -120 } },
+          res: "El técnico la dejó como nueva por $900 y tu gas bajó $120 al mes.",
+          lesson:
+            "Una flama amarilla en la estufa es gas mal quemado: limpiar los quemadores ahorra y evita riesgos.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Estrenar estufa con la tarjeta",
+          fx: { debt: 3_420 },
+          res: "Estrenaste estufa y cargaste $3,420 a la tarjeta, a 4.5 % al mes si no la liquidas.",
+          lesson:
+            "Cambiar lo que una reparación resuelve convierte un gasto de $900 en una deuda de tarjeta.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_gmm",
+      name: "El Seguro de Gastos Médicos",
+      art: "🏥",
+      tier: 2,
+      once: true,
+      text: "Te cotizan un seguro de gastos médicos mayores: $900 al mes con deducible alto. Uno solo de accidentes, $200.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Contratar gastos médicos mayores",
+          fx: { exp: { otros: 900 } },
+          res: "Ya tienes gastos médicos mayores por $900 al mes: una cirugía no te deja en ceros.",
+          lesson: "Un deducible alto baja la prima: tú cubres lo chico y el seguro lo que te quebraría.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Contratar solo el de accidentes",
+          fx: { exp: { otros: 200 } },
+          res: "Quedaste cubierto contra accidentes por $200 al mes; una enfermedad, por tu cuenta.",
+          lesson:
+            "Un seguro de accidentes es barato, pero no cubre enfermedades, que son lo más caro del hospital.",
+        }),
+        pass({
+          t: "Atenderte en el sistema público",
+          res: "Seguiste atendiéndote en el sistema público de salud, con sus filas y sin prima.",
+          lesson:
+            "La atención pública es tu derecho; un fondo para emergencias cubre lo que no alcance a dar.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_predial",
+      name: "El Predial",
+      art: "🏛️",
+      tier: 2,
+      when: ownsHome,
+      text: "Llegó la boleta del predial de tu casa: $2,500 por el año, o $2,300 si lo pagas completo por adelantado.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagar el año completo con descuento",
+          fx: { cash: -2_300 },
+          res: "Liquidaste el predial del año con descuento: $2,300 y te olvidas hasta el próximo.",
+          lesson:
+            "Muchos municipios descuentan el predial pagado completo en enero o febrero: apártalo en diciembre.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Pagarlo más adelante, sin prisa",
+          fx: { cash: -2_500 },
+          res: "El predial salió en $2,500, sin el descuento de pronto pago.",
+          lesson:
+            "El predial llega cada año en la misma fecha: apartar un poco cada mes lo vuelve un trámite.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_mudanza",
+      name: "La Mudanza",
+      art: "📦",
+      tier: 2,
+      once: true,
+      when: rents,
+      text: mudanzaText,
+      opts: mudanzaOpts,
+    }),
+    card({
+      id: "g_colegiatura",
+      name: "Las Cuotas de la Escuela",
+      art: "🏫",
+      tier: 2,
+      once: true,
+      when: hasKids,
+      text: "Empieza el ciclo: la escuela de tus hijos pide $3,400 entre inscripción y cuotas, y la tiendita del recreo se lleva $600 al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagar las cuotas y mandarles lunch",
+          fx: { cash: -3_400, exp: { hijos: -600 } },
+          res: "Cubriste los $3,400 del ciclo y, con lunch de casa, tu gasto en hijos bajó $600 al mes.",
+          lesson: "Un lunch de casa cuesta menos de la mitad que la tiendita escolar y suele ser más sano.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Pagar las cuotas y darles para el recreo",
+          fx: { cash: -3_400 },
+          res: "Los $3,400 del ciclo quedaron cubiertos y el recreo sigue saliendo de tu bolsa.",
+          lesson:
+            "En la escuela pública las cuotas son voluntarias: pregunta en qué se usan antes de dar de más.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Cargar las cuotas a la tarjeta",
+          fx: { debt: 3_400 },
+          res: "Las cuotas se fueron a la tarjeta: $3,400 que cobran intereses si no los liquidas.",
+          lesson:
+            "Pregunta si la escuela recibe las cuotas en partes: sale mejor que pagar intereses de tarjeta.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_cuotabanco",
+      name: "La Comisión por Saldo Mínimo",
+      art: "🏦",
+      tier: 2,
+      once: true,
+      text: "Tu banco empezó a cobrarte $250 al mes por no mantener el saldo mínimo. Las cuentas básicas no cobran esa comisión.",
+      opts: [
+        pass({
+          tone: "good",
+          t: "Cambiarte a una cuenta sin comisiones",
+          res: "Abriste una cuenta básica sin comisión de manejo y esos $250 se quedan contigo.",
+          lesson:
+            "Por ley, todo banco debe ofrecer una cuenta básica sin comisión de manejo: pídela por su nombre.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Quedarte, que su app es la más cómoda",
+          fx: { exp: { otros: 250 } },
+          res: "Te quedaste con tu app de siempre y la comisión sumó $250 a tus gastos de cada mes.",
+          lesson: "En el Buró de Entidades Financieras de la Condusef comparas las comisiones de cada banco.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_contador",
+      name: "El Aviso del SAT",
+      art: "📨",
+      tier: 2,
+      when: informalWork,
+      text: "El SAT te mandó un aviso: te faltan declaraciones mensuales. Un contador te las lleva por $700 al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Contratar al contador de $700 al mes",
+          fx: { exp: { otros: 700 }, attr: { rep: 1 } },
+          res: "Con tu contador de $700 al mes te pusiste al corriente y ganaste Reputación.",
+          lesson: "En el RESICO el ISR va de 1 % a 2.5 % de lo que cobras: ponerte al día suele costar poco.",
+        }),
+        pass({
+          t: "Ponerte al corriente tú en el portal",
+          res: "Le dedicaste dos noches al portal del SAT y presentaste lo que faltaba.",
+          lesson:
+            "Las declaraciones del RESICO llegan casi llenas al portal del SAT: con calma, puedes hacerlas tú.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Dejar el aviso para después",
+          fx: { future: { name: "Multa del SAT", amt: -3_500, in: 3 } },
+          res: "El aviso creció a multa: en 3 meses tendrás que pagarle $3,500 al SAT.",
+          lesson:
+            "Un aviso del SAT ignorado se vuelve multa y recargos: atenderlo a tiempo siempre sale más barato.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_lentes",
+      name: "Los Ojos Cansados",
+      art: "👁️",
+      tier: 2,
+      text: "Te arden los ojos al final del día. Unos lentes con filtro de luz azul cuestan $2,600; la consulta con el oftalmólogo, $700.",
+      opts: [
+        opt({
+          tone: "neutral",
+          t: "Comprar los lentes con filtro azul",
+          fx: { cash: -2_600 },
+          res: "Estrenaste lentes con filtro por $2,600, aunque el ardor no se fue del todo.",
+          lesson: "El filtro de luz azul no ha probado que cuide la vista; descansar los ojos seguido, sí.",
+        }),
+        opt({
+          tone: "good",
+          t: "Ir primero con el oftalmólogo",
+          fx: { cash: -700 },
+          res: "La consulta de $700 mostró que te bastaban unas gotas y descansos, no lentes nuevos.",
+          lesson: "Cada 20 minutos de pantalla, mira 20 segundos algo a seis metros: así descansan tus ojos.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_inflacion",
+      name: "Los Precios que Suben",
+      art: "📈",
+      tier: 2,
+      once: true,
+      text: "Este año subió todo: el súper, la luz, el gas. Si revisas gasto por gasto, tus fijos subirán 2 %; si no, 5 %.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Revisar cada gasto y cambiar de marcas",
+          fx: { expPct: 0.02 },
+          res: "Cambiaste marcas y quitaste lo que sobraba: tus gastos fijos subieron solo 2 %.",
+          lesson: "Compara tus gastos con la inflación del INEGI, 3.7 % en 2025: si suben más, algo se coló.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Seguir con tus marcas de siempre",
+          fx: { expPct: 0.05 },
+          res: "Sin revisar nada, tus gastos fijos subieron 5 % de un jalón.",
+          lesson: "La inflación no avisa: si no revisas tus gastos, cada año pagas más por lo mismo.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_isr",
+      name: "El ISR de tus Ganancias",
+      art: "📑",
+      tier: 3,
+      text: "Con tus rendimientos y otros ingresos, tu declaración anual sale a pagar $12,000. Con tus deducciones bien metidas, serían $9,000.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Meter tus deducciones y pagar a tiempo",
+          fx: { cash: -9_000, attr: { rep: 1 } },
+          res: "Tus facturas bajaron el ISR a $9,000, cubiertos a tiempo, y tu Reputación subió.",
+          lesson:
+            "Pide factura con tu RFC al médico, al dentista y en la óptica: son deducibles y bajan tu ISR.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Pagar lo que diga el portal y ya",
+          fx: { cash: -12_000 },
+          res: "El portal calculó $12,000 y los cubriste sin meter una sola factura.",
+          lesson:
+            "El portal del SAT precarga tus ingresos, no tus gastos: lo que no registras, no lo deduces.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_estilo",
+      name: "El Nivel de Vida",
+      art: "🥂",
+      tier: 3,
+      once: true,
+      text: "Ya te va mejor y se antoja vivir como tal. ¿Subes tu gasto $1,500 al mes en lo que más disfrutas, o $6,000 en todo?",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Subir $1,500 solo en lo que disfrutas",
+          fx: { exp: { otros: 1_500 } },
+          res: "Te das $1,500 al mes en lo que de verdad disfrutas y el resto sigue trabajando para ti.",
+          lesson: "Si tu gasto sube más lento que tu ingreso, esa diferencia es la que te hace libre.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Darte la vida que ya te ganaste",
+          fx: { exp: { otros: 6_000 } },
+          res: "Tus gastos de cada mes crecieron $6,000 y el margen con tu ingreso se achicó.",
+          lesson:
+            "Subir el gasto al ritmo del ingreso te deja igual de apretado, solo que con cosas más caras.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_seguro_vida",
+      name: "El Seguro de Vida",
+      art: "☂️",
+      tier: 3,
+      once: true,
+      text: "Un seguro de vida a 20 años, con una suma asegurada de dos millones para los tuyos, cuesta $800 al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Contratarlo por $800 al mes",
+          fx: { exp: { otros: 800 } },
+          res: "Con $800 al mes, los tuyos quedan protegidos si un día faltas.",
+          lesson:
+            "Un seguro de vida a plazo cuesta mucho menos que uno con ahorro: la inversión, mejor aparte.",
+        }),
+        pass({
+          t: "Dejarlo para más adelante",
+          res: "Lo pensaste mejor y no firmaste nada por ahora.",
+          lesson:
+            "Si nadie depende de tu ingreso, un seguro de vida puede esperar; si alguien sí, va primero.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_testamento",
+      name: "El Testamento",
+      art: "📜",
+      tier: 3,
+      once: true,
+      text: "Una notaría de tu ciudad hace testamentos por $2,500 en su campaña de este mes. ¿Dejas en orden lo que construiste?",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Hacer tu testamento ante notario",
+          fx: { cash: -2_500, attr: { rep: 1 } },
+          res: "Firmaste tu testamento por $2,500: lo tuyo ya tiene destino claro y ganaste Reputación.",
+          lesson: "Un testamento ante notario queda registrado y lo puedes cambiar cuantas veces quieras.",
+        }),
+        pass({
+          tone: "good",
+          t: "Nombrar beneficiarios en tus cuentas",
+          res: "Registraste beneficiarios en cada cuenta que tienes, sin gastar un peso.",
+          lesson: "Los beneficiarios cubren tus cuentas; la casa y lo demás solo los ordena un testamento.",
+        }),
+        pass({
+          t: "Dejarlo para otro año",
+          res: "Lo dejaste para después; por ahora tus papeles quedan como están.",
+          lesson:
+            "Nadie planea irse pronto, y justo por eso conviene dejar los papeles listos mientras todo va bien.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_mantcasa",
+      name: "La Azotea con Grietas",
+      art: "☔",
+      tier: 3,
+      when: ownsHome,
+      text: "Antes de las lluvias, la azotea de tu casa ya tiene grietas. Impermeabilizarla toda cuesta $12,000; parchar las goteras, $3,500.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Impermeabilizar toda la azotea",
+          fx: { cash: -12_000 },
+          res: "La azotea quedó impermeabilizada por $12,000 y con garantía de cinco años.",
+          lesson:
+            "Impermeabilizar cada cinco años cuesta menos que reparar techos, muebles y paredes con humedad.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Parchar solo las goteras",
+          fx: { cash: -3_500 },
+          res: "Los parches costaron $3,500 y aguantarán esta temporada, quizá no la siguiente.",
+          lesson:
+            "Un parche sirve para salir del paso: anota cuándo toca el arreglo completo y ve apartándolo.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_afore",
+      name: "El Ahorro para tu Retiro",
+      art: "👵",
+      tier: 3,
+      once: true,
+      text: "Aportar $1,500 al mes a tu Afore o a un plan personal de retiro es deducible y crece hasta tu vejez. ¿Le entras?",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Aportar $1,500 al mes para tu retiro",
+          fx: {
+            exp: { otros: 1_500 },
+            future: { name: "Devolución del SAT", amt: 5_000, in: 10 },
+            attr: { con: 1 },
+          },
+          res: "Ya apartas $1,500 al mes para tu retiro y en 10 meses el SAT te devolverá $5,000.",
+          lesson:
+            "Lo que aportas por tu cuenta al retiro es deducible hasta 10 % de tu ingreso o cinco UMA al año.",
+        }),
+        pass({
+          t: "Seguir solo con lo que ya tienes",
+          res: "Dejaste tu retiro como estaba y tu gasto de cada mes no se movió.",
+          lesson:
+            "Menos de 1 de cada 10 personas con Afore hace aportaciones voluntarias: empezar con poco ya cuenta.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_asesor",
+      name: "El Asesor Financiero",
+      art: "💼",
+      tier: 3,
+      once: true,
+      text: "Un asesor independiente cobra $6,000 por revisar tus finanzas; el del banco es gratis y te ofrece un seguro con ahorro de $3,000 al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagar la asesoría independiente",
+          fx: { cash: -6_000, attr: { con: 1 } },
+          res: "La asesoría de $6,000 te dejó un plan claro y un punto más de Conocimiento.",
+          lesson: "Un asesor que cobra por honorarios no gana por venderte productos: su consejo es para ti.",
+        }),
+        pass({
+          t: "Seguir organizándote por tu cuenta",
+          res: "Seguiste con tus propias cuentas y tu hoja de cálculo de siempre.",
+          lesson: "Organizarte solo funciona si revisas tus números cada mes; si no, un asesor se paga solo.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Firmar el seguro con ahorro del banco",
+          fx: { exp: { otros: 3_000 } },
+          res: "Firmaste un plan de $3,000 al mes que primero paga comisiones y después ahorra.",
+          lesson:
+            "Un seguro con ahorro se va en comisiones sus primeros años: pide el rendimiento por escrito.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_auto_lujo",
+      name: "El Sedán de Lujo",
+      art: "🏎️",
+      tier: 3,
+      once: true,
+      text: "En la agencia te ofrecen un sedán de lujo: seminuevo en $180,000 de contado, o nuevo a 60 meses de $14,500.",
+      opts: [
+        pass({
+          tone: "good",
+          t: "Seguir con lo que hoy te mueve",
+          res: "Saliste de la agencia sin firmar y tu dinero siguió trabajando para ti.",
+          lesson: "Un sedán de lujo pierde valor cada año que pasa; lo que no gastas en él sigue rindiendo.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Comprar el seminuevo de contado",
+          fx: { cash: -180_000, exp: { otros: 2_500 } },
+          need: 180_000,
+          res: "Estrenaste sedán por $180,000, y su seguro y servicio suman $2,500 al mes.",
+          lesson:
+            "Comprar de contado evita intereses, pero el seguro y el servicio de un sedán de lujo se quedan.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Llevarte el nuevo a 60 meses",
+          fx: { temp: { name: "Sedán a meses", amt: -14_500, months: 60 }, exp: { otros: 2_500 } },
+          res: "Te llevaste el nuevo: $14,500 al mes por 60 meses, más $2,500 de seguro y servicio.",
+          lesson:
+            "Una mensualidad a cinco años es un gasto fijo más: firma solo si tu ingreso pasivo la cubre.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_casagrande",
+      name: "La Casa Más Grande",
+      art: "🏡",
+      tier: 3,
+      once: true,
+      text: "Te late una casa más amplia en una colonia mejor: $7,000 más al mes de lo que hoy pagas por vivienda.",
+      opts: [
+        opt({
+          tone: "bad",
+          t: "Cambiarte a la casa que te late",
+          fx: { exp: { renta: 7_000 } },
+          res: "Ya vives en la casa amplia y tu vivienda cuesta $7,000 más cada mes.",
+          lesson:
+            "La vivienda no debería pasar de un tercio de tu ingreso: arriba de eso, todo lo demás se aprieta.",
+        }),
+        opt({
+          tone: "good",
+          t: "Quedarte y renovar tus muebles",
+          fx: { cash: -15_000 },
+          res: "Con $15,000 renovaste muebles y pintura, y tu vivienda sigue costando lo mismo.",
+          lesson:
+            "Mejorar donde ya vives es un gasto de una vez; una vivienda más cara se cobra todos los meses.",
+        }),
+      ],
+    }),
+    card({
+      id: "g_mantenimiento_props",
+      name: "Las Quejas del Inquilino",
+      art: "🔧",
+      tier: 3,
+      when: holdsRentals,
+      text: "Tus inquilinos se quejan: humedad, una fuga y la pintura caída. Dejar todo como nuevo cuesta $15,000.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Arreglar todo antes de que se vayan",
+          fx: { cash: -15_000, attr: { rep: 1 } },
+          res: "Con $15,000 quedó todo como nuevo; tus inquilinos renovaron y tu Reputación subió.",
+          lesson:
+            "Un inquilino contento renueva; uno que se va te deja meses vacíos y la comisión de la inmobiliaria.",
+        }),
+        classMult({
+          tone: "bad",
+          t: "Arreglar solo cuando se vayan",
+          names: RENTALS,
+          mult: 0.85,
+          res: "Tus inquilinos pidieron descuento o se fueron: tus rentas bajaron 15 %.",
+          lesson:
+            "Una queja atendida a tiempo cuesta menos que un depa vacío: arregla antes de que busquen otro.",
+        }),
+      ],
+    }),
+  ],
   exp2: [],
 };
