@@ -3,7 +3,7 @@ import { minPay, tc } from "../../core/flow";
 import { fmt } from "../../core/format";
 import { round } from "../../core/money";
 import type { Effect, GameState, Tone } from "../../core/types";
-import { MARKET, PROPS } from "../assets";
+import { BIZ, MARKET, PROPS } from "../assets";
 import { category, classMult, opt, pass } from "../builders";
 import {
   type Condition,
@@ -165,6 +165,30 @@ function mudanzaOpts(s: GameState): CardOption[] {
       t: "Quedarte donde ya estás a gusto",
       res: "Te quedaste en tu casa de siempre, con tus vecinos y la renta que ya conoces.",
       lesson: "Quedarte también vale: un casero que cumple y vecinos de confianza no salen en el recibo.",
+    }),
+  ];
+}
+
+/** The SAT's review: the accountant's way is good only for a player whose good name (Reputación 3) backs the papers. */
+function auditoriaOpts(s: GameState): CardOption[] {
+  const trusted = (s.attr.rep ?? 0) >= 3;
+  return [
+    opt({
+      tone: trusted ? "good" : "neutral",
+      t: "Atenderla con tu contador y tus papeles",
+      fx: { cash: -8_000 },
+      res: trusted
+        ? "Tus papeles en orden y tu buena fama cerraron la revisión: $8,000 de honorarios y listo."
+        : "La revisión se cerró tras meses de aclaraciones: $8,000 de honorarios y un buen susto.",
+      lesson:
+        "Guardar cinco años de facturas y estados de cuenta convierte una revisión del SAT en un trámite.",
+    }),
+    opt({
+      tone: "bad",
+      t: "Dejarla en manos del gestor",
+      fx: { cash: -45_000, attr: { rep: -1 } },
+      res: "El gestor cobró $45,000, el asunto se supo y tu Reputación bajó un punto.",
+      lesson: "Nadie arregla al SAT por fuera: los atajos salen caros y te dejan peor parado.",
     }),
   ];
 }
@@ -957,5 +981,834 @@ export const blocks: CategoryBlocks = {
       ],
     }),
   ],
-  exp2: [],
+  exp2: [
+    card({
+      id: "xg_gas",
+      name: "El Tanque de Gas",
+      art: "🔥",
+      tier: 1,
+      text: "El gas te dura cada vez menos y en la colonia dicen que tu gasero llena de menos. El cilindro te cuesta $460.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pedirlo a otra gasera y que lo pesen",
+          fx: { cash: -460, exp: { servicios: -150 } },
+          res: "La nueva gasera pesó el cilindro frente a ti: $460, y el gas te rinde $150 más al mes.",
+          lesson:
+            "El gas LP tiene un precio máximo semanal por región: consúltalo antes de pagarle al gasero.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Seguir con el gasero de siempre",
+          fx: { cash: -460 },
+          res: "Recargaste con el de siempre: $460 por un cilindro que dura lo mismo que antes.",
+          lesson: "Cada cilindro trae grabado su peso vacío: pídele al gasero que lo pese lleno frente a ti.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_internet",
+      name: "El Paquete de Internet",
+      art: "📡",
+      tier: 1,
+      once: true,
+      text: "Pagas $799 al mes por internet con tele de paga que casi no ves. Solo el internet te costaría $399.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Quedarte solo con el internet",
+          fx: { exp: { servicios: -400 } },
+          res: "Diste de baja la tele de paga y tus servicios bajaron $400 al mes.",
+          lesson:
+            "Las plataformas que ya pagas suelen cubrir lo que veías en la tele de paga: no pagues dos veces.",
+        }),
+        pass({
+          t: "Dejar el paquete como está",
+          res: "Te quedaste con el paquete completo y sus canales de fondo.",
+          lesson:
+            "Antes de renovar un paquete, revisa cuánto usas cada parte: lo que no ves también se cobra.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Subir a 1 Gb por $300 más",
+          fx: { exp: { servicios: 300 } },
+          res: "Ahora navegas a 1 Gb y tus servicios subieron $300 al mes.",
+          lesson:
+            "Para una casa normal, 100 megas alcanzan: más velocidad solo se nota si muchos usan la red a la vez.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_garrafon",
+      name: "El Garrafón de Agua",
+      art: "💧",
+      tier: 1,
+      once: true,
+      text: "Compras ocho garrafones de marca al mes, unos $400. Un filtro para la llave cuesta $1,800, y rellenar en la purificadora sale a la mitad.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Poner un filtro de $1,800 en la llave",
+          fx: { cash: -1_800, exp: { comida: -300 } },
+          need: 1_800,
+          res: "Instalaste el filtro de $1,800 y tu gasto en comida bajó $300 al mes.",
+          lesson:
+            "Un filtro certificado se paga solo en medio año; cambia el cartucho a tiempo o deja de servir.",
+        }),
+        opt({
+          tone: "good",
+          t: "Rellenar en la purificadora del barrio",
+          fx: { exp: { comida: -200 } },
+          res: "Ahora rellenas tus garrafones en la purificadora y gastas $200 menos al mes.",
+          lesson:
+            "Una purificadora con aviso sanitario vende la misma agua segura por menos: pregunta por él.",
+        }),
+        pass({
+          t: "Seguir con el garrafón de marca",
+          res: "Seguiste con tu garrafón de marca, que te suben hasta la puerta.",
+          lesson:
+            "El agua de garrafón es de los gastos hormiga más grandes de una casa: vale la pena sumarla.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_lavadora",
+      name: "La Lavandería de la Esquina",
+      art: "🧺",
+      tier: 1,
+      once: true,
+      text: "En la lavandería se te van $700 al mes. Una lavadora usada en buen estado cuesta $3,500; que pasen por tu ropa, $300 más.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Comprar la lavadora usada",
+          fx: { cash: -3_500, exp: { otros: -500 } },
+          res: "Con la lavadora de $3,500 en casa, ya gastas $500 menos al mes.",
+          lesson:
+            "Divide el precio entre lo que ahorras al mes: si se paga en menos de un año, es buena compra.",
+        }),
+        pass({
+          t: "Seguir en la lavandería",
+          res: "Seguiste en la lavandería de la esquina, con su plática y su secadora.",
+          lesson:
+            "Sin espacio ni toma de agua para lavadora, la lavandería es lo práctico: compara sus precios.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Pedir que pasen por tu ropa",
+          fx: { exp: { otros: 300 } },
+          res: "Ahora recogen y entregan tu ropa, y tus gastos subieron $300 al mes.",
+          lesson:
+            "Pagar por que te traigan y lleven se suma cada semana: úsalo cuando de verdad te falte tiempo.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_lentes",
+      name: "El Examen de la Vista",
+      art: "👓",
+      tier: 1,
+      text: "En la óptica te hicieron examen gratis: necesitas lentes. Con armazón sencillo salen en $1,200; los de marca, $3,900.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Llevarte los de armazón sencillo",
+          fx: { cash: -1_200 },
+          res: "Ya ves bien con tus lentes de $1,200, con la misma graduación que los de marca.",
+          lesson: "La graduación es lo que cuida tu vista; la marca del armazón solo cambia el precio.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Llevarte los de marca con la tarjeta",
+          fx: { debt: 3_900 },
+          res: "Te llevaste los de marca y cargaste $3,900 a la tarjeta.",
+          lesson:
+            "Lo que cargas a la tarjeta y no liquidas en el mes paga intereses: los de marca salen aún más caros.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_comision_banco",
+      name: "La Comisión del Cajero",
+      art: "🏧",
+      tier: 1,
+      once: true,
+      text: "Sacas efectivo en cajeros de otro banco y cada retiro te cobra $35: unos $280 al mes en comisiones.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Sacar solo en cajeros de tu banco",
+          fx: { exp: { otros: -280 } },
+          res: "Ahora retiras en tu banco y te ahorras $280 al mes en comisiones.",
+          lesson: "Tu banco publica sus cajeros y convenios sin comisión: búscalos en su app antes de salir.",
+        }),
+        opt({
+          tone: "good",
+          t: "Pagar con transferencia y sacar menos",
+          fx: { exp: { otros: -200 } },
+          res: "Pagas casi todo con transferencia y las comisiones bajaron $200 al mes.",
+          lesson:
+            "Con una transferencia o un cobro con código QR pagas sin efectivo y sin comisión en muchos negocios.",
+        }),
+        pass({
+          t: "Seguir en el cajero más cercano",
+          res: "Seguiste usando el cajero de la esquina, el que te queda a la mano.",
+          lesson:
+            "Una comisión de $35 parece nada; multiplicada por cada retiro del año, es un gasto fijo más.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_dac",
+      name: "La Tarifa DAC",
+      art: "⚡",
+      tier: 1,
+      once: true,
+      text: "Tu consumo de luz va cerca del límite de la tarifa DAC, que cobra el kilowatt varias veces más caro. Bajarlo te ahorraría $200 al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Desconectar y cambiar hábitos ya",
+          fx: { exp: { servicios: -200 } },
+          res: "Bajaste tu consumo a tiempo y tu luz bajó $200 al mes.",
+          lesson:
+            "La CFE te pasa a DAC por tu promedio de 12 meses: salir tarda un año, así que mejor no entrar.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Confiar en que no llegarás al límite",
+          fx: { exp: { servicios: 600 } },
+          res: "Pasaste a tarifa DAC y tu recibo de luz subió $600 al mes.",
+          lesson: "Lo que calienta o enfría es lo que más gasta: plancha, secadora, boiler eléctrico y aire.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_mercado",
+      name: "El Mercado del Barrio",
+      art: "🥕",
+      tier: 1,
+      once: true,
+      text: "La fruta y la verdura del súper te salen caras. En el mercado o el tianguis, lo mismo te ahorraría $300 al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Comprar fruta y verdura en el mercado",
+          fx: { exp: { comida: -300 } },
+          res: "Ahora surtes la verdura en el mercado y tu gasto en comida bajó $300 al mes.",
+          lesson:
+            "En el mercado compras por pieza lo que necesitas, y lo de temporada siempre sale más barato.",
+        }),
+        pass({
+          t: "Seguir comprando todo en el súper",
+          res: "Seguiste con tu súper de siempre, todo en una sola vuelta.",
+          lesson:
+            "Una sola vuelta es cómoda y tiene precio: compara el kilo de jitomate en ambos lados y decide.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_recargas",
+      name: "Los Datos que Se Acaban",
+      art: "📶",
+      tier: 1,
+      once: true,
+      text: "A media quincena se te acaban los datos y compras paquetes extra: $250 al mes. Los datos ilimitados cuestan $400 más.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Usar wifi para videos y descargas",
+          fx: { exp: { servicios: -250 } },
+          res: "Con wifi para videos y descargas dejaste los paquetes: $250 menos al mes.",
+          lesson:
+            "Las actualizaciones y los videos en automático se comen los datos: desactívalos fuera del wifi.",
+        }),
+        pass({
+          t: "Seguir comprando paquetes cuando falte",
+          res: "Seguiste comprando paquetes cuando se acaban, a veces en el peor momento.",
+          lesson:
+            "Revisa en tu celular qué app gasta más datos: casi siempre una o dos se llevan la mayoría.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Pasarte a datos ilimitados",
+          fx: { exp: { servicios: 400 } },
+          res: "Ya tienes datos ilimitados y tus servicios subieron $400 al mes.",
+          lesson:
+            "Un plan ilimitado quita la preocupación, pero pagas todo el mes por lo que faltaba unos días.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_multa",
+      name: "El Recibo Vencido",
+      art: "⏰",
+      tier: 1,
+      text: "Se te pasó la fecha del recibo del agua: los $450 ya traen $100 de recargo y, si no pagas esta semana, viene el corte.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagarlo hoy y poner un recordatorio",
+          fx: { cash: -550 },
+          res: "Saldaste los $550 con todo y recargo, y pusiste alarma para la próxima fecha.",
+          lesson:
+            "Una alarma en el celular dos días antes de cada fecha límite te ahorra recargos todo el año.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Esperar a que caiga la quincena",
+          fx: { cash: -800 },
+          res: "Llegó el corte antes que la quincena: entre recargo y reconexión se fueron $800.",
+          lesson:
+            "Un corte cobra la reconexión aparte: esperar unos días puede salir más caro que el recibo.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_refrendo",
+      name: "El Refrendo Vehicular",
+      art: "🪪",
+      tier: 2,
+      when: hasVehicle,
+      text: "Toca el refrendo de tu vehículo: $850 si pagas este mes con el descuento; después, $1,200 con recargos.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagarlo ya con el descuento",
+          fx: { cash: -850 },
+          res: "Con el descuento, el refrendo salió en $850 y tu tarjeta de circulación quedó al día.",
+          lesson:
+            "Varios estados descuentan el refrendo o la tenencia si pagas en los primeros meses del año.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Dejarlo para cuando haya más lana",
+          fx: { cash: -1_200 },
+          res: "Lo cubriste tarde y el refrendo ya costaba $1,200 con recargos.",
+          lesson:
+            "Circular con el refrendo vencido arriesga multa y corralón, que cuestan más que el pago mismo.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_llantas",
+      name: "Las Llantas Lisas",
+      art: "🛞",
+      tier: 2,
+      when: hasVehicle,
+      text: "Las llantas de tu vehículo ya están lisas. Un par nuevo cuesta $3,200; uno usado en el tianguis, $1,400.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Poner un par de llantas nuevas",
+          fx: { cash: -3_200 },
+          res: "Estrenaste llantas por $3,200 y frenas mucho mejor en piso mojado.",
+          lesson: "Una llanta nueva frena varios metros antes en piso mojado: es seguridad, no lujo.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Comprar el par usado del tianguis",
+          fx: { cash: -1_400 },
+          res: "El par usado de $1,400 aguantará unos meses, si tienes suerte con él.",
+          lesson:
+            "Una llanta usada puede servir: revisa su fecha de fabricación y, si pasa de seis años, déjala.",
+        }),
+        gamble({
+          tone: "bad",
+          t: "Aguantar un mes más con las lisas",
+          res: "Aguantaste el mes con las lisas sin un solo susto, esta vez.",
+          lesson: "Si la marca de desgaste entre las rayas ya está al ras, la llanta no agarra el piso.",
+          p: 0.45,
+          loss: 5_800,
+          lossRes: "Una llanta lisa se reventó en pleno trayecto: grúa, llanta y rin sumaron $5,800.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_cuota",
+      name: "La Cuota de Vigilancia",
+      art: "🔦",
+      tier: 2,
+      once: true,
+      text: "Tus vecinos quieren pagar un velador: $300 al mes por casa. Otra idea es juntar $700 cada quien para cámaras.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Proponer las cámaras a tus vecinos",
+          fx: { cash: -700, attr: { inf: 1 } },
+          res: "Pusieron cámaras con $700 de cada quien y quedaste como quien lo organizó.",
+          lesson:
+            "Un gasto de una vez entre vecinos suele rendir más que una cuota que se paga para siempre.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Entrarle a la cuota del velador",
+          fx: { exp: { otros: 300 } },
+          res: "Ya tienen velador y tus gastos subieron $300 al mes.",
+          lesson: "Una cuota vecinal es un gasto fijo más: pide cuentas claras de cómo se usa cada mes.",
+        }),
+        opt({
+          tone: "bad",
+          t: "No cooperar: igual te van a cuidar",
+          fx: { attr: { rep: -1 } },
+          res: "No cooperaste y en la colonia lo notaron: tu Reputación bajó un punto.",
+          lesson: "Ahorrarte la cooperación de la colonia sale caro el día que necesitas a tus vecinos.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_limpieza",
+      name: "La Coladera Tapada",
+      art: "🌧️",
+      tier: 2,
+      text: "Vienen las lluvias y la coladera de tu casa está tapada. Desazolvarla, con todo y el bajante de la azotea, cuesta $900.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagar los $900 de la limpieza",
+          fx: { cash: -900 },
+          res: "Quedaron limpios coladera y bajante por $900, y el agua corre sin problema.",
+          lesson:
+            "Limpiar coladeras y bajantes antes de mayo es lo más barato que puedes hacer contra una inundación.",
+        }),
+        gamble({
+          tone: "bad",
+          t: "Esperar a ver si aguanta",
+          res: "Esta vez las lluvias fueron ligeras y el agua alcanzó a salir.",
+          lesson: "El agua que no sale por la coladera entra por la puerta: prevenir cuesta una fracción.",
+          p: 0.5,
+          loss: 6_500,
+          lossRes: "Con el primer aguacero se inundó la planta baja: perdiste $6,500 en muebles y limpieza.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_seguro_casa",
+      name: "El Seguro de tus Cosas",
+      art: "🛋️",
+      tier: 2,
+      once: true,
+      text: "Un seguro de hogar que cubre tus cosas contra robo, incendio y sismo cuesta $1,800 al año. ¿Lo contratas?",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Contratar el seguro de hogar",
+          fx: { cash: -1_800 },
+          res: "Por $1,800 al año, tus cosas quedaron aseguradas contra robo, incendio y sismo.",
+          lesson: "Aunque rentes, puedes asegurar tus cosas: el seguro de contenidos es de los más baratos.",
+        }),
+        pass({
+          t: "Seguir sin asegurar tus cosas",
+          res: "Decidiste no asegurarlas y confiar en que este año no pasará nada.",
+          lesson: "Sin seguro, ten una lista con fotos de lo que tienes: ayuda a reclamar o a reponer.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_refri_viejo",
+      name: "El Refri de Hace Veinte Años",
+      art: "🧊",
+      tier: 2,
+      once: true,
+      text: "Tu refri de hace veinte años gasta mucha luz. Uno ahorrador cuesta $9,000; cambiarle el empaque de la puerta, $700.",
+      opts: [
+        opt({
+          tone: "neutral",
+          t: "Estrenar un refri ahorrador",
+          fx: { cash: -9_000, exp: { servicios: -300 } },
+          need: 9_000,
+          res: "Estrenaste refri de $9,000 y tu luz bajó $300 al mes.",
+          lesson:
+            "Un refri nuevo se paga con la luz en unos años; conviene más cuando el viejo ya no tiene arreglo.",
+        }),
+        opt({
+          tone: "good",
+          t: "Cambiarle el empaque por $700",
+          fx: { cash: -700, exp: { servicios: -120 } },
+          res: "Con empaque nuevo por $700 el frío ya no se escapa y tu luz bajó $120 al mes.",
+          lesson: "Si una hoja de papel se desliza con la puerta cerrada, el empaque del refri ya no sella.",
+        }),
+        pass({
+          t: "Dejarlo así, todavía enfría",
+          res: "Lo dejaste como estaba: sigue enfriando, y gastando luz como siempre.",
+          lesson: "Un aparato viejo que funciona no sale gratis: su gasto de luz llega en cada recibo.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_domiciliar",
+      name: "El Pago Domiciliado",
+      art: "🔁",
+      tier: 2,
+      once: true,
+      text: "Tu banco te ofrece domiciliar la luz, el agua y el internet: se pagan solos cada mes y te ahorras $150 de recargos.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Domiciliarlos a tu cuenta de débito",
+          fx: { exp: { servicios: -150 }, attr: { rep: 1 } },
+          res: "Tus recibos se pagan solos y a tiempo: tus servicios bajaron $150 al mes sin recargos.",
+          lesson:
+            "Domicilia a tu débito y revisa cada cargo: puedes cancelar una domiciliación cuando quieras.",
+        }),
+        pass({
+          t: "Seguir pagando cada recibo a mano",
+          res: "Sigues pagando a mano, con tus fechas anotadas en el calendario.",
+          lesson: "Pagar a mano te deja revisar cada recibo; solo funciona si nunca se te pasa una fecha.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Domiciliar todo, apps incluidas",
+          fx: { exp: { otros: 300 } },
+          res: "Con todo en automático ya no ves los cargos: se colaron $300 al mes en apps que ni usas.",
+          lesson: "Lo que se cobra solo se olvida solo: revisa tus cargos domiciliados una vez al mes.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_declaracion",
+      name: "La Declaración Anual",
+      art: "📝",
+      tier: 2,
+      once: true,
+      text: "Con tus facturas de médico, dentista y lentes del año, tu declaración anual te daría un saldo a favor de $4,200.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Presentarla tú con tus facturas",
+          fx: { future: { name: "Saldo a favor del SAT", amt: 4_200, in: 2 } },
+          res: "Presentaste tu declaración y en 2 meses te caerán $4,200 de saldo a favor.",
+          lesson:
+            "El SAT devuelve el ISR de más si metes tus deducciones: pide factura con tu RFC en cada consulta.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Pagarle a un gestor que la presente",
+          fx: { cash: -700, future: { name: "Saldo a favor del SAT", amt: 4_200, in: 2 } },
+          res: "El gestor cobró $700 y en 2 meses recibirás tus $4,200 de saldo a favor.",
+          lesson:
+            "Si pagas por tu declaración, que sea a un contador con cédula, no a quien promete devolverte de más.",
+        }),
+        pass({
+          t: "No presentarla este año",
+          res: "Dejaste pasar la declaración y esos $4,200 se quedaron en el SAT.",
+          lesson: "Aunque no estés obligado a declarar, puedes hacerlo: así se recupera un saldo a favor.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_bici",
+      name: "La Bici para los Mandados",
+      art: "🚲",
+      tier: 2,
+      once: true,
+      text: "En tus vueltas cortas se te va dinero en pasajes o gasolina. Una bici de $4,000 te ahorraría $300 al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Comprar la bici de $4,000",
+          fx: { cash: -4_000, exp: { transporte: -300 } },
+          need: 4_000,
+          res: "Con tu bici de $4,000 haces las vueltas cortas y tu transporte bajó $300 al mes.",
+          lesson:
+            "En trayectos de menos de cinco kilómetros, la bici suele llegar tan rápido como el camión.",
+        }),
+        pass({
+          t: "Seguir moviéndote como siempre",
+          res: "Seguiste con tus trayectos de siempre, sin pedalear.",
+          lesson: "Suma lo que gastas en vueltas cortas un mes: esa cifra te dice si una bici vale la pena.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_chequeo",
+      name: "El Chequeo Anual",
+      art: "🩸",
+      tier: 2,
+      text: "Hace mucho que no te checas. Unos análisis en laboratorio privado salen en $1,800; en una jornada de salud, $700.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Ir a la jornada de salud",
+          fx: { cash: -700 },
+          res: "Por $700 te hiciste los análisis y todo salió en orden.",
+          lesson:
+            "Glucosa, colesterol y presión una vez al año detectan a tiempo lo que después cuesta miles.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Hacértelos hoy en el laboratorio",
+          fx: { cash: -1_800 },
+          res: "En el laboratorio te dieron resultados el mismo día, por $1,800.",
+          lesson:
+            "Un laboratorio privado es rápido; en tu clínica pública o en una jornada, lo mismo cuesta menos.",
+        }),
+        gamble({
+          tone: "bad",
+          t: "Dejarlo para el año que entra",
+          res: "Lo pospusiste y, por ahora, te sientes bien.",
+          lesson: "Lo que se detecta a tiempo se trata con pastillas; lo que se deja crecer, en el hospital.",
+          p: 0.25,
+          loss: 12_000,
+          lossRes: "Una molestia que no checaste acabó en urgencias: $12,000 entre estudios y medicinas.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_asesor_fiscal",
+      name: "El Asesor Fiscal",
+      art: "📊",
+      tier: 3,
+      once: true,
+      text: "Un asesor fiscal cobra $8,000 por revisar tus impuestos y calcula que, bien deducidos, recuperarías $24,000.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Contratar al asesor fiscal",
+          fx: { cash: -8_000, future: { name: "Devolución de impuestos", amt: 24_000, in: 4 } },
+          res: "El asesor cobró $8,000 y en 4 meses te devolverán $24,000 de impuestos.",
+          lesson: "Si rentas un inmueble, puedes deducir 35 % de la renta sin facturas: la deducción ciega.",
+        }),
+        pass({
+          t: "Seguir declarando por tu cuenta",
+          res: "Seguiste con tus declaraciones por tu cuenta, como cada año.",
+          lesson: "Haz cuentas: si un asesor recupera más de lo que cobra, no es un gasto, es una inversión.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_poliza_familiar",
+      name: "La Póliza Familiar",
+      art: "🚑",
+      tier: 3,
+      once: true,
+      text: "Una póliza de gastos médicos para ti y los tuyos cuesta $3,500 al mes. Hoy se atienden en el sistema público.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Contratar la póliza familiar",
+          fx: { exp: { otros: 3_500 } },
+          res: "Contrataste la póliza: $3,500 al mes y un hospital privado cuando haga falta.",
+          lesson: "Con patrimonio que cuidar, una póliza evita que una cirugía se coma años de ahorro.",
+        }),
+        gamble({
+          tone: "neutral",
+          t: "Seguir con el sistema público",
+          res: "Este año nadie se enfermó de gravedad y seguiste sin póliza.",
+          lesson:
+            "La atención pública cubre lo grave, pero con esperas: sin póliza, ten un fondo para lo urgente.",
+          p: 0.3,
+          loss: 60_000,
+          lossRes: "Una operación urgente en un hospital privado te costó $60,000 de tu bolsa.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_trabajadora",
+      name: "La Ayuda en Casa",
+      art: "🧹",
+      tier: 3,
+      once: true,
+      text: "Contratas a alguien que te ayude en casa tres días a la semana: $4,800 al mes, o $5,700 dándola de alta en el seguro social.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Darla de alta en el seguro social",
+          fx: { exp: { otros: 5_700 }, attr: { rep: 1 } },
+          res: "Con $5,700 al mes ella tiene seguro social y tú ganaste Reputación.",
+          lesson:
+            "La ley obliga a dar de alta en el seguro social a quien trabaja en tu casa, y cuesta poco más.",
+        }),
+        gamble({
+          tone: "bad",
+          t: "Pagarle $4,800 sin papeleo",
+          fx: { exp: { otros: 4_800 } },
+          res: "Le pagas $4,800 al mes sin seguro social, y por ahora todo va bien.",
+          lesson:
+            "Sin seguro social, el accidente de quien trabaja en tu casa corre por tu cuenta, y la multa también.",
+          p: 0.3,
+          loss: 18_000,
+          lossRes: "Se lastimó en tu casa y, sin seguro social, te tocó cubrir $18,000 de hospital.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_contador_planta",
+      name: "El Contador de Planta",
+      art: "🧮",
+      tier: 3,
+      once: true,
+      when: classIncome(BIZ),
+      text: "Tus negocios ya mueven mucho dinero. Un despacho contable te cobra $3,500 al mes; un contador de planta, $9,000.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Contratar al despacho externo",
+          fx: { exp: { otros: 3_500 }, attr: { rep: 1 } },
+          res: "El despacho lleva tus negocios por $3,500 al mes y cumples a tiempo: ganaste Reputación.",
+          lesson: "Para un negocio chico, un despacho externo cuesta menos que una plaza y cubre lo mismo.",
+        }),
+        opt({
+          tone: "neutral",
+          t: "Contratar un contador de planta",
+          fx: { exp: { otros: 9_000 } },
+          res: "Tu contador de planta cuesta $9,000 al mes y ya no se te escapa una factura.",
+          lesson:
+            "Un contador de planta conviene cuando hay trabajo para llenarle el día; antes, pagas tiempo muerto.",
+        }),
+        gamble({
+          tone: "neutral",
+          t: "Seguir llevando tú las cuentas",
+          res: "Seguiste con tus cuentas en la libreta y este año el SAT no tocó a tu puerta.",
+          lesson:
+            "Mezclar las cuentas del negocio con las tuyas es la forma más rápida de pagarle de más al SAT.",
+          p: 0.35,
+          loss: 38_000,
+          lossRes: "El SAT revisó tus negocios y te determinó un crédito fiscal de $38,000.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_mantenimiento_rentas",
+      name: "El Fondo de Mantenimiento",
+      art: "🛠️",
+      tier: 3,
+      when: classIncome(PROPS),
+      text: "Tus inmuebles en renta envejecen: pintura, impermeabilizante, plomería. Apartar $1,500 al mes los mantiene al día.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Apartar $1,500 al mes para mantenerlos",
+          fx: { exp: { otros: 1_500 }, attr: { rep: 1 } },
+          res: "Apartas $1,500 al mes, tus inmuebles lucen bien y tus inquilinos te recomiendan.",
+          lesson:
+            "Un fondo de 5 % a 10 % de cada renta alcanza para el mantenimiento sin sustos ni préstamos.",
+        }),
+        classMult({
+          tone: "bad",
+          t: "Ahorrarte el mantenimiento este año",
+          names: PROPS,
+          mult: 0.9,
+          res: "Tus inmuebles se ven descuidados y las rentas que cobras bajaron 10 %.",
+          lesson:
+            "Un inmueble descuidado se renta más barato: lo que no gastas en mantenerlo lo pierdes en renta.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_estilo_vida",
+      name: "Los Amigos Nuevos",
+      art: "✈️",
+      tier: 3,
+      once: true,
+      text: "Tus nuevos amigos viajan cada mes y te invitan a todo. Ir a todo sumaría $12,000 al mes; a uno de cada cuatro planes, $3,000.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Ir solo a uno de cada cuatro planes",
+          fx: { exp: { otros: 3_000 } },
+          res: "Vas a uno de cada cuatro planes: gastas $3,000 al mes y no te pierdes de todo.",
+          lesson:
+            "Los amigos que valen la pena entienden un “esta vez no”: tu libertad no tiene que ir a todas.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Entrarle a todos los viajes",
+          fx: { exp: { otros: 12_000 } },
+          res: "Te fuiste a todas y tus gastos subieron $12,000 al mes.",
+          lesson:
+            "El gasto de tu círculo se contagia: compara tus números con tus metas, no con los de tus amigos.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_bilingue",
+      name: "La Escuela Bilingüe",
+      art: "🎒",
+      tier: 3,
+      once: true,
+      when: hasKids,
+      text: "Te recomiendan una escuela bilingüe para tus hijos: $6,500 más al mes. Clases de inglés por las tardes costarían $1,200.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagar clases de inglés por la tarde",
+          fx: { exp: { hijos: 1_200 } },
+          res: "Tus hijos toman inglés por las tardes por $1,200 al mes y siguen en su escuela.",
+          lesson:
+            "Un idioma se aprende con práctica constante: unas buenas clases por la tarde logran mucho por menos.",
+        }),
+        opt({
+          tone: "bad",
+          t: "Cambiarlos a la escuela bilingüe",
+          fx: { exp: { hijos: 6_500 } },
+          res: "Tus hijos ya van a la bilingüe y su gasto subió $6,500 al mes.",
+          lesson:
+            "Una colegiatura es un compromiso de años: multiplícala por los ciclos que faltan antes de firmar.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_responsabilidad",
+      name: "La Responsabilidad Civil",
+      art: "⚖️",
+      tier: 3,
+      once: true,
+      text: "Con tu patrimonio a la vista, una demanda te saldría cara. Un seguro de responsabilidad civil familiar cuesta $700 al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Contratar el seguro de responsabilidad",
+          fx: { exp: { otros: 700 }, attr: { rep: 1 } },
+          res: "Por $700 al mes, si alguien se lastima en tu casa o por tu culpa, el seguro responde.",
+          lesson:
+            "La responsabilidad civil familiar cubre lo que tú, tus hijos o tu mascota le hagan a otros.",
+        }),
+        gamble({
+          tone: "neutral",
+          t: "Confiar en que no pasará nada",
+          res: "Este año nadie te reclamó nada y te ahorraste la prima.",
+          lesson:
+            "Entre más tienes, más te pueden reclamar: asegurar tu responsabilidad protege todo lo demás.",
+          p: 0.2,
+          loss: 120_000,
+          lossRes: "Un albañil se cayó en tu casa y la demanda te costó $120,000.",
+        }),
+      ],
+    }),
+    card({
+      id: "xg_auditoria",
+      name: "La Revisión del SAT",
+      art: "🔍",
+      tier: 3,
+      text: "El SAT abrió una revisión de tus impuestos. Tu contador la atiende por $8,000; un gestor promete arreglarla por fuera.",
+      opts: auditoriaOpts,
+    }),
+    card({
+      id: "xg_comision_asesor",
+      name: "La Comisión del Asesor",
+      art: "💸",
+      tier: 3,
+      once: true,
+      when: classIncome(MARKET),
+      text: "Tu asesor cobra 2 % al año por manejar tus fondos de bolsa. Un fondo indexado cobra 0.2 % y sigue al mercado.",
+      opts: [
+        classMult({
+          tone: "good",
+          t: "Pasarte a un fondo indexado barato",
+          names: MARKET,
+          mult: 1.15,
+          fx: { attr: { con: 1 } },
+          req: { con: 4 },
+          res: "Cambiaste a un fondo indexado y tus ingresos de bolsa subieron 15 %.",
+          lesson: "Un 2 % al año parece poco, pero en 20 años se come casi un tercio de lo que juntas.",
+        }),
+        pass({
+          t: "Seguir con tu asesor de confianza",
+          res: "Seguiste con tu asesor, que nunca olvida llamarte en tu cumpleaños.",
+          lesson: "Pregúntale a tu asesor cuánto te cobra al año, en pesos: si duda, ya tienes la respuesta.",
+        }),
+      ],
+    }),
+  ],
 };
