@@ -842,23 +842,23 @@ export const blocks: CategoryBlocks = {
       art: "👵",
       tier: 3,
       once: true,
-      text: "Aportar $1,500 al mes a tu Afore o a un plan personal de retiro es deducible y crece hasta tu vejez. ¿Le entras?",
+      text: "Una aportación voluntaria de $20,000 a tu Afore o a un plan personal de retiro es deducible. ¿Le entras?",
       opts: [
         opt({
           tone: "good",
-          t: "Aportar $1,500 al mes para tu retiro",
+          t: "Aportar $20,000 para tu retiro",
           fx: {
-            exp: { otros: 1_500 },
+            cash: -20_000,
             future: { name: "Devolución del SAT", amt: 5_000, in: 10 },
             attr: { con: 1 },
           },
-          res: "Ya apartas $1,500 al mes para tu retiro y en 10 meses el SAT te devolverá $5,000.",
+          res: "Aportaste $20,000 a tu retiro y en 10 meses el SAT te devolverá $5,000.",
           lesson:
-            "Lo que aportas por tu cuenta al retiro es deducible hasta 10 % de tu ingreso o cinco UMA al año.",
+            "Tus aportaciones voluntarias al retiro se deducen hasta 10 % de tu ingreso, con tope de cinco UMA.",
         }),
         pass({
           t: "Seguir solo con lo que ya tienes",
-          res: "Dejaste tu retiro como estaba y tu gasto de cada mes no se movió.",
+          res: "Dejaste tu retiro como estaba, con lo que ya llevas ahorrado.",
           lesson:
             "Menos de 1 de cada 10 personas con Afore hace aportaciones voluntarias: empezar con poco ya cuenta.",
         }),
