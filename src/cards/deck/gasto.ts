@@ -175,7 +175,7 @@ function auditoriaOpts(s: GameState): CardOption[] {
   return [
     opt({
       tone: trusted ? "good" : "neutral",
-      t: "Atenderla con tu contador y tus papeles",
+      t: "Atenderla con un contador y tus papeles",
       fx: { cash: -8_000 },
       res: trusted
         ? "Tus papeles en orden y tu buena fama cerraron la revisión: $8,000 de honorarios y listo."
@@ -578,18 +578,18 @@ export const blocks: CategoryBlocks = {
       tier: 2,
       once: true,
       when: hasKids,
-      text: "Empieza el ciclo: la escuela de tus hijos pide $3,400 entre inscripción y cuotas, y la tiendita del recreo se lleva $600 al mes.",
+      text: "Empieza el ciclo escolar: la escuela pide $3,400 entre inscripción y cuotas, y la tiendita del recreo se lleva $600 al mes.",
       opts: [
         opt({
           tone: "good",
-          t: "Pagar las cuotas y mandarles lunch",
+          t: "Pagar las cuotas y mandar lunch de casa",
           fx: { cash: -3_400, exp: { hijos: -600 } },
           res: "Cubriste los $3,400 del ciclo y, con lunch de casa, tu gasto en hijos bajó $600 al mes.",
           lesson: "Un lunch de casa cuesta menos de la mitad que la tiendita escolar y suele ser más sano.",
         }),
         opt({
           tone: "neutral",
-          t: "Pagar las cuotas y darles para el recreo",
+          t: "Pagar las cuotas y dar para el recreo",
           fx: { cash: -3_400 },
           res: "Los $3,400 del ciclo quedaron cubiertos y el recreo sigue saliendo de tu bolsa.",
           lesson:
@@ -1567,7 +1567,8 @@ export const blocks: CategoryBlocks = {
           t: "Contratar al asesor fiscal",
           fx: { cash: -8_000, future: { name: "Devolución de impuestos", amt: 24_000, in: 4 } },
           res: "El asesor cobró $8,000 y en 4 meses te devolverán $24,000 de impuestos.",
-          lesson: "Si rentas un inmueble, puedes deducir 35 % de la renta sin facturas: la deducción ciega.",
+          lesson:
+            "Si das un inmueble en renta, puedes deducir 35 % de lo que cobras sin facturas: la deducción ciega.",
         }),
         pass({
           t: "Seguir declarando por tu cuenta",
@@ -1582,7 +1583,7 @@ export const blocks: CategoryBlocks = {
       art: "🚑",
       tier: 3,
       once: true,
-      text: "Una póliza de gastos médicos para ti y los tuyos cuesta $3,500 al mes. Hoy se atienden en el sistema público.",
+      text: "Una póliza de gastos médicos para ti y los tuyos cuesta $3,500 al mes. Hoy tu familia se atiende en el sistema público.",
       opts: [
         opt({
           tone: "good",
@@ -1609,7 +1610,7 @@ export const blocks: CategoryBlocks = {
       art: "🧹",
       tier: 3,
       once: true,
-      text: "Contratas a alguien que te ayude en casa tres días a la semana: $4,800 al mes, o $5,700 dándola de alta en el seguro social.",
+      text: "Quieres que alguien te ayude en casa tres días por semana: $4,800 al mes, o $5,700 dándola de alta en el seguro social.",
       opts: [
         opt({
           tone: "good",
@@ -1728,21 +1729,21 @@ export const blocks: CategoryBlocks = {
       tier: 3,
       once: true,
       when: hasKids,
-      text: "Te recomiendan una escuela bilingüe para tus hijos: $6,500 más al mes. Clases de inglés por las tardes costarían $1,200.",
+      text: "Te recomiendan una escuela bilingüe que cuesta $6,500 más al mes que la de hoy. Clases de inglés por las tardes costarían $1,200.",
       opts: [
         opt({
           tone: "good",
           t: "Pagar clases de inglés por la tarde",
           fx: { exp: { hijos: 1_200 } },
-          res: "Tus hijos toman inglés por las tardes por $1,200 al mes y siguen en su escuela.",
+          res: "Contrataste inglés por la tarde: $1,200 al mes, sin cambiar de escuela.",
           lesson:
             "Un idioma se aprende con práctica constante: unas buenas clases por la tarde logran mucho por menos.",
         }),
         opt({
           tone: "bad",
-          t: "Cambiarlos a la escuela bilingüe",
+          t: "Cambiar de escuela a la bilingüe",
           fx: { exp: { hijos: 6_500 } },
-          res: "Tus hijos ya van a la bilingüe y su gasto subió $6,500 al mes.",
+          res: "El cambio a la bilingüe subió tu gasto en hijos $6,500 al mes.",
           lesson:
             "Una colegiatura es un compromiso de años: multiplícala por los ciclos que faltan antes de firmar.",
         }),
@@ -1781,7 +1782,7 @@ export const blocks: CategoryBlocks = {
       name: "La Revisión del SAT",
       art: "🔍",
       tier: 3,
-      text: "El SAT abrió una revisión de tus impuestos. Tu contador la atiende por $8,000; un gestor promete arreglarla por fuera.",
+      text: "El SAT abrió una revisión de tus impuestos. Un contador la atiende por $8,000; un gestor promete arreglarla por fuera.",
       opts: auditoriaOpts,
     }),
     card({
