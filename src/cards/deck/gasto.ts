@@ -671,7 +671,7 @@ export const blocks: CategoryBlocks = {
           tone: "neutral",
           t: "Comprar los lentes con filtro azul",
           fx: { cash: -2_600 },
-          res: "Estrenaste lentes con filtro por $2,600, aunque el ardor no se fue del todo.",
+          res: "Los lentes con filtro costaron $2,600, aunque el ardor no se fue del todo.",
           lesson: "El filtro de luz azul no ha probado que cuide la vista; descansar los ojos seguido, sí.",
         }),
         opt({
@@ -881,7 +881,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir organizándote por tu cuenta",
-          res: "Seguiste con tus propias cuentas y tu hoja de cálculo de siempre.",
+          res: "Te quedaste con tus propias cuentas y tu hoja de cálculo de siempre.",
           lesson: "Organizarte solo funciona si revisas tus números cada mes; si no, un asesor se paga solo.",
         }),
         opt({
@@ -1065,7 +1065,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir con el garrafón de marca",
-          res: "Seguiste con tu garrafón de marca, que te suben hasta la puerta.",
+          res: "Tu garrafón de marca sigue llegando hasta la puerta, con todo y su precio.",
           lesson:
             "El agua de garrafón es de los gastos hormiga más grandes de una casa: vale la pena sumarla.",
         }),
@@ -1089,7 +1089,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir en la lavandería",
-          res: "Seguiste en la lavandería de la esquina, con su plática y su secadora.",
+          res: "La lavandería de la esquina te sigue lavando, con su plática y su secadora.",
           lesson:
             "Sin espacio ni toma de agua para lavadora, la lavandería es lo práctico: compara sus precios.",
         }),
@@ -1201,7 +1201,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir comprando todo en el súper",
-          res: "Seguiste con tu súper de siempre, todo en una sola vuelta.",
+          res: "Todo salió del súper de siempre, en una sola vuelta y sin regatear.",
           lesson:
             "Una sola vuelta es cómoda y tiene precio: compara el kilo de jitomate en ambos lados y decide.",
         }),
@@ -1417,7 +1417,7 @@ export const blocks: CategoryBlocks = {
           t: "Estrenar un refri ahorrador",
           fx: { cash: -9_000, exp: { servicios: -300 } },
           need: 9_000,
-          res: "Estrenaste refri de $9,000 y tu luz bajó $300 al mes.",
+          res: "El refri ahorrador de $9,000 ya enfría en tu cocina y tu luz bajó $300 al mes.",
           lesson:
             "Un refri nuevo se paga con la luz en unos años; conviene más cuando el viejo ya no tiene arreglo.",
         }),
@@ -1515,7 +1515,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir moviéndote como siempre",
-          res: "Seguiste con tus trayectos de siempre, sin pedalear.",
+          res: "Tus trayectos quedaron como siempre, sin pedalear ni cambiar de ruta.",
           lesson: "Suma lo que gastas en vueltas cortas un mes: esa cifra te dice si una bici vale la pena.",
         }),
       ],
@@ -1572,7 +1572,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir declarando por tu cuenta",
-          res: "Seguiste con tus declaraciones por tu cuenta, como cada año.",
+          res: "Declaraste por tu cuenta, como cada año, con lo que el portal te sugirió.",
           lesson: "Haz cuentas: si un asesor recupera más de lo que cobra, no es un gasto, es una inversión.",
         }),
       ],
@@ -1806,7 +1806,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir con tu asesor de confianza",
-          res: "Seguiste con tu asesor, que nunca olvida llamarte en tu cumpleaños.",
+          res: "Tu asesor sigue a cargo, y nunca olvida llamarte en tu cumpleaños.",
           lesson: "Pregúntale a tu asesor cuánto te cobra al año, en pesos: si duda, ya tienes la respuesta.",
         }),
       ],
