@@ -744,7 +744,7 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Subir $1,500 solo en lo que disfrutas",
           fx: { exp: { otros: 1_500 } },
-          res: "Te das $1,500 al mes en lo que de verdad disfrutas y el resto sigue trabajando para ti.",
+          res: "Sumaste $1,500 al mes en lo que de verdad disfrutas y el resto siguió trabajando para ti.",
           lesson: "Si tu gasto sube más lento que tu ingreso, esa diferencia es la que te hace libre.",
         }),
         opt({
@@ -1065,7 +1065,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir con el garrafón de marca",
-          res: "Tu garrafón de marca sigue llegando hasta la puerta, con todo y su precio.",
+          res: "Tu garrafón de marca siguió llegando hasta la puerta, con todo y su precio.",
           lesson:
             "El agua de garrafón es de los gastos hormiga más grandes de una casa: vale la pena sumarla.",
         }),
@@ -1089,7 +1089,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir en la lavandería",
-          res: "La lavandería de la esquina te sigue lavando, con su plática y su secadora.",
+          res: "Volviste a la lavandería de la esquina, con su plática y su secadora.",
           lesson:
             "Sin espacio ni toma de agua para lavadora, la lavandería es lo práctico: compara sus precios.",
         }),
@@ -1624,7 +1624,7 @@ export const blocks: CategoryBlocks = {
           tone: "bad",
           t: "Pagarle $4,800 sin papeleo",
           fx: { exp: { otros: 4_800 } },
-          res: "Le pagas $4,800 al mes sin seguro social, y por ahora todo va bien.",
+          res: "La contrataste por $4,800 al mes sin seguro social, y por ahora todo va bien.",
           lesson:
             "Sin seguro social, el accidente de quien trabaja en tu casa corre por tu cuenta, y la multa también.",
           p: 0.3,
@@ -1806,7 +1806,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir con tu asesor de confianza",
-          res: "Tu asesor sigue a cargo, y nunca olvida llamarte en tu cumpleaños.",
+          res: "Dejaste tus fondos con tu asesor, que nunca olvida llamarte en tu cumpleaños.",
           lesson: "Pregúntale a tu asesor cuánto te cobra al año, en pesos: si duda, ya tienes la respuesta.",
         }),
       ],
