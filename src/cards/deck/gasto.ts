@@ -635,13 +635,13 @@ export const blocks: CategoryBlocks = {
       art: "📨",
       tier: 2,
       when: informalWork,
-      text: "El SAT te mandó un aviso: te faltan declaraciones mensuales. Un contador te las lleva por $700 al mes.",
+      text: "El SAT te mandó un aviso: te faltan declaraciones mensuales. Un contador te pone al corriente por $2,400.",
       opts: [
         opt({
           tone: "good",
-          t: "Contratar al contador de $700 al mes",
-          fx: { exp: { otros: 700 }, attr: { rep: 1 } },
-          res: "Con tu contador de $700 al mes te pusiste al corriente y ganaste Reputación.",
+          t: "Pagarle $2,400 al contador",
+          fx: { cash: -2_400, attr: { rep: 1 } },
+          res: "El contador te puso al corriente por $2,400 y ganaste Reputación.",
           lesson: "En el RESICO el ISR va de 1 % a 2.5 % de lo que cobras: ponerte al día suele costar poco.",
         }),
         pass({
@@ -777,7 +777,7 @@ export const blocks: CategoryBlocks = {
           t: "Dejarlo para más adelante",
           res: "Lo pensaste mejor y no firmaste nada por ahora.",
           lesson:
-            "Si nadie depende de tu ingreso, un seguro de vida puede esperar; si alguien sí, va primero.",
+            "Un seguro de vida es para quien depende de tu ingreso: si alguien depende, no lo dejes pasar.",
         }),
       ],
     }),
@@ -1671,17 +1671,17 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xg_mantenimiento_rentas",
-      name: "El Fondo de Mantenimiento",
+      name: "El Mantenimiento entre Inquilinos",
       art: "🛠️",
       tier: 3,
       when: classIncome(PROPS),
-      text: "Tus inmuebles en renta envejecen: pintura, impermeabilizante, plomería. Apartar $1,500 al mes los mantiene al día.",
+      text: "Tus inmuebles en renta envejecen: pintura, impermeabilizante, plomería. Ponerlos al día entre un inquilino y otro cuesta $10,000.",
       opts: [
         opt({
           tone: "good",
-          t: "Apartar $1,500 al mes para mantenerlos",
-          fx: { exp: { otros: 1_500 }, attr: { rep: 1 } },
-          res: "Apartas $1,500 al mes, tus inmuebles lucen bien y tus inquilinos te recomiendan.",
+          t: "Darles mantenimiento entre inquilinos",
+          fx: { cash: -10_000, attr: { rep: 1 } },
+          res: "Con $10,000 tus inmuebles quedaron al día y tus inquilinos te recomiendan.",
           lesson:
             "Un fondo de 5 % a 10 % de cada renta alcanza para el mantenimiento sin sustos ni préstamos.",
         }),
