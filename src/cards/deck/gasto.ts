@@ -24,9 +24,6 @@ const card = category("gasto");
 const VEHICLE = new Set(["conductor", "repartidor", "dev"]);
 const hasVehicle: Condition = (s) => VEHICLE.has(s.prof);
 
-/** The card's minimum payment at the card's own rate. */
-const cardMin: (bal: number, rate: number) => number = minPay;
-
 /** A skipped or cheap precaution: mostly it goes well, but with probability p it ends in a loss. */
 function gamble(o: {
   tone: Tone;
@@ -94,7 +91,7 @@ function rentaOpts(s: GameState): CardOption[] {
 /** The card's balance and its minimum payment at the card's own rate. */
 function statement(s: GameState): { bal: number; least: number } {
   const c = tc(s);
-  return c ? { bal: c.bal, least: cardMin(c.bal, c.rate) } : { bal: 0, least: 0 };
+  return c ? { bal: c.bal, least: minPay(c.bal, c.rate) } : { bal: 0, least: 0 };
 }
 
 function edoctaText(s: GameState): string {

@@ -271,7 +271,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "t_inmobiliaria",
-      name: "La Casa de Remate a Mitad de Precio",
+      name: "El Remate a Mitad de Precio",
       art: "🏘️",
       tier: 2,
       text: "Una inmobiliaria vende casas de remate bancario a mitad de precio. Para apartar la que te gustó, piden $30,000 hoy.",
