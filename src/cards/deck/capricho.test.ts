@@ -3,14 +3,9 @@ import { apply } from "../../core/effects";
 import { newState, PROFS } from "../../core/professions";
 import { S, setState } from "../../core/state";
 import type { GameState, IncomeItem } from "../../core/types";
-import { BY, CARDS, getOpts } from "../deck";
-import type { Card, CardOption } from "../types";
-
-function card(id: string): Card {
-  const c = BY(id);
-  if (!c) throw new Error(`no card ${id}`);
-  return c;
-}
+import { CARDS, getOpts } from "../deck";
+import { deckCard as card } from "../fixtures";
+import type { CardOption } from "../types";
 
 const option = (id: string, i: number): CardOption => getOpts(card(id))[i];
 

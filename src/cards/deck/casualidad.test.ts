@@ -6,20 +6,15 @@ import { newState, tcard } from "../../core/professions";
 import { S, setState } from "../../core/state";
 import type { Effect, GameState, IncomeItem } from "../../core/types";
 import { BIZ, PROPS } from "../assets";
-import { BY, getOpts, getText } from "../deck";
-import type { Card, CardOption } from "../types";
+import { getOpts, getText } from "../deck";
+import { deckCard as card } from "../fixtures";
+import type { CardOption } from "../types";
 
 /** A dealt character with some fields changed, made the live state. */
 function live(prof: string, patch: Partial<GameState> = {}): GameState {
   const s = { ...newState(prof), ...patch };
   setState(s);
   return s;
-}
-
-function card(id: string): Card {
-  const c = BY(id);
-  if (!c) throw new Error(`no card ${id}`);
-  return c;
 }
 
 const opts = (id: string): CardOption[] => getOpts(card(id));

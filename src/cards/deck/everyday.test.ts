@@ -4,20 +4,14 @@ import { fmt } from "../../core/format";
 import { KID_COST, newState, tcard } from "../../core/professions";
 import { S, setState } from "../../core/state";
 import type { Effect, GameState } from "../../core/types";
-import { BY, getOpts, getText } from "../deck";
-import type { Card } from "../types";
+import { getOpts, getText } from "../deck";
+import { deckCard as card } from "../fixtures";
 
 /** A dealt character with some fields changed, made the live state. */
 function live(prof: string, patch: Partial<GameState> = {}): GameState {
   const s = { ...newState(prof), ...patch };
   setState(s);
   return s;
-}
-
-function card(id: string): Card {
-  const c = BY(id);
-  if (!c) throw new Error(`no card ${id}`);
-  return c;
 }
 
 const fxOf = (id: string) => getOpts(card(id)).map((o) => o.fx ?? {});

@@ -3,14 +3,8 @@ import { fmt } from "../../core/format";
 import { newState } from "../../core/professions";
 import { setState } from "../../core/state";
 import type { Effect, GameState } from "../../core/types";
-import { BY, getOpts } from "../deck";
-import type { Card } from "../types";
-
-function card(id: string): Card {
-  const c = BY(id);
-  if (!c) throw new Error(`no card ${id}`);
-  return c;
-}
+import { getOpts } from "../deck";
+import { deckCard as card } from "../fixtures";
 
 /** A dealt character with some fields changed, made the live state. */
 function live(prof: string, patch: Partial<GameState> = {}): GameState {

@@ -5,14 +5,9 @@ import { newState, PROFS } from "../../core/professions";
 import { S, setState } from "../../core/state";
 import type { Effect, GameState } from "../../core/types";
 import { MARKET } from "../assets";
-import { BY, CARDS, getOpts, getText } from "../deck";
-import type { Card, CardOption } from "../types";
-
-function card(id: string): Card {
-  const c = BY(id);
-  if (!c) throw new Error(`no card ${id}`);
-  return c;
-}
+import { CARDS, getOpts, getText } from "../deck";
+import { deckCard as card } from "../fixtures";
+import type { CardOption } from "../types";
 
 /** The rider (no credit card) holding six months of outgoings plus `extra` in cash, made the live state. */
 function beyondCushion(extra: number, prof = "repartidor"): GameState {

@@ -3,21 +3,9 @@ import { apply } from "../../core/effects";
 import { newState } from "../../core/professions";
 import { S, setState } from "../../core/state";
 import type { GameState, IncomeItem } from "../../core/types";
-import { BY, getOpts } from "../deck";
-import type { Card, CardOption } from "../types";
-
-function card(id: string): Card {
-  const c = BY(id);
-  if (!c) throw new Error(`no card ${id}`);
-  return c;
-}
-
-/** The option of a card whose label starts with the given words. */
-function option(id: string, label: string): CardOption {
-  const o = getOpts(card(id)).find((x) => x.t.startsWith(label));
-  if (!o) throw new Error(`no option "${label}" on ${id}`);
-  return o;
-}
+import { getOpts } from "../deck";
+import { deckCard as card, optionOf as option } from "../fixtures";
+import type { CardOption } from "../types";
 
 /** A developer with the given holdings and active income, made the live state. */
 function owner(assets: IncomeItem[], side: IncomeItem[] = [], patch: Partial<GameState> = {}): GameState {

@@ -5,21 +5,9 @@ import { newState, PROFS } from "../../core/professions";
 import { S, setState } from "../../core/state";
 import type { Debt, GameState, IncomeItem } from "../../core/types";
 import { PROPS } from "../assets";
-import { BY, CARDS, getOpts } from "../deck";
-import type { Card, CardOption } from "../types";
-
-function card(id: string): Card {
-  const c = BY(id);
-  if (!c) throw new Error(`no card ${id}`);
-  return c;
-}
-
-/** The option of a card whose label starts with the given words. */
-function option(id: string, label: string): CardOption {
-  const o = getOpts(card(id)).find((x) => x.t.startsWith(label));
-  if (!o) throw new Error(`no option "${label}" on ${id}`);
-  return o;
-}
+import { CARDS, getOpts } from "../deck";
+import { deckCard as card, optionOf as option } from "../fixtures";
+import type { CardOption } from "../types";
 
 /** A character with the given holdings and debts, rich enough for any purchase, made the live state. */
 function owner(prof: string, assets: IncomeItem[] = [], debts: Debt[] = []): GameState {
