@@ -2,6 +2,7 @@
 import "./notice.css";
 import { html, nothing, render } from "lit-html";
 import { todayKey } from "../core/calendar";
+import { region } from "./region";
 import { heldText, keptAside, type LoadNotice, loadNotice, onSaved, releaseHeld } from "./save";
 
 /** Shown while the store refuses the game's writes; it goes away at the next save that is stored. */
@@ -22,16 +23,9 @@ let shown: LoadNotice | null = null;
 
 function box(): HTMLElement | null {
   if (typeof document === "undefined") return null;
-  let el = document.getElementById("aviso");
-  if (!el) {
-    const app = document.getElementById("app");
-    if (!app) return null;
-    el = document.createElement("div");
-    el.id = "aviso";
-    el.className = "aviso";
-    app.prepend(el);
-  }
-  return el;
+  const app = document.getElementById("app");
+  if (!app) return null;
+  return region("aviso", { class: "aviso" }, (el) => app.prepend(el));
 }
 
 /** Offers a text as a file named like a backup of today. */

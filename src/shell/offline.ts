@@ -2,19 +2,13 @@
 import "./notice.css";
 import { html, render } from "lit-html";
 import { isNative } from "./phone";
+import { region } from "./region";
 
 /** Shown when a new version is ready; the page reloads only when the player taps it, never mid-day by itself. */
 export const NEW_VERSION = "Hay una versión nueva de Medrania.";
 
 function notice(update: () => void): void {
-  let el = document.getElementById("nuevaVersion");
-  if (!el) {
-    el = document.createElement("div");
-    el.id = "nuevaVersion";
-    el.className = "nueva-version";
-    el.setAttribute("role", "status");
-    document.body.append(el);
-  }
+  const el = region("nuevaVersion", { class: "nueva-version", role: "status" });
   render(
     html`<p class="aviso-msg">${NEW_VERSION}</p>
       <button type="button" class="aviso-btn" @click=${update}>Actualizar</button>`,

@@ -1,6 +1,7 @@
 // One tab plays at a time: the tab that holds the game's lock writes; another one says so and can take over.
 import "./notice.css";
 import { html, render } from "lit-html";
+import { region } from "./region";
 import { KEY, latestText, setWritable } from "./save";
 
 /** Shown in every tab that does not hold the game. */
@@ -18,16 +19,12 @@ let channel: BroadcastChannel | null = null;
 let locking = false;
 
 function cover(on: boolean): void {
-  let el = document.getElementById("otraPestana");
-  if (!el) {
-    el = document.createElement("div");
-    el.id = "otraPestana";
-    el.className = "otra-pestana";
-    el.setAttribute("role", "dialog");
-    el.setAttribute("aria-modal", "true");
-    el.setAttribute("aria-labelledby", "otraPestanaT");
-    document.body.append(el);
-  }
+  const el = region("otraPestana", {
+    class: "otra-pestana",
+    role: "dialog",
+    "aria-modal": "true",
+    "aria-labelledby": "otraPestanaT",
+  });
   render(
     html`<div class="otra-pestana-in">
       <p id="otraPestanaT" class="aviso-msg">${OTHER_TAB}</p>
