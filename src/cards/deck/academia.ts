@@ -1,187 +1,168 @@
 // Academy cards: courses that raise the attributes, and quick questions on money basics.
-import { opt, pass } from "../legacy";
+import { category, opt, pass, quiz } from "../builders";
 import type { Card, CategoryBlocks } from "../types";
 
-/** Every quick question shows the same owl. */
-const OWL = "🦉";
+const card = category("academia");
 
 export const blocks: CategoryBlocks = {
   base: [
-    {
+    card({
       id: "libro",
-      cat: "academia",
       name: "El Libro de Finanzas",
       art: "📚",
       minL: 1,
       once: true,
       text: "Te recomiendan un libro de finanzas personales que cuesta $350, aunque la biblioteca lo presta gratis.",
       opts: [
-        opt(
-          "good",
-          "Comprar el libro",
-          { cash: -350, attr: { con: 1 } },
-          "Pagaste $350 por el libro y lo subrayaste de principio a fin.",
-          "Un libro de $350 que te ayuda a salir de deudas puede ahorrarte miles en intereses.",
-        ),
-        opt(
-          "good",
-          "Pedirlo prestado en la biblioteca",
-          { attr: { con: 1 } },
-          "Leíste el libro sin gastar un peso y aprendiste lo mismo.",
-          "Aprender no tiene que costar: bibliotecas y cursos públicos enseñan gratis.",
-        ),
-        pass(
-          "neutral",
-          "Dejarlo para después",
-          "Dejaste el libro para otro día; nada cambió.",
-          "Media hora a la semana leyendo sobre dinero te ahorra errores caros.",
-        ),
+        opt({
+          tone: "good",
+          t: "Comprar el libro",
+          fx: { cash: -350, attr: { con: 1 } },
+          res: "Pagaste $350 por el libro y lo subrayaste de principio a fin.",
+          lesson: "Un libro de $350 que te ayuda a salir de deudas puede ahorrarte miles en intereses.",
+        }),
+        opt({
+          tone: "good",
+          t: "Pedirlo prestado en la biblioteca",
+          fx: { attr: { con: 1 } },
+          res: "Leíste el libro sin gastar un peso y aprendiste lo mismo.",
+          lesson: "Aprender no tiene que costar: bibliotecas y cursos públicos enseñan gratis.",
+        }),
+        pass({
+          t: "Dejarlo para después",
+          res: "Dejaste el libro para otro día; nada cambió.",
+          lesson: "Media hora a la semana leyendo sobre dinero te ahorra errores caros.",
+        }),
       ],
-    },
-    {
+    }),
+    card({
       id: "curso",
-      cat: "academia",
       name: "El Curso en Línea",
       art: "💻",
       minL: 1,
       once: true,
       text: "Una universidad abre gratis un curso en línea de finanzas personales de seis semanas. ¿Te inscribes?",
       opts: [
-        opt(
-          "good",
-          "Inscribirte y terminarlo",
-          { attr: { con: 1 } },
-          "Terminaste el curso y ya sabes armar tu presupuesto.",
-          "Aparta una hora fija a la semana para estudiar: así sí se terminan los cursos.",
-          {
-            alt: {
-              p: 0.3,
-              tone: "neutral",
-              fx: {},
-              res: "Se te juntó la chamba y dejaste el curso a la mitad.",
-            },
+        opt({
+          tone: "good",
+          t: "Inscribirte y terminarlo",
+          fx: { attr: { con: 1 } },
+          res: "Terminaste el curso y ya sabes armar tu presupuesto.",
+          lesson: "Aparta una hora fija a la semana para estudiar: así sí se terminan los cursos.",
+          alt: {
+            p: 0.3,
+            tone: "neutral",
+            fx: {},
+            res: "Se te juntó la chamba y dejaste el curso a la mitad.",
           },
-        ),
-        pass(
-          "neutral",
-          "No inscribirte",
-          "No te inscribiste al curso; todo siguió igual.",
-          "Lo que aprendes de dinero lo usas cada quincena por el resto de tu vida.",
-        ),
+        }),
+        pass({
+          t: "No inscribirte",
+          res: "No te inscribiste al curso; todo siguió igual.",
+          lesson: "Lo que aprendes de dinero lo usas cada quincena por el resto de tu vida.",
+        }),
       ],
-    },
-    {
+    }),
+    card({
       id: "diploma",
-      cat: "academia",
       name: "El Diplomado de la Chamba",
       art: "🎓",
       minL: 1,
       once: true,
       text: "En tu trabajo valoran un diplomado de Excel de $2,500: a quien lo termina le suben $1,500 al mes.",
       opts: [
-        opt(
-          "good",
-          "Pagar el diplomado",
-          { cash: -2_500, sal: 1_500, attr: { con: 1 } },
-          "Pagaste $2,500, terminaste el diplomado y tu sueldo subió $1,500 al mes.",
-          "Invertir en lo que te hace ganar más suele pagar antes que cualquier otra inversión.",
-          {
-            alt: {
-              p: 0.4,
-              tone: "neutral",
-              fx: { cash: -2_500, attr: { con: 1 } },
-              res: "Pagaste $2,500 y aprendiste mucho, pero este año no hubo aumento.",
-            },
+        opt({
+          tone: "good",
+          t: "Pagar el diplomado",
+          fx: { cash: -2_500, sal: 1_500, attr: { con: 1 } },
+          res: "Pagaste $2,500, terminaste el diplomado y tu sueldo subió $1,500 al mes.",
+          lesson: "Invertir en lo que te hace ganar más suele pagar antes que cualquier otra inversión.",
+          alt: {
+            p: 0.4,
+            tone: "neutral",
+            fx: { cash: -2_500, attr: { con: 1 } },
+            res: "Pagaste $2,500 y aprendiste mucho, pero este año no hubo aumento.",
           },
-        ),
-        pass(
-          "neutral",
-          "Quedarte como estás",
-          "No tomaste el diplomado; tu sueldo siguió igual.",
-          "Pregunta qué habilidades se pagan mejor en tu trabajo antes de elegir un curso.",
-        ),
+        }),
+        pass({
+          t: "Quedarte como estás",
+          res: "No tomaste el diplomado; tu sueldo siguió igual.",
+          lesson: "Pregunta qué habilidades se pagan mejor en tu trabajo antes de elegir un curso.",
+        }),
       ],
-    },
-    {
+    }),
+    card({
       id: "taller",
-      cat: "academia",
       name: "El Taller de Emprendedores",
       art: "🔧",
       minL: 2,
       once: true,
       text: "Un taller de fin de semana para emprendedores cuesta $1,500 y reúne a dueños de negocios de tu ciudad.",
       opts: [
-        opt(
-          "good",
-          "Pagar el taller",
-          { cash: -1_500, attr: { con: 1, inf: 1 } },
-          "Pagaste $1,500, aprendiste a sacar costos y te llevaste diez contactos.",
-          "Saca bien tus costos antes de vender: muchos negocios venden mucho y ganan poco.",
-        ),
-        pass(
-          "neutral",
-          "No ir al taller",
-          "No fuiste al taller; tu dinero siguió igual.",
-          "Los contactos de tu ramo te traen clientes, socios y avisos de buenas oportunidades.",
-        ),
+        opt({
+          tone: "good",
+          t: "Pagar el taller",
+          fx: { cash: -1_500, attr: { con: 1, inf: 1 } },
+          res: "Pagaste $1,500, aprendiste a sacar costos y te llevaste diez contactos.",
+          lesson: "Saca bien tus costos antes de vender: muchos negocios venden mucho y ganan poco.",
+        }),
+        pass({
+          t: "No ir al taller",
+          res: "No fuiste al taller; tu dinero siguió igual.",
+          lesson: "Los contactos de tu ramo te traen clientes, socios y avisos de buenas oportunidades.",
+        }),
       ],
-    },
-    {
+    }),
+    card({
       id: "certificacion",
-      cat: "academia",
       name: "La Certificación Profesional",
       art: "📜",
       minL: 3,
       once: true,
       text: "Una certificación de tu ramo cuesta $6,000, y las empresas pagan $2,000 más al mes a quien la tiene.",
       opts: [
-        opt(
-          "good",
-          "Pagar la certificación",
-          { cash: -6_000, sal: 2_000, attr: { con: 2, rep: 1 } },
-          "Pagaste $6,000, te certificaste y tu sueldo subió $2,000 al mes.",
-          "Con $2,000 más al mes, los $6,000 del curso se recuperan en solo tres meses.",
-          {
-            alt: {
-              p: 0.35,
-              tone: "neutral",
-              fx: { cash: -6_000, attr: { con: 2, rep: 1 } },
-              res: "Pagaste $6,000 y te certificaste, pero tu jefe todavía no te subió el sueldo.",
-            },
+        opt({
+          tone: "good",
+          t: "Pagar la certificación",
+          fx: { cash: -6_000, sal: 2_000, attr: { con: 2, rep: 1 } },
+          res: "Pagaste $6,000, te certificaste y tu sueldo subió $2,000 al mes.",
+          lesson: "Con $2,000 más al mes, los $6,000 del curso se recuperan en solo tres meses.",
+          alt: {
+            p: 0.35,
+            tone: "neutral",
+            fx: { cash: -6_000, attr: { con: 2, rep: 1 } },
+            res: "Pagaste $6,000 y te certificaste, pero tu jefe todavía no te subió el sueldo.",
           },
-        ),
-        pass(
-          "neutral",
-          "No certificarte por ahora",
-          "No te certificaste; tu dinero y tu sueldo siguieron igual.",
-          "Un curso que sube tu sueldo se paga solo; uno que nadie pide es un gasto.",
-        ),
+        }),
+        pass({
+          t: "No certificarte por ahora",
+          res: "No te certificaste; tu dinero y tu sueldo siguieron igual.",
+          lesson: "Un curso que sube tu sueldo se paga solo; uno que nadie pide es un gasto.",
+        }),
       ],
-    },
-    {
+    }),
+    card({
       id: "mentor",
-      cat: "academia",
       name: "La Mentora de Negocios",
       art: "🤝",
       minL: 3,
       once: true,
       text: "Una empresaria de éxito acepta darte consejos si la invitas a comer; la comida cuesta $400.",
       opts: [
-        opt(
-          "good",
-          "Invitarla a comer",
-          { cash: -400, attr: { con: 1, inf: 1 } },
-          "Pagaste $400 de comida y saliste con buenos consejos y un contacto nuevo.",
-          "Aprender de quien ya lo logró te ahorra años de errores propios.",
-        ),
-        pass(
-          "neutral",
-          "No invitarla",
-          "No hubo comida ni consejos; tu dinero siguió igual.",
-          "Pedir consejo cuesta poco; equivocarte solo en un negocio puede costar mucho.",
-        ),
+        opt({
+          tone: "good",
+          t: "Invitarla a comer",
+          fx: { cash: -400, attr: { con: 1, inf: 1 } },
+          res: "Pagaste $400 de comida y saliste con buenos consejos y un contacto nuevo.",
+          lesson: "Aprender de quien ya lo logró te ahorra años de errores propios.",
+        }),
+        pass({
+          t: "No invitarla",
+          res: "No hubo comida ni consejos; tu dinero siguió igual.",
+          lesson: "Pedir consejo cuesta poco; equivocarte solo en un negocio puede costar mucho.",
+        }),
       ],
-    },
+    }),
   ],
   exp1: [],
   exp2: [],
@@ -189,119 +170,85 @@ export const blocks: CategoryBlocks = {
 
 /** The base deck's quick questions, which stand after the global events. */
 export const baseQuiz: Card[] = [
-  {
+  quiz({
     id: "q1",
-    cat: "academia",
     name: "La Tasa de la Tarjeta",
-    art: OWL,
     minL: 1,
     q: "Debes $10,000 en la tarjeta, que cobra 4.5% al mes. ¿Cuánto pagas de interés en un mes?",
-    ch: ["$450", "$45", "$4,500"],
-    ok: 0,
+    right: "$450",
+    wrong: ["$45", "$4,500"],
     exp: "El 4.5% de $10,000 son $450. Si solo pagas eso cada mes, tu deuda no baja ni un peso.",
-  },
-  {
+  }),
+  quiz({
     id: "q2",
-    cat: "academia",
     name: "El Pago Mínimo",
-    art: OWL,
     minL: 1,
     q: "Si cada mes pagas solo el mínimo de tu tarjeta, ¿qué pasa con tu deuda?",
-    ch: [
-      "Tarda años en bajar y pagas mucho interés",
-      "Se liquida en pocos meses",
-      "El banco deja de cobrarte interés",
-    ],
-    ok: 0,
+    right: "Tarda años en bajar y pagas mucho interés",
+    wrong: ["Se liquida en pocos meses", "El banco deja de cobrarte interés"],
     exp: "El mínimo cubre sobre todo intereses, así que el saldo casi no baja. Pagar el total del mes te ahorra todo el interés.",
-  },
-  {
+  }),
+  quiz({
     id: "q3",
-    cat: "academia",
     name: "El Fondo de Emergencia",
-    art: OWL,
     minL: 1,
     q: "Tus gastos son de $12,000 al mes. ¿Cuánto debe tener un fondo de emergencia de tres meses?",
-    ch: ["$36,000", "$12,000", "$120,000"],
-    ok: 0,
+    right: "$36,000",
+    wrong: ["$12,000", "$120,000"],
     exp: "3 × $12,000 = $36,000. Guárdalo en un lugar seguro del que puedas sacarlo rápido, no en la tarjeta.",
-  },
-  {
+  }),
+  quiz({
     id: "q4",
-    cat: "academia",
     name: "El Buró de Crédito",
-    art: OWL,
     minL: 1,
     q: "¿Qué guarda el Buró de Crédito?",
-    ch: [
-      "Tu historial de pagos, bueno y malo",
-      "Solo una lista negra de morosos",
-      "El dinero que presta el gobierno",
-    ],
-    ok: 0,
+    right: "Tu historial de pagos, bueno y malo",
+    wrong: ["Solo una lista negra de morosos", "El dinero que presta el gobierno"],
     exp: "El Buró registra cómo pagas cada crédito, a tiempo o tarde. Un buen historial te consigue préstamos más baratos.",
-  },
-  {
+  }),
+  quiz({
     id: "q5",
-    cat: "academia",
     name: "La Inflación",
-    art: OWL,
     minL: 1,
     q: "Con una inflación de 4% al año, ¿cuánto costará en un año lo que hoy cuesta $1,000?",
-    ch: ["$1,040", "$1,004", "$1,400"],
-    ok: 0,
+    right: "$1,040",
+    wrong: ["$1,004", "$1,400"],
     exp: "El 4% de $1,000 son $40, y $1,000 + $40 = $1,040. El dinero que no rinde pierde valor cada año.",
-  },
-  {
+  }),
+  quiz({
     id: "q6",
-    cat: "academia",
     name: "La Regla 50/30/20",
-    art: OWL,
     minL: 1,
     q: "Ganas $20,000 al mes. Según la regla 50/30/20, ¿cuánto va al ahorro y al pago de deudas?",
-    ch: ["$4,000", "$6,000", "$10,000"],
-    ok: 0,
+    right: "$4,000",
+    wrong: ["$6,000", "$10,000"],
     exp: "El 20% de $20,000 son $4,000. El 50% cubre lo necesario y el 30%, tus gustos.",
-  },
-  {
+  }),
+  quiz({
     id: "q7",
-    cat: "academia",
     name: "El Activo",
-    art: OWL,
     minL: 1,
     q: "¿Cuál de estas cosas es un activo que te da ingreso pasivo?",
-    ch: [
-      "Un cuarto que rentas en $2,500 al mes",
-      "Un coche nuevo a crédito",
-      "Una pantalla a meses sin intereses",
-    ],
-    ok: 0,
+    right: "Un cuarto que rentas en $2,500 al mes",
+    wrong: ["Un coche nuevo a crédito", "Una pantalla a meses sin intereses"],
     exp: "Un activo mete dinero a tu bolsillo sin que trabajes por él. El coche y la pantalla te sacan dinero cada mes.",
-  },
-  {
+  }),
+  quiz({
     id: "q8",
-    cat: "academia",
     name: "El Gasto Hormiga",
-    art: OWL,
     minL: 1,
     q: "Compras un café de $50 cada día laboral, unos 20 días al mes. ¿Cuánto gastas en un año?",
-    ch: ["$12,000", "$1,000", "$6,000"],
-    ok: 0,
+    right: "$12,000",
+    wrong: ["$1,000", "$6,000"],
     exp: "$50 × 20 = $1,000 al mes, y $1,000 × 12 = $12,000 al año. Los gastos hormiga se notan cuando los sumas.",
-  },
-  {
+  }),
+  quiz({
     id: "q9",
-    cat: "academia",
     name: "El NIP Secreto",
-    art: OWL,
     minL: 1,
     q: "Te llaman “del banco” y te piden tu NIP para cancelar un cargo raro. ¿Qué haces?",
-    ch: [
-      "Colgar y llamar al número de tu tarjeta",
-      "Dárselo para que cancelen rápido",
-      "Darles solo el código del SMS",
-    ],
-    ok: 0,
+    right: "Colgar y llamar al número de tu tarjeta",
+    wrong: ["Dárselo para que cancelen rápido", "Darles solo el código del SMS"],
     exp: "Un banco nunca te pide tu NIP, contraseñas ni códigos por teléfono o mensaje. Si te los piden, es fraude.",
-  },
+  }),
 ];
