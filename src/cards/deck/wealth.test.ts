@@ -16,7 +16,7 @@ function claims(text: string): [string, number, number][] {
     const [a, b] = [num(m[1]), num(m[3])];
     out.push([m[0], m[2] === "×" ? a * b : a + b, num(m[4])]);
   }
-  for (const m of text.matchAll(new RegExp(`(${N})% de (${N}) (?:es|son) (${N})`, "g"))) {
+  for (const m of text.matchAll(new RegExp(`(${N}) ?% de (${N}) (?:es|son) (${N})`, "g"))) {
     out.push([m[0], round((num(m[1]) * num(m[2])) / 100), num(m[3])]);
   }
   return out;

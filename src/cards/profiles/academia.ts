@@ -4,4 +4,7 @@ import type { Profile } from "../profileCheck";
 export const PROFILE: Profile = {
   cat: "academia",
   counts: { cards: 60 },
+  wordsOk: {
+    q7: "a car bought on credit is the wrong answer, named as the liability people mistake for an asset; no one is told they own one",
+  },
 };
