@@ -1,8 +1,14 @@
 // Academy cards: courses that raise the attributes, and quick questions on money basics.
+import { fmt } from "../../core/format";
+import type { GameState } from "../../core/types";
 import { category, opt, pass, quiz } from "../builders";
+import { pctSal } from "../predicates";
 import type { Card, CategoryBlocks } from "../types";
 
 const card = category("academia");
+
+/** The advanced certification's raise: 8 % of the salary at the moment of choosing, to the nearest 100 pesos. */
+const raise8 = (s: GameState) => pctSal(s, 0.08);
 
 export const blocks: CategoryBlocks = {
   base: [
@@ -165,7 +171,253 @@ export const blocks: CategoryBlocks = {
       ],
     }),
   ],
-  exp1: [],
+  exp1: [
+    card({
+      id: "a_diplomado",
+      name: "El Diplomado en Finanzas",
+      art: "🏛️",
+      tier: 2,
+      once: true,
+      text: "Una universidad pública abre un diplomado en finanzas personales de $6,000, con clases en línea los sábados.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Inscribirte al diplomado de $6,000",
+          fx: { cash: -6_000, attr: { con: 2 } },
+          res: "Terminaste el diplomado de $6,000 y ya lees un estado de cuenta sin ayuda.",
+          lesson:
+            "Un diplomado vale por lo que aplicas: usa cada módulo en tus propias cuentas esa misma semana.",
+        }),
+        pass({
+          t: "Esperar la convocatoria de becas",
+          res: "Pediste informes de beca; la próxima convocatoria sale el otro año.",
+          lesson:
+            "Antes de pagar un diplomado, revisa los cursos gratuitos de la Condusef y de las universidades públicas.",
+        }),
+      ],
+    }),
+    card({
+      id: "a_mentor",
+      name: "El Café con el Rentista",
+      art: "☕",
+      tier: 2,
+      once: true,
+      text: "Don Chuy, tu vecino, vive de las rentas de tres locales. Acepta platicar contigo si le invitas café y pan: $300.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Invitarle el café de $300",
+          fx: { cash: -300, attr: { con: 1, inf: 1 } },
+          res: "Por $300 de café y pan, Don Chuy te contó cómo compró su primer local.",
+          lesson:
+            "Pregúntale a quien ya lo logró cuánto tardó y en qué se equivocó: eso no viene en los libros.",
+        }),
+        pass({
+          t: "Darle las gracias y seguir",
+          res: "Le diste las gracias y Don Chuy siguió con su rutina de siempre.",
+          lesson: "Quien vive de rentas casi siempre empezó con algo chico; preguntarle cómo no cuesta nada.",
+        }),
+      ],
+    }),
+    card({
+      id: "a_comunidad",
+      name: "El Club de Ahorradores",
+      art: "👥",
+      tier: 2,
+      once: true,
+      text: "En tu colonia se junta cada mes un grupo a platicar de ahorro e inversión. Entrar no cuesta nada.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Ir a la reunión del mes",
+          fx: { attr: { con: 1, inf: 1 } },
+          res: "Fuiste, viste cómo compran Cetes los demás y saliste con tres vecinos que ya invierten.",
+          lesson:
+            "Rodearte de gente que ahorra te contagia el hábito; pregunta siempre de dónde sale cada rendimiento.",
+        }),
+        pass({
+          t: "Quedarte en casa esa noche",
+          res: "Te quedaste viendo series y el grupo se reunió sin ti.",
+          lesson:
+            "Un grupo que te cobra por entrar o te pide invertir con ellos no es comunidad: es una venta.",
+        }),
+      ],
+    }),
+    card({
+      id: "a_certificacion",
+      name: "La Certificación Avanzada",
+      art: "🏅",
+      tier: 2,
+      once: true,
+      text: (s) =>
+        `Una certificación avanzada de tu ramo cuesta $15,000, y a quien la tiene le pagan 8 % más: para ti, ${fmt(raise8(s))} al mes.`,
+      opts: (s) => {
+        const raise = raise8(s);
+        return [
+          opt({
+            tone: "good",
+            t: "Pagar los $15,000 y certificarte",
+            fx: { cash: -15_000, sal: raise, attr: { con: 1, rep: 1 } },
+            res: `Te certificaste por $15,000 y tu ingreso subió ${fmt(raise)} al mes.`,
+            lesson:
+              raise > 0
+                ? `Divide el costo entre lo que ganarás de más: en ${Math.ceil(15_000 / raise)} meses recuperas los $15,000.`
+                : "Divide el costo entre lo que ganarás de más: así sabes en cuántos meses recuperas lo pagado.",
+          }),
+          pass({
+            t: "Seguir con lo que ya sabes",
+            res: "Los $15,000 se quedaron en tu cuenta y tu ingreso, donde estaba.",
+            lesson:
+              "Antes de pagar una certificación, pregunta a quien ya la tiene si de verdad le pagan más.",
+          }),
+        ];
+      },
+    }),
+    quiz({
+      id: "q10",
+      name: "La Regla del 72",
+      tier: 2,
+      q: "Según la regla del 72, ¿en cuántos años se duplica tu dinero si rinde 8 % al año?",
+      right: "En unos 9 años",
+      wrong: ["En unos 12 años", "En unos 4 años"],
+      exp: "Divide 72 entre la tasa: 72 ÷ 8 = 9 años. A 4 % al año tardaría el doble, unos 18.",
+    }),
+    quiz({
+      id: "q11",
+      name: "Los Huevos en la Canasta",
+      tier: 2,
+      q: "Tienes $50,000 para invertir. ¿Qué opción reparte mejor el riesgo?",
+      right: "Repartirlo entre Cetes, un fondo indexado y Fibras",
+      wrong: ["Meterlo todo en la acción que más subió", "Ponerlo todo en la tanda de tu cuñado"],
+      exp: "Diversificar es no depender de una sola apuesta: si una parte cae, las otras te sostienen.",
+    }),
+    quiz({
+      id: "q12",
+      name: "Lo Que Ganas de Verdad",
+      tier: 2,
+      q: "Tus Cetes pagan 7 % al año y la inflación es de 4 %. ¿Cuánto crece de verdad lo que puedes comprar?",
+      right: "Cerca de 3 % al año",
+      wrong: ["7 % al año", "11 % al año"],
+      exp: "El rendimiento real es lo que ganas menos la inflación: 7 % − 4 % son cerca de 3 % de poder de compra.",
+    }),
+    quiz({
+      id: "q13",
+      name: "Los Dos Créditos",
+      tier: 2,
+      q: "Un crédito anuncia tasa de 30 % y CAT de 45 %; otro, tasa de 35 % y CAT de 40 %. ¿Cuál sale más barato?",
+      right: "El del CAT de 40 %",
+      wrong: ["El de la tasa de 30 %", "Cuestan lo mismo"],
+      exp: "El CAT suma la tasa, las comisiones y los seguros: es la cifra para comparar. La Condusef tiene simuladores gratis.",
+    }),
+    card({
+      id: "a_finanzas_corp",
+      name: "El Curso de Balances",
+      art: "📊",
+      tier: 3,
+      once: true,
+      text: "Un curso de finanzas corporativas de $12,000 enseña a leer los números de un negocio antes de invertir en él.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagar el curso de $12,000",
+          fx: { cash: -12_000, attr: { con: 2 } },
+          res: "Tras el curso de $12,000 ya lees un balance y un flujo de efectivo como tu estado de cuenta.",
+          lesson:
+            "Antes de entrar a un negocio, pide su estado de resultados y su flujo de efectivo de tres años.",
+        }),
+        pass({
+          t: "Aprender por tu cuenta",
+          res: "Guardaste los $12,000 para tu siguiente inversión y bajaste reportes para leer.",
+          lesson:
+            "Los reportes trimestrales que las Fibras publican en la Bolsa Mexicana son un buen libro de texto gratis.",
+        }),
+      ],
+    }),
+    card({
+      id: "a_red_inversionistas",
+      name: "La Red de Inversionistas",
+      art: "🕸️",
+      tier: 3,
+      once: true,
+      text: "Una red de inversionistas ángeles cobra $20,000 al año por entrar a sus reuniones y revisar sus proyectos.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagar la membresía de $20,000",
+          fx: { cash: -20_000, attr: { inf: 2, con: 1 } },
+          res: "Con la membresía de $20,000 ya te sientas a la mesa donde se revisan los proyectos.",
+          lesson:
+            "En una red así vale más lo que escuchas que lo que pones: revisa diez proyectos antes de invertir en uno.",
+        }),
+        pass({
+          t: "Seguir con tu portafolio",
+          res: "Te quedaste con los $20,000 y con el portafolio de siempre.",
+          lesson:
+            "No hace falta un club para invertir bien: un fondo indexado ya reparte tu dinero en cientos de negocios.",
+        }),
+      ],
+    }),
+    card({
+      id: "a_enseñar",
+      name: "La Plática en la Escuela",
+      art: "🧑‍🏫",
+      tier: 3,
+      once: true,
+      text: "La escuela de tu colonia te invita a dar una plática de ahorro a los papás. No hay pago, pero irán cien personas.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Dar la plática el sábado",
+          fx: { attr: { rep: 2, inf: 1 } },
+          res: "Cien papás te escucharon y ahora en la colonia te piden consejo.",
+          lesson:
+            "Explicar lo que sabes te obliga a entenderlo mejor: enseñar es la forma más rápida de aprender.",
+        }),
+        pass({
+          t: "Decir que no tienes tiempo",
+          res: "La escuela invitó a alguien más y tú te quedaste con tu sábado libre.",
+          lesson:
+            "Tu historia de cómo saliste de deudas puede ser la que otro necesita oír; contarla no cuesta.",
+        }),
+      ],
+    }),
+    quiz({
+      id: "q14",
+      name: "Los Intereses que Crían",
+      tier: 3,
+      q: "Inviertes $10,000 al 10 % anual y reinviertes lo que ganas. ¿Cuánto tienes al final del segundo año?",
+      right: "$12,100",
+      wrong: ["$12,000", "$11,000"],
+      exp: "El primer año ganas $1,000. El segundo, el 10 % de $11,000 son $1,100, y $11,000 + $1,100 = $12,100.",
+    }),
+    quiz({
+      id: "q15",
+      name: "La Regla del 4 %",
+      tier: 3,
+      q: "Según la regla del 4 %, ¿cuánto necesitas invertido para retirar $240,000 al año sin acabarte el capital?",
+      right: "$6,000,000",
+      wrong: ["$960,000", "$2,400,000"],
+      exp: "La regla pide 25 veces tu gasto anual: 25 × $240,000 = $6,000,000. Es una guía, no una garantía.",
+    }),
+    quiz({
+      id: "q16",
+      name: "La Deuda que Trabaja",
+      tier: 3,
+      q: "¿Cuándo tiene sentido pedir prestado para invertir?",
+      right: "Cuando la inversión deja más que el crédito, con margen",
+      wrong: ["Siempre que el banco te lo preste", "Cuando a la tarjeta le queda saldo disponible"],
+      exp: "Un crédito al 12 % para algo que rinde 8 % te hace perder. Apalancarte sirve si el flujo cubre los pagos aunque algo falle.",
+    }),
+    quiz({
+      id: "q17",
+      name: "La Tasa de Capitalización",
+      tier: 3,
+      q: "Un depa cuesta $2,000,000 y deja $120,000 al año de renta neta. ¿Cuál es su tasa de capitalización?",
+      right: "6 %",
+      wrong: ["12 %", "0.6 %"],
+      exp: "Es la renta neta entre el precio: el 6 % de $2,000,000 son $120,000. Compárala con lo que pagan los Cetes.",
+    }),
+  ],
   exp2: [],
 };
 
