@@ -418,7 +418,154 @@ export const blocks: CategoryBlocks = {
       exp: "Es la renta neta entre el precio: el 6 % de $2,000,000 son $120,000. Compárala con lo que pagan los Cetes.",
     }),
   ],
-  exp2: [],
+  exp2: [
+    quiz({
+      id: "xq1",
+      name: "El Pago sin Intereses",
+      tier: 1,
+      q: "Tu estado de cuenta trae varias cifras. ¿Cuál pagas para que el banco no te cobre intereses?",
+      right: "El pago para no generar intereses",
+      wrong: ["El pago mínimo", "Lo que alcances antes del corte"],
+      exp: "El mínimo solo evita que caigas en atraso. Si cubres el pago para no generar intereses antes de la fecha límite, no pagas interés.",
+    }),
+    quiz({
+      id: "xq2",
+      name: "El Reporte Gratis",
+      tier: 1,
+      q: "¿Cada cuánto puedes pedir gratis tu reporte de crédito especial al Buró de Crédito?",
+      right: "Una vez cada 12 meses",
+      wrong: ["Nunca: siempre tiene costo", "Solo cuando un banco lo pide"],
+      exp: "Una vez cada 12 meses es gratis. Revísalo: un crédito que no pediste puede ser un robo de identidad.",
+    }),
+    quiz({
+      id: "xq3",
+      name: "El Costo del Préstamo",
+      tier: 1,
+      q: "Pides $5,000 prestados y en seis meses terminas devolviendo $6,500. ¿Cuánto te costó el préstamo?",
+      right: "$1,500",
+      wrong: ["$6,500", "$250"],
+      exp: "$5,000 + $1,500 = $6,500: el costo es lo que pagas de más. Antes de firmar, compara el CAT, que suma intereses y comisiones.",
+    }),
+    quiz({
+      id: "xq4",
+      name: "La Libreta de Gastos",
+      tier: 1,
+      q: "¿Qué es lo primero para armar un presupuesto que sí funcione?",
+      right: "Anotar un mes lo que entra y lo que sale",
+      wrong: ["Recortar de golpe todos los gustos", "Sacar otra tarjeta para tener margen"],
+      exp: "Sin saber a dónde se va tu dinero no hay plan que aguante. Solo 1 de cada 4 adultos en México lleva ese registro.",
+    }),
+    quiz({
+      id: "xq5",
+      name: "El Dinero del Colchón",
+      tier: 1,
+      q: "Guardas $10,000 en efectivo en casa durante un año en que los precios suben 4 %. ¿Qué pasa con ese dinero?",
+      right: "Alcanza para menos cosas, aunque sigan siendo $10,000",
+      wrong: ["Vale lo mismo que hoy", "Crece al mismo ritmo que los precios"],
+      exp: "Los billetes no cambian, pero los precios sí: con 4 % de inflación, $10,000 compran lo que hoy unos $9,600.",
+    }),
+    quiz({
+      id: "xq6",
+      name: "Los Meses de Colchón",
+      tier: 1,
+      q: "¿Cuántos meses de tus gastos se recomienda juntar en un fondo de emergencia?",
+      right: "De tres a seis meses",
+      wrong: ["Una quincena", "Dos años"],
+      exp: "De tres a seis meses te sostienen si se te va el ingreso o llega un imprevisto. Si lo que ganas varía, apunta a seis.",
+    }),
+    card({
+      id: "xa_podcast",
+      name: "El Podcast de Finanzas",
+      art: "🎧",
+      tier: 1,
+      once: true,
+      text: "Un podcast mexicano de finanzas personales estrena cada semana un episodio gratis de 20 minutos.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Escucharlo en tus ratos libres",
+          fx: { attr: { con: 1 } },
+          res: "Escuchaste un mes de episodios y ya sabes qué es el CAT y cómo se compara.",
+          lesson: "Veinte minutos a la semana suman más de 17 horas al año de clase gratis sobre tu dinero.",
+        }),
+        pass({
+          t: "Seguir con tu música",
+          res: "Seguiste con tu lista de cumbias, sin episodios de finanzas.",
+          lesson:
+            "Elige fuentes serias de educación financiera: la Condusef y el Banco de México publican material gratis.",
+        }),
+      ],
+    }),
+    card({
+      id: "xa_condusef",
+      name: "El Taller de la Condusef",
+      art: "🛡️",
+      tier: 1,
+      once: true,
+      text: "La Condusef da un taller gratuito en tu ciudad: cómo leer tu estado de cuenta y cómo presentar una queja.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Ir al taller gratuito",
+          fx: { attr: { con: 1, inf: 1 } },
+          res: "Aprendiste a leer tu estado de cuenta y ya les explicaste a tus vecinos cómo quejarse.",
+          lesson:
+            "Si el banco te cobra algo indebido, reclama en su Unidad Especializada y, si no responde, en la Condusef.",
+        }),
+        pass({
+          t: "Dejarlo para el próximo",
+          res: "El taller se llenó sin ti; la Condusef lo repite en unos meses.",
+          lesson:
+            "La Condusef te atiende gratis por teléfono y en línea, y nunca te pide datos por mensaje o correo.",
+        }),
+      ],
+    }),
+    card({
+      id: "xa_libro_usado",
+      name: "El Libro del Tianguis",
+      art: "📖",
+      tier: 1,
+      once: true,
+      text: "En el tianguis de libros encuentras un clásico de finanzas usado en $150; nuevo cuesta $450.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Llevártelo usado en $150",
+          fx: { cash: -150, attr: { con: 1 } },
+          res: "Por $150 te llevaste el libro, con las notas de su dueño anterior de regalo.",
+          lesson: "Un libro usado enseña lo mismo que uno nuevo; la diferencia se queda en tu bolsillo.",
+        }),
+        pass({
+          t: "Regatearlo el otro domingo",
+          res: "Regresaste el domingo siguiente y alguien más ya se lo había llevado.",
+          lesson: "En el tianguis lo bueno no espera: lleva decidido tu precio tope antes de ir.",
+        }),
+      ],
+    }),
+    card({
+      id: "xa_voluntariado",
+      name: "El Voluntariado del Sábado",
+      art: "🙌",
+      tier: 1,
+      once: true,
+      text: "Una fundación de tu ciudad busca voluntarios que ayuden a familias a armar su presupuesto los sábados.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Apuntarte de voluntario",
+          fx: { attr: { rep: 1, inf: 1 } },
+          res: "Ayudaste a seis familias con su presupuesto y tu nombre corrió por la colonia.",
+          lesson: "Ayudar a otros con sus cuentas te hace ver tus propios gastos con otros ojos.",
+        }),
+        pass({
+          t: "Guardar tu sábado para descansar",
+          res: "Descansaste el fin de semana y la fundación encontró a otros voluntarios.",
+          lesson:
+            "Un sábado al mes de servicio te arma una red de gente que confía en ti, y esa red abre puertas.",
+        }),
+      ],
+    }),
+  ],
 };
 
 /** The base deck's quick questions, which stand after the global events. */
