@@ -1,7 +1,7 @@
 // Academy cards: courses that raise the attributes, and quick questions on money basics.
 import { fmt } from "../../core/format";
 import type { GameState } from "../../core/types";
-import { category, opt, pass, quiz } from "../builders";
+import { category, opt, pass, quiz, work } from "../builders";
 import { pctSal } from "../predicates";
 import type { Card, CategoryBlocks } from "../types";
 
@@ -562,6 +562,303 @@ export const blocks: CategoryBlocks = {
           res: "Descansaste el fin de semana y la fundación encontró a otros voluntarios.",
           lesson:
             "Un sábado al mes de servicio te arma una red de gente que confía en ti, y esa red abre puertas.",
+        }),
+      ],
+    }),
+    quiz({
+      id: "xq7",
+      name: "El Dinero a la Mano",
+      tier: 2,
+      q: "¿Cuál de estas inversiones es más líquida, es decir, la vuelves efectivo más rápido y sin perder valor?",
+      right: "Cetes a 28 días",
+      wrong: ["Un terreno", "Un local comercial"],
+      exp: "Liquidez es qué tan rápido algo se vuelve efectivo sin perder valor. Un terreno puede tardar meses en venderse; un Cete de 28 días vence en cuatro semanas.",
+    }),
+    quiz({
+      id: "xq8",
+      name: "El Lugar del Guardadito",
+      tier: 2,
+      q: "¿Dónde conviene guardar tu fondo de emergencia?",
+      right: "En algo seguro que puedas sacar en uno o dos días",
+      wrong: ["En acciones, porque rinden más", "En una tanda, para no gastarlo"],
+      exp: "El fondo de emergencia tiene que estar seguro y a la mano: Cetes o una cuenta con rendimiento que retires rápido, no la bolsa.",
+    }),
+    quiz({
+      id: "xq9",
+      name: "El 10 % al Mes Garantizado",
+      tier: 2,
+      q: "Te ofrecen una inversión que paga 10 % al mes “garantizado”. ¿Qué te dice esa promesa?",
+      right: "Que casi seguro es un fraude",
+      wrong: ["Que es una gran oportunidad", "Que es más segura que los Cetes"],
+      exp: "10 % al mes es más de 120 % al año, y los Cetes pagan cerca de 7 %. Busca a quien te ofrece en el SIPRES de la Condusef.",
+    }),
+    quiz({
+      id: "xq10",
+      name: "El Pago de las Fibras",
+      tier: 2,
+      q: "Tienes $100,000 en Fibras que rinden 8 % al año y pagan cada trimestre. ¿Cuánto te llega en cada pago?",
+      right: "$2,000",
+      wrong: ["$8,000", "$667"],
+      exp: "El 8 % de $100,000 son $8,000 al año; repartidos en cuatro pagos trimestrales, te llegan $2,000 cada uno.",
+    }),
+    quiz({
+      id: "xq11",
+      name: "El Flujo del Mes",
+      tier: 2,
+      q: "Te entran $18,000 al mes, gastas $15,500 y pagas $1,500 de deudas. ¿Cuál es tu flujo del mes?",
+      right: "$1,000",
+      wrong: ["$2,500", "−$1,000"],
+      exp: "$15,500 + $1,500 = $17,000 de salidas; de $18,000 te quedan $1,000. Ese flujo es lo que puedes ahorrar o invertir.",
+    }),
+    quiz({
+      id: "xq12",
+      name: "La UDI",
+      tier: 2,
+      q: "¿Contra qué te protege una inversión en UDIS, como los Udibonos?",
+      right: "Contra la inflación",
+      wrong: ["Contra una caída de la bolsa", "Contra cualquier pérdida"],
+      exp: "La UDI sube al ritmo de los precios y el Banco de México publica su valor cada día: un Udibono paga su tasa más la inflación.",
+    }),
+    card({
+      id: "xa_excel",
+      name: "El Curso de Excel",
+      art: "🧮",
+      tier: 2,
+      once: true,
+      text: "Un curso en línea de hojas de cálculo cuesta $1,800 y enseña a llevar tu presupuesto y tus inversiones.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Tomar el curso de $1,800",
+          fx: { cash: -1_800, attr: { con: 1 } },
+          res: "Con el curso de $1,800 armaste una hoja que suma sola tus gastos del mes.",
+          lesson:
+            "Una hoja con tus entradas y salidas te enseña en diez minutos a dónde se va cada quincena.",
+        }),
+        pass({
+          t: "Seguir con tu libreta",
+          res: "Seguiste con tu libreta de siempre, que también funciona si la llenas.",
+          lesson: "Da igual libreta, app o Excel: lo que cuenta es anotar cada gasto el mismo día.",
+        }),
+      ],
+    }),
+    card({
+      id: "xa_negociacion",
+      name: "El Taller de Negociación",
+      art: "🗣️",
+      tier: 2,
+      once: true,
+      text: "Un taller de negociación de dos días cuesta $4,500: cómo pedir mejores precios, tasas y plazos.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagar el taller de $4,500",
+          fx: { cash: -4_500, attr: { inf: 1, con: 1 } },
+          res: "Tras el taller de $4,500 ya pides sin pena una tasa más baja o un mejor precio.",
+          lesson: "Pedirle al banco una tasa menor con la oferta de otro banco en la mano suele funcionar.",
+        }),
+        pass({
+          t: "Negociar como siempre",
+          res: "Te quedaste con los $4,500 y seguiste negociando a la antigua.",
+          lesson:
+            "En un trato, quien dice la primera cifra marca la cancha: llega sabiendo cuánto vale lo que pides.",
+        }),
+      ],
+    }),
+    card({
+      id: "xa_bienes_raices",
+      name: "El Curso de Bienes Raíces",
+      art: "🏘️",
+      tier: 2,
+      once: true,
+      text: "Un curso de inversión inmobiliaria de $7,000 enseña avalúos, escrituras y cuánto deja de verdad una renta.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Inscribirte por $7,000",
+          fx: { cash: -7_000, attr: { con: 2 } },
+          res: "Terminaste el curso de $7,000 y ya calculas cuánto deja una renta después de gastos.",
+          lesson:
+            "Antes de comprar un inmueble, pide el certificado de libertad de gravamen al Registro Público.",
+        }),
+        pass({
+          t: "Aprender con el primer depa",
+          res: "Guardaste los $7,000 para el enganche y seguiste buscando depa.",
+          lesson:
+            "Los gastos de notario suelen ir del 5 % al 8 % del precio: súmalos antes de hacer cuentas.",
+        }),
+      ],
+    }),
+    card({
+      id: "xa_networking",
+      name: "El Desayuno de Emprendedores",
+      art: "🥐",
+      tier: 2,
+      once: true,
+      text: "Un desayuno de emprendedores cobra $500 la entrada; van dueños de negocios, proveedores y posibles clientes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Pagar los $500 e ir",
+          fx: { cash: -500, attr: { inf: 2 } },
+          res: "Por $500 de desayuno repartiste tu número y saliste con tres citas.",
+          lesson: "Un contacto sirve si le das seguimiento: escríbele esa misma semana.",
+        }),
+        pass({
+          t: "Dormir un rato más",
+          res: "Preferiste dormir y el desayuno se hizo sin ti.",
+          lesson: "Muchas oportunidades llegan por recomendación: cuida a la gente que ya te conoce.",
+        }),
+      ],
+    }),
+    quiz({
+      id: "xq13",
+      name: "La Ganancia que Sí Cuenta",
+      tier: 3,
+      q: "Tu fondo rindió 10 % este año y la inflación fue de 3.7 %. ¿Cuánto creció de verdad tu poder de compra?",
+      right: "Cerca de 6 %",
+      wrong: ["10 %", "13.7 %"],
+      exp: "Réstale la inflación: 10 % − 3.7 % dan cerca de 6 %. El INEGI midió 3.7 % de inflación en México en 2025.",
+    }),
+    quiz({
+      id: "xq14",
+      name: "La Libertad Financiera",
+      tier: 3,
+      q: "Tus gastos son de $30,000 al mes y tu ingreso pasivo, de $21,000. ¿Qué tan cerca estás de la libertad financiera?",
+      right: "Al 70 %",
+      wrong: ["Al 30 %", "Ya eres libre"],
+      exp: "El 70 % de $30,000 son $21,000: vas al 70 %. Te faltan $9,000 al mes de ingreso pasivo para vivir de él.",
+    }),
+    quiz({
+      id: "xq15",
+      name: "El Costo de Oportunidad",
+      tier: 3,
+      q: "Dejas $100,000 un año en una cuenta que no paga nada, mientras los Cetes pagan 7 %. ¿Cuánto te costó?",
+      right: "$7,000 que dejaste de ganar",
+      wrong: ["Nada, no perdiste ni un peso", "$700"],
+      exp: "El 7 % de $100,000 son $7,000. El costo de oportunidad es lo mejor a lo que renuncias al elegir otra cosa.",
+    }),
+    quiz({
+      id: "xq16",
+      name: "Las Tres Propiedades",
+      tier: 3,
+      q: "Tienes un depa, un local y un terreno en renta, todos en la misma ciudad. ¿Estás diversificado?",
+      right: "Poco: todo depende del mismo mercado",
+      wrong: ["Sí, son tres inversiones distintas", "Sí, porque los inmuebles nunca bajan"],
+      exp: "Diversificar de verdad es repartir entre cosas que no caen juntas: inmuebles, bonos y acciones de varios países.",
+    }),
+    quiz({
+      id: "xq17",
+      name: "La Palanca del Enganche",
+      tier: 3,
+      q: "Compras un depa de $1,000,000 con $200,000 tuyos y un crédito. Si sube 10 %, ¿cuánto ganó tu dinero?",
+      right: "50 %",
+      wrong: ["10 %", "100 %"],
+      exp: "El depa subió $100,000 sobre tus $200,000: 50 %. Si bajara 10 %, perderías ese mismo 50 %: la palanca corta por los dos lados.",
+    }),
+    quiz({
+      id: "xq18",
+      name: "La Tarjeta en un Año",
+      tier: 3,
+      q: "Tu tarjeta cobra 4.5 % al mes. Si no pagas nada durante un año, ¿cuánto crece tu deuda?",
+      right: "Casi 70 %",
+      wrong: ["54 %", "4.5 %"],
+      exp: "Doce veces 4.5 % son 54 %, pero el interés genera interés: 1.045 elevado a 12 da casi 70 % en un año.",
+    }),
+    card({
+      id: "xa_mba",
+      name: "La Maestría Ejecutiva",
+      art: "🎓",
+      tier: 3,
+      once: true,
+      text: "Una maestría ejecutiva en administración, de fines de semana, cuesta $85,000 y reúne a dueños y directivos.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Inscribirte por $85,000",
+          fx: { cash: -85_000, attr: { con: 2, inf: 2 } },
+          res: "Pagaste $85,000, terminaste la maestría y tu agenda se llenó de contactos.",
+          lesson:
+            "Una maestría se paga con ahorro: en la tarjeta, $85,000 cobran $3,825 de interés cada mes.",
+        }),
+        pass({
+          t: "Estudiar por tu cuenta",
+          res: "Con los $85,000 en la cuenta, seguiste con libros y cursos abiertos.",
+          lesson:
+            "Los temas de una maestría están en cursos abiertos de universidades; su precio paga sobre todo la red.",
+        }),
+      ],
+    }),
+    card({
+      id: "xa_consejo",
+      name: "El Consejo de Administración",
+      art: "🪑",
+      tier: 3,
+      once: true,
+      text: "Un negocio familiar de tu ciudad te invita a su consejo como consejero independiente: $8,000 al mes por una junta mensual.",
+      opts: [
+        work({
+          tone: "good",
+          t: "Aceptar el lugar en el consejo",
+          side: "Consejero independiente",
+          inc: 8_000,
+          fx: { attr: { rep: 2, inf: 1 } },
+          res: "Ya eres consejero independiente: $8,000 al mes por una junta y tu voto en las decisiones.",
+          lesson:
+            "Como consejero cobras por tu tiempo y tu criterio: es ingreso activo y se acaba si dejas de ir.",
+        }),
+        pass({
+          t: "Recomendar a alguien más",
+          res: "Recomendaste a una colega y el negocio quedó en buenas manos.",
+          lesson:
+            "Antes de entrar a un consejo, pide los estados financieros: tu nombre responde por lo que se decide.",
+        }),
+      ],
+    }),
+    card({
+      id: "xa_libro_propio",
+      name: "El Libro de Tu Historia",
+      art: "✍️",
+      tier: 3,
+      once: true,
+      text: "Una editorial te propone escribir cómo saliste de deudas; las regalías te dejarían unos $2,500 al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Escribir el libro",
+          fx: { attr: { rep: 2 }, asset: { name: "Regalías del libro", inc: 2_500, val: 0 } },
+          res: "Tu libro salió a la venta y sus regalías te dejan $2,500 al mes.",
+          lesson:
+            "Las regalías son ingreso pasivo de verdad: trabajas una vez y cobras mientras el libro se venda.",
+        }),
+        pass({
+          t: "Dejarlo para cuando haya tiempo",
+          res: "La editorial buscó a otra autora y tu historia se quedó en tus notas.",
+          lesson:
+            "Lo que aprendiste de tu dinero vale: anótalo aunque no lo publiques, a alguien le servirá.",
+        }),
+      ],
+    }),
+    card({
+      id: "xa_mentor_otros",
+      name: "El Mentor de los Nuevos",
+      art: "🌱",
+      tier: 3,
+      once: true,
+      text: "Tres jóvenes de tu colonia que apenas empiezan a ahorrar te piden que los guíes una tarde al mes.",
+      opts: [
+        opt({
+          tone: "good",
+          t: "Guiarlos una tarde al mes",
+          fx: { attr: { rep: 1, inf: 2 } },
+          res: "Al año, los tres ya tienen fondo de emergencia y te presentan como su mentor.",
+          lesson:
+            "Guiar a otros te obliga a seguir tus propios consejos: así se sostienen los buenos hábitos.",
+        }),
+        pass({
+          t: "Pasarles una lista de libros",
+          res: "Les pasaste una lista de libros y cada quien siguió por su lado.",
+          lesson: "Una hora al mes con alguien que empieza puede ahorrarle años de deudas.",
         }),
       ],
     }),
