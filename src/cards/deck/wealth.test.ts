@@ -22,8 +22,11 @@ function claims(text: string): [string, number, number][] {
   return out;
 }
 
+/** Every quick question of the academy, the base deck's and the expansions'. */
+const quizzes = [...baseQuiz, ...academia.exp1, ...academia.exp2].filter((c) => c.q !== undefined);
+
 describe("quick questions", () => {
-  it.each(baseQuiz.map((q) => [q.id, q] as const))(
+  it.each(quizzes.map((q) => [q.id, q] as const))(
     "%s: its sums hold and the right answer is explained",
     (_, q) => {
       for (const [said, computed, stated] of claims(q.exp ?? "")) expect(computed, said).toBe(stated);
@@ -33,7 +36,7 @@ describe("quick questions", () => {
   );
 
   it("several questions carry a calculation that can be checked", () => {
-    const withSums = baseQuiz.filter((q) => claims(q.exp ?? "").length > 0).map((q) => q.id);
+    const withSums = quizzes.filter((q) => claims(q.exp ?? "").length > 0).map((q) => q.id);
     expect(withSums.length).toBeGreaterThanOrEqual(4);
   });
 
