@@ -63,7 +63,7 @@ export const blocks: CategoryBlocks = {
           },
         }),
         pass({
-          t: "No inscribirte",
+          t: "No inscribirte esta vez",
           res: "El curso arrancó sin ti; la universidad lo vuelve a abrir el otro semestre.",
           lesson: "Lo que aprendes de dinero lo usas cada quincena por el resto de tu vida.",
         }),
@@ -164,7 +164,7 @@ export const blocks: CategoryBlocks = {
           lesson: "Aprender de quien ya lo logró te ahorra años de errores propios.",
         }),
         pass({
-          t: "No invitarla",
+          t: "Dejar pasar la invitación",
           res: "Te quedaste con los $400 y con tus dudas de negocio sin resolver.",
           lesson: "Pedir consejo cuesta poco; equivocarte solo en un negocio puede costar mucho.",
         }),
@@ -192,7 +192,7 @@ export const blocks: CategoryBlocks = {
           t: "Esperar la convocatoria de becas",
           res: "Pediste informes de beca; la próxima convocatoria sale el otro año.",
           lesson:
-            "Antes de pagar un diplomado, revisa los cursos gratuitos de la Condusef y de las universidades públicas.",
+            "Antes de pagar un diplomado, busca los cursos gratis de la Condusef y de universidades públicas.",
         }),
       ],
     }),
@@ -321,7 +321,7 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Pagar el curso de $12,000",
           fx: { cash: -12_000, attr: { con: 2 } },
-          res: "Tras el curso de $12,000 ya lees un balance y un flujo de efectivo como tu estado de cuenta.",
+          res: "Tras el curso de $12,000 ya lees un balance y un flujo de efectivo sin perderte.",
           lesson:
             "Antes de entrar a un negocio, pide su estado de resultados y su flujo de efectivo de tres años.",
         }),
@@ -329,7 +329,7 @@ export const blocks: CategoryBlocks = {
           t: "Aprender por tu cuenta",
           res: "Guardaste los $12,000 para tu siguiente inversión y bajaste reportes para leer.",
           lesson:
-            "Los reportes trimestrales que las Fibras publican en la Bolsa Mexicana son un buen libro de texto gratis.",
+            "Los reportes trimestrales de las Fibras en la Bolsa Mexicana son un libro de texto gratis.",
         }),
       ],
     }),
@@ -347,13 +347,13 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -20_000, attr: { inf: 2, con: 1 } },
           res: "Con la membresía de $20,000 ya te sientas a la mesa donde se revisan los proyectos.",
           lesson:
-            "En una red así vale más lo que escuchas que lo que pones: revisa diez proyectos antes de invertir en uno.",
+            "Antes de poner dinero en un proyecto, revisa otros nueve: así aprendes a distinguir uno bueno.",
         }),
         pass({
           t: "Seguir con tu portafolio",
           res: "Te quedaste con los $20,000 y con el portafolio de siempre.",
           lesson:
-            "No hace falta un club para invertir bien: un fondo indexado ya reparte tu dinero en cientos de negocios.",
+            "Sin club también se invierte bien: un fondo indexado reparte tu dinero en cientos de negocios.",
         }),
       ],
     }),
@@ -376,8 +376,7 @@ export const blocks: CategoryBlocks = {
         pass({
           t: "Decir que no tienes tiempo",
           res: "La escuela invitó a alguien más y tú te quedaste con tu sábado libre.",
-          lesson:
-            "Tu historia de cómo saliste de deudas puede ser la que otro necesita oír; contarla no cuesta.",
+          lesson: "Tu historia con el dinero puede ser la que otro necesita oír, y contarla no cuesta nada.",
         }),
       ],
     }),
@@ -491,8 +490,7 @@ export const blocks: CategoryBlocks = {
         pass({
           t: "Seguir con tu música",
           res: "Seguiste con tu lista de cumbias, sin episodios de finanzas.",
-          lesson:
-            "Elige fuentes serias de educación financiera: la Condusef y el Banco de México publican material gratis.",
+          lesson: "Aprende de fuentes serias: la Condusef y el Banco de México publican material gratis.",
         }),
       ],
     }),
@@ -510,7 +508,7 @@ export const blocks: CategoryBlocks = {
           fx: { attr: { con: 1, inf: 1 } },
           res: "Aprendiste a leer tu estado de cuenta y ya les explicaste a tus vecinos cómo quejarse.",
           lesson:
-            "Si el banco te cobra algo indebido, reclama en su Unidad Especializada y, si no responde, en la Condusef.",
+            "Si el banco te cobra de más, reclama en su Unidad Especializada y, si no responde, en la Condusef.",
         }),
         pass({
           t: "Dejarlo para el próximo",
@@ -552,7 +550,7 @@ export const blocks: CategoryBlocks = {
       opts: [
         opt({
           tone: "good",
-          t: "Apuntarte de voluntario",
+          t: "Apuntarte al voluntariado",
           fx: { attr: { rep: 1, inf: 1 } },
           res: "Ayudaste a seis familias con su presupuesto y tu nombre corrió por la colonia.",
           lesson: "Ayudar a otros con sus cuentas te hace ver tus propios gastos con otros ojos.",
@@ -572,7 +570,7 @@ export const blocks: CategoryBlocks = {
       q: "¿Cuál de estas inversiones es más líquida, es decir, la vuelves efectivo más rápido y sin perder valor?",
       right: "Cetes a 28 días",
       wrong: ["Un terreno", "Un local comercial"],
-      exp: "Liquidez es qué tan rápido algo se vuelve efectivo sin perder valor. Un terreno puede tardar meses en venderse; un Cete de 28 días vence en cuatro semanas.",
+      exp: "Liquidez es qué tan rápido algo vuelve a ser efectivo: un Cete a 28 días vence en cuatro semanas; un terreno puede tardar meses.",
     }),
     quiz({
       id: "xq8",
@@ -701,7 +699,7 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Pagar los $500 e ir",
           fx: { cash: -500, attr: { inf: 2 } },
-          res: "Por $500 de desayuno repartiste tu número y saliste con tres citas.",
+          res: "Por $500 de desayuno repartiste tu número y saliste con tres reuniones en la agenda.",
           lesson: "Un contacto sirve si le das seguimiento: escríbele esa misma semana.",
         }),
         pass({
@@ -785,7 +783,7 @@ export const blocks: CategoryBlocks = {
           t: "Estudiar por tu cuenta",
           res: "Con los $85,000 en la cuenta, seguiste con libros y cursos abiertos.",
           lesson:
-            "Los temas de una maestría están en cursos abiertos de universidades; su precio paga sobre todo la red.",
+            "Los temas de una maestría están en cursos abiertos; su precio paga sobre todo la red de contactos.",
         }),
       ],
     }),
@@ -795,7 +793,7 @@ export const blocks: CategoryBlocks = {
       art: "🪑",
       tier: 3,
       once: true,
-      text: "Un negocio familiar de tu ciudad te invita a su consejo como consejero independiente: $8,000 al mes por una junta mensual.",
+      text: "Un negocio familiar de tu ciudad te invita a su consejo, como independiente: $8,000 al mes por una junta mensual.",
       opts: [
         work({
           tone: "good",
@@ -803,9 +801,9 @@ export const blocks: CategoryBlocks = {
           side: "Consejero independiente",
           inc: 8_000,
           fx: { attr: { rep: 2, inf: 1 } },
-          res: "Ya eres consejero independiente: $8,000 al mes por una junta y tu voto en las decisiones.",
+          res: "Ya tienes lugar en el consejo: $8,000 al mes por una junta y tu voto en las decisiones.",
           lesson:
-            "Como consejero cobras por tu tiempo y tu criterio: es ingreso activo y se acaba si dejas de ir.",
+            "En un consejo cobras por tu tiempo y tu criterio: es ingreso activo y se acaba si dejas de ir.",
         }),
         pass({
           t: "Recomendar a alguien más",
@@ -821,7 +819,7 @@ export const blocks: CategoryBlocks = {
       art: "✍️",
       tier: 3,
       once: true,
-      text: "Una editorial te propone escribir cómo saliste de deudas; las regalías te dejarían unos $2,500 al mes.",
+      text: "Una editorial te propone un libro sobre cómo ordenaste tu dinero; las regalías te dejarían unos $2,500 al mes.",
       opts: [
         opt({
           tone: "good",
@@ -851,7 +849,7 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Guiarlos una tarde al mes",
           fx: { attr: { rep: 1, inf: 2 } },
-          res: "Al año, los tres ya tienen fondo de emergencia y te presentan como su mentor.",
+          res: "Al año, los tres ya tienen fondo de emergencia y cuentan que tú les enseñaste.",
           lesson:
             "Guiar a otros te obliga a seguir tus propios consejos: así se sostienen los buenos hábitos.",
         }),
