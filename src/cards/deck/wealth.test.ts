@@ -16,14 +16,17 @@ function claims(text: string): [string, number, number][] {
     const [a, b] = [num(m[1]), num(m[3])];
     out.push([m[0], m[2] === "×" ? a * b : a + b, num(m[4])]);
   }
-  for (const m of text.matchAll(new RegExp(`(${N})% de (${N}) (?:es|son) (${N})`, "g"))) {
+  for (const m of text.matchAll(new RegExp(`(${N}) ?% de (${N}) (?:es|son) (${N})`, "g"))) {
     out.push([m[0], round((num(m[1]) * num(m[2])) / 100), num(m[3])]);
   }
   return out;
 }
 
+/** Every quick question of the academy, the base deck's and the expansions'. */
+const quizzes = [...baseQuiz, ...academia.exp1, ...academia.exp2].filter((c) => c.q !== undefined);
+
 describe("quick questions", () => {
-  it.each(baseQuiz.map((q) => [q.id, q] as const))(
+  it.each(quizzes.map((q) => [q.id, q] as const))(
     "%s: its sums hold and the right answer is explained",
     (_, q) => {
       for (const [said, computed, stated] of claims(q.exp ?? "")) expect(computed, said).toBe(stated);
@@ -33,7 +36,7 @@ describe("quick questions", () => {
   );
 
   it("several questions carry a calculation that can be checked", () => {
-    const withSums = baseQuiz.filter((q) => claims(q.exp ?? "").length > 0).map((q) => q.id);
+    const withSums = quizzes.filter((q) => claims(q.exp ?? "").length > 0).map((q) => q.id);
     expect(withSums.length).toBeGreaterThanOrEqual(4);
   });
 
