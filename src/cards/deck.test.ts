@@ -49,7 +49,8 @@ describe("assembled deck", () => {
       global: 11,
     });
     expect(CARDS.filter((c) => c.q !== undefined)).toHaveLength(35);
-    expect(CARDS.filter((c) => c.once)).toHaveLength(204);
+    // One more than the catalogue's 204: the ex's pension is one-time, so a second one is never added for the same children.
+    expect(CARDS.filter((c) => c.once)).toHaveLength(205);
     expect(CARDS.filter((c) => c.chance !== undefined).map((c) => [c.id, c.chance])).toEqual([
       ["bebe", 0.35],
     ]);

@@ -467,7 +467,7 @@ describe("the deck's voice", () => {
 
 /** The lessons of the three ways to use a lump sum, with and without a card. */
 function windfallLessons(): string[] {
-  const s = newState("dev");
+  const s = { ...newState("dev"), debts: [] };
   const card = newState("conductor");
   return [...windfall(s, 1_000, "x"), ...windfall(card, 1_000, "x")].map((o) => o.lesson);
 }

@@ -359,7 +359,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "a_enseñar",
-      name: "La Plática en la Escuela",
+      name: "La Clase que Tú Das",
       art: "🧑‍🏫",
       tier: 3,
       once: true,

@@ -734,13 +734,6 @@ export const blocks: CategoryBlocks = {
       once: true,
       text: "En el hotel te invitan a una plática: una semana al año de por vida con $20,000 de enganche y $220,000 a cuatro años.",
       opts: [
-        pass({
-          tone: "good",
-          t: "Salir con tu desayuno gratis y sin firmar",
-          res: "Te tomaste el desayuno de cortesía y saliste sin firmar nada.",
-          lesson:
-            "Las ofertas de «solo hoy» son para que no compares: un hotel igual se reserva cuando quieras.",
-        }),
         onLoan({
           tone: "bad",
           t: "Firmar: son vacaciones aseguradas",
@@ -749,6 +742,13 @@ export const blocks: CategoryBlocks = {
           res: "Firmaste con $20,000 de enganche: debes $220,000 y pagas $900 de mantenimiento al mes.",
           lesson:
             "Si firmas un tiempo compartido, la ley te da 5 días hábiles para cancelarlo: Profeco te orienta.",
+        }),
+        pass({
+          tone: "good",
+          t: "Salir con tu desayuno gratis y sin firmar",
+          res: "Te tomaste el desayuno de cortesía y saliste sin firmar nada.",
+          lesson:
+            "Las ofertas de «solo hoy» son para que no compares: un hotel igual se reserva cuando quieras.",
         }),
       ],
     }),
@@ -1180,13 +1180,6 @@ export const blocks: CategoryBlocks = {
       tier: 1,
       text: "Tus amigos apuestan en una app por el clásico del domingo: si le pones $500 a tu equipo y gana, te llevas $950.",
       opts: [
-        pass({
-          tone: "good",
-          t: "Ver el partido sin apostar",
-          res: "Gritaste los goles con tus amigos y no tuviste nada que perder.",
-          lesson:
-            "En las apuestas la casa siempre se queda con una parte: a la larga, la que gana es la app.",
-        }),
         spend({
           tone: "bad",
           t: "Apostarle $500 a tu equipo",
@@ -1194,6 +1187,13 @@ export const blocks: CategoryBlocks = {
           res: "Le atinaste a la primera, volviste a apostar y al final de la jornada se fueron los $500.",
           lesson:
             "Las apps de apuestas regalan bonos para engancharte: lo que sueltan al principio lo recuperan después.",
+        }),
+        pass({
+          tone: "good",
+          t: "Ver el partido sin apostar",
+          res: "Gritaste los goles con tus amigos y no tuviste nada que perder.",
+          lesson:
+            "En las apuestas la casa siempre se queda con una parte: a la larga, la que gana es la app.",
         }),
       ],
     }),
