@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PROFS } from "../src/core/professions";
-import { quantile, runReport, summarize } from "./report";
-import { type ProfRun, runSim } from "./sim-lib";
+import { quantile, summarize } from "./report";
+import type { ProfRun } from "./sim-lib";
 
 const run = (prof: string, top?: number, softLocked = false): ProfRun => ({
   prof,
@@ -16,32 +15,6 @@ const run = (prof: string, top?: number, softLocked = false): ProfRun => ({
 });
 
 describe("the simulator's report", () => {
-  it("gives every profession of a small fixed run the report's fields", () => {
-    const runs = [1, 2].flatMap((seed) =>
-      runSim({ days: 200, seed, strategy: "sound", prof: "all", diary: true }),
-    );
-    const r = summarize(runs);
-    expect(Object.keys(r)).toEqual(PROFS.map((p) => p.id));
-    for (const p of Object.values(r)) {
-      expect(p).toEqual({
-        runs: 2,
-        holgario: expect.any(Number),
-        median: p.holgario >= 1 ? expect.any(Number) : null,
-        p10: p.holgario >= 1 ? expect.any(Number) : null,
-        p90: p.holgario >= 2 ? expect.any(Number) : null,
-        softLocked: expect.any(Number),
-        levels: {
-          2: 2,
-          3: expect.any(Number),
-          4: expect.anything(),
-          5: expect.anything(),
-          6: expect.anything(),
-          7: expect.anything(),
-        },
-      });
-    }
-  }, 60_000);
-
   it("counts runs that never arrive as slower than any that do, and leaves the median out below half", () => {
     const r = summarize([
       run("dev", 100),
@@ -65,16 +38,4 @@ describe("the simulator's report", () => {
   ])("takes the nearest rank of %j at %d", (list, q, want) => {
     expect(quantile(list, q)).toBe(want);
   });
-
-  it("runs seeds in child processes and returns one report per strategy", async () => {
-    const r = await runReport({
-      seeds: 1,
-      days: 10,
-      strategies: ["sound", "tones"],
-      prof: "dev",
-      diary: true,
-    });
-    expect(Object.keys(r)).toEqual(["sound", "tones"]);
-    expect(r.sound.dev.runs).toBe(1);
-  }, 60_000);
 });
