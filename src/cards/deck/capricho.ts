@@ -709,9 +709,10 @@ export const blocks: CategoryBlocks = {
       opts: [
         spend({
           tone: "good",
-          t: "Rentar una cabaña cuando se antoje",
+          t: "Rentar una cabaña con amigos cuando se antoje",
           cash: 3_500,
-          res: "Rentaste una cabaña un fin de semana por $3,500 y regresaste sin pendientes.",
+          fx: { attr: { inf: 1 } },
+          res: "Rentaste una cabaña con tus amigos un fin de semana: $3,500 y cero pendientes.",
           lesson:
             "Rentar la casa de descanso unos días al año sale mucho más barato que mantener una propia.",
         }),
@@ -778,8 +779,8 @@ export const blocks: CategoryBlocks = {
           tone: "neutral",
           t: "Comprar el cuadro original",
           price: 45_000,
-          fx: { attr: { con: 1 } },
-          res: "El cuadro de $45,000 es tuyo y aprendiste cómo se cotiza una obra.",
+          fx: { attr: { con: 1, inf: 1 } },
+          res: "El cuadro de $45,000 es tuyo; aprendiste a cotizar obra y la galería ya te invita.",
           lesson:
             "El arte puede ganar valor, pero no paga renta y tarda en venderse: cómpralo por gusto, no para ganar.",
         }),
@@ -1479,7 +1480,8 @@ export const blocks: CategoryBlocks = {
           tone: "bad",
           t: "Entrar al programa de jet",
           monthly: 12_000,
-          res: "Entraste al programa de jet y tu membresía cuesta $12,000 al mes.",
+          fx: { attr: { inf: 1 } },
+          res: "Ya vuelas con los socios de tu amigo; la membresía cuesta $12,000 al mes.",
           lesson: "$12,000 al mes de membresía son $144,000 al año antes de volar una sola hora.",
         }),
       ],
@@ -1530,7 +1532,8 @@ export const blocks: CategoryBlocks = {
           tone: "neutral",
           t: "Comprarlo para tu colección",
           price: 650_000,
-          res: "El Mustang de $650,000 ya es tuyo y lo sacas a pasear los domingos.",
+          fx: { attr: { inf: 1 } },
+          res: "El Mustang de $650,000 ya es tuyo y el club de clásicos te invita a sus rodadas.",
           lesson:
             "Un clásico puede conservar su valor, pero no deja ingreso: que sea dinero que no necesitarás en años.",
         }),
@@ -1630,7 +1633,8 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Rentar la lancha para recorrer la bahía",
           cash: 3_000,
-          res: "Recorrieron la bahía en lancha y la tarde costó $3,000.",
+          fx: { attr: { inf: 1 } },
+          res: "Tu plan de la lancha juntó a todos en la bahía y la tarde costó $3,000.",
           lesson:
             "El mar es el mismo desde la lancha: guarda los gustos de miles para fechas que de verdad lo ameriten.",
         }),

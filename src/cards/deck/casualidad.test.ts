@@ -96,7 +96,7 @@ describe("the chance cards' edge cases", () => {
     const [take, pass] = opts("xk_cliente_recomienda");
     expect([take.tone, take.fx]).toEqual([tone, { cash, attr: { rep: 1 } }]);
     expect(take.res).toContain(`$${cash.toLocaleString("en-US")}`);
-    expect([pass.tone, pass.fx]).toEqual(["neutral", {}]);
+    expect([pass.tone, pass.fx]).toEqual(["neutral", { attr: { inf: 1 } }]);
   });
 
   it.each<[string, IncomeItem[], Effect[], string[]]>([

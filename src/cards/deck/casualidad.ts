@@ -245,8 +245,10 @@ function recomiendaOpts(s: GameState): CardOption[] {
         : "Cobraste $9,000: sin más referencias, no pudiste pedir más por la chamba.",
       lesson: "Cada trabajo bien hecho es publicidad gratis: tu reputación sube lo que puedes cobrar.",
     }),
-    pass({
+    opt({
+      tone: "neutral",
       t: "Pasárselo a un colega de confianza",
+      fx: { attr: { inf: 1 } },
       res: "Le pasaste la chamba a un colega y te quedó debiendo un favor.",
       lesson: "Pasar trabajo a otros también teje red, pero no regales las oportunidades que te buscan.",
     }),
@@ -481,8 +483,8 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "good",
           t: "Arreglarla con el hojalatero de confianza",
-          fx: { cash: -3_200 },
-          res: "Le diste $3,200 al hojalatero y la camioneta quedó como nueva, sin pleitos.",
+          fx: { cash: -3_200, attr: { rep: 1 } },
+          res: "Le diste $3,200 al hojalatero y tu vecino recibió su camioneta como nueva.",
           lesson:
             "Pide dos o tres cotizaciones: en reparaciones, el precio cambia mucho de un taller a otro.",
         }),
@@ -1079,7 +1081,7 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "good",
           t: "Llevarla tú y pagar el taxi",
-          fx: { cash: -450, attr: { rep: 1 } },
+          fx: { cash: -450, attr: { rep: 1, inf: 1 } },
           res: "Gastaste $450 en el taxi y en toda la cuadra se supo que respondiste.",
           lesson: "Echar la mano cuando puedes cuesta poco y teje una red que un día también te va a ayudar.",
         }),
@@ -1101,7 +1103,7 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "good",
           t: "Inscribirte y certificar tu nivel",
-          fx: { cash: -3_200, attr: { con: 1 } },
+          fx: { cash: -3_200, attr: { con: 1, rep: 1 } },
           res: "Invertiste $3,200, aprobaste y ya tienes tu certificado de inglés.",
           lesson: "Un certificado de inglés abre chambas que pagan en dólares o mejor: suele pagarse solo.",
         }),

@@ -604,9 +604,10 @@ const exp1: Card[] = [
     tier: 2,
     text: "Tu compadre Toño saca un crédito de $21,000 para una moto y te pide que firmes como su aval. Si él no paga, pagas tú.",
     opts: [
-      pass({
+      opt({
         tone: "good",
         t: "No firmar y ayudarle a comparar créditos",
+        fx: { attr: { con: 1 } },
         res: "No firmaste, pero le ayudaste a comparar el CAT de tres créditos para su moto.",
         lesson: "Un “no” con ayuda concreta cuida la amistad mejor que una firma que no puedes respaldar.",
       }),
@@ -793,13 +794,17 @@ const exp1: Card[] = [
         t: "Prestarle con pagaré y calendario",
         req: { con: 3 },
         need: 100_000,
-        fx: { cash: -100_000, temp: { name: "Pagos del cuñado", amt: 8_500, months: 12 } },
+        fx: { cash: -100_000, temp: { name: "Pagos del cuñado", amt: 8_500, months: 12 }, attr: { inf: 1 } },
         res: "Le prestaste $100,000 y te paga $8,500 al mes durante 12 meses.",
         lesson: "Un préstamo grande en familia va con pagaré, fechas y tasa, y solo con tu colchón intacto.",
         alt: {
           p: 0.3,
           tone: "bad",
-          fx: { cash: -100_000, temp: { name: "Pagos del cuñado", amt: 4_000, months: 12 } },
+          fx: {
+            cash: -100_000,
+            temp: { name: "Pagos del cuñado", amt: 4_000, months: 12 },
+            attr: { inf: 1 },
+          },
           res: "Las ventas de la ferretería bajaron: te paga solo $4,000 al mes por 12 meses.",
         },
       }),
@@ -1171,8 +1176,8 @@ const exp2: Card[] = [
       opt({
         tone: "good",
         t: "Pasarlo a genéricos: $500 al mes",
-        fx: { temp: { name: "Medicinas del abuelo", amt: -500, months: 12 } },
-        res: "Cambiaron a genéricos y pones $500 al mes durante 12 meses.",
+        fx: { temp: { name: "Medicinas del abuelo", amt: -500, months: 12 }, attr: { inf: 1 } },
+        res: "Convenciste a tus hermanos de los genéricos: pones $500 al mes durante 12 meses.",
         lesson:
           "Un genérico intercambiable tiene la misma sustancia activa que el de patente y cuesta menos.",
       }),
@@ -1603,7 +1608,7 @@ const exp2: Card[] = [
       opt({
         tone: "good",
         t: "Capacitarlo primero y contratarlo a prueba",
-        fx: { cash: -5_000, attr: { inf: 1 } },
+        fx: { cash: -5_000, attr: { inf: 1, rep: 1 } },
         res: "Un curso de $5,000 lo preparó y tu sobrino entró a prueba de ayudante.",
         lesson:
           "Contratar a un familiar con contrato, capacitación y metas claras protege al negocio y a la familia.",
@@ -1679,8 +1684,8 @@ const exp2: Card[] = [
       opt({
         tone: "good",
         t: "Apoyarlo con $3,000 al mes por 6 meses",
-        fx: { temp: { name: "Apoyo a tu hermano", amt: -3_000, months: 6 }, attr: { inf: 1 } },
-        res: "Le das $3,000 al mes durante 6 meses mientras busca trabajo.",
+        fx: { temp: { name: "Apoyo a tu hermano", amt: -3_000, months: 6 }, attr: { inf: 1, rep: 1 } },
+        res: "Le das $3,000 al mes durante 6 meses, como acordaron, mientras busca trabajo.",
         lesson: "Un apoyo con plazo ayuda sin volverse permanente: acuerden desde el principio hasta cuándo.",
       }),
       opt({

@@ -680,7 +680,8 @@ export const blocks: CategoryBlocks = {
           holding: "Fondo indexado",
           inc: 350,
           req: { con: 3 },
-          res: "Metiste $50,000 al fondo indexado y te dejan $350 al mes.",
+          fx: { attr: { con: 1 } },
+          res: "Comparaste comisiones y metiste $50,000 al fondo indexado: te deja $350 al mes.",
           lesson:
             "Pregunta siempre la comisión anual de un fondo: es lo único que sabes seguro que vas a pagar.",
         }),
@@ -1025,6 +1026,7 @@ export const blocks: CategoryBlocks = {
           price: 200,
           holding: "Cetes",
           inc: 1,
+          fx: { attr: { con: 1 } },
           res: "Compraste tus primeros $200 en Cetes: te dejan $1 al mes.",
           lesson: "Con $200 no te haces rico, pero aprendes a invertir sin miedo y sin comisiones.",
         }),

@@ -248,6 +248,7 @@ export const blocks: CategoryBlocks = {
           price: 800,
           side: "Postres por encargo",
           inc: 1_500,
+          fx: { attr: { rep: 1 } },
           res: "Con $800 en moldes ya horneas por encargo: los fines de semana te dejan $1,500 al mes.",
           lesson:
             "Calcula tu costo por pieza antes de poner precio: ingredientes, gas y tu tiempo también cuentan.",
@@ -939,7 +940,8 @@ export const blocks: CategoryBlocks = {
           price: 1_200,
           side: "Venta de tamales",
           inc: 2_200,
-          res: "Con la vaporera de $1,200 vendes cada domingo y juntas $2,200 extra al mes.",
+          fx: { attr: { rep: 1 } },
+          res: "Con la vaporera de $1,200 cuidas la clientela de tu tía y juntas $2,200 extra al mes.",
           lesson: "Una clientela heredada vale oro: cuídala con el mismo sabor y a la misma hora de siempre.",
         }),
         pass({
@@ -963,7 +965,8 @@ export const blocks: CategoryBlocks = {
           price: 2_000,
           side: "Uñas a domicilio",
           inc: 2_500,
-          res: "Tu kit de $2,000 ya trabaja: las citas de fin de semana te dejan $2,500 al mes.",
+          fx: { attr: { rep: 1 } },
+          res: "Tu kit de $2,000 ya trabaja y tus clientas te recomiendan: $2,500 al mes.",
           lesson:
             "Pide a cada clienta que te recomiende: en un servicio a domicilio, la agenda crece de boca en boca.",
         }),
@@ -1068,7 +1071,8 @@ export const blocks: CategoryBlocks = {
           side: "Traducciones en línea",
           inc: 3_000,
           req: { con: 1 },
-          res: "Traduces fichas por las noches y te depositan $3,000 extra al mes.",
+          fx: { attr: { con: 1 } },
+          res: "Traduces fichas por las noches, pules tu inglés y te depositan $3,000 extra al mes.",
           lesson: "Pide la tarifa por palabra y por escrito: así sabes cuánto vale tu hora antes de aceptar.",
         }),
         pass({

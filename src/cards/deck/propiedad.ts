@@ -925,7 +925,8 @@ export const blocks: CategoryBlocks = {
           inc: 3_000,
           cost: 4_000,
           need: true,
-          res: "Con $4,000 de cama, sábanas y chapa, el cuarto te deja $3,000 al mes por noches.",
+          fx: { attr: { rep: 1 } },
+          res: "Con $4,000 de cama, sábanas y chapa, el cuarto suma buenas reseñas y $3,000 al mes.",
           lesson:
             "En la renta por noches, las buenas reseñas llenan el calendario: limpieza impecable y respuesta rápida.",
         }),
