@@ -25,7 +25,8 @@ afterEach(() => setRandom(Math.random));
 
 describe("reading a backup file", () => {
   it("reads a saved game back as it was, with what it holds", () => {
-    const s = game("maestra", ["2026-11-03", "2026-12-20", "2026-12-01"]);
+    // The game's own day keys have no leading zeros: "2026-12-9" sorts after "2026-12-20" as text.
+    const s = game("maestra", ["2026-11-3", "2026-12-9", "2026-12-20"]);
     const r = leerCopia(serialize(s));
     expect(r.ok && r.summary).toEqual({ prof: "La Maestra", day: 12, entries: 3, last: "2026-12-20" });
     expect(r.ok && r.state).toEqual(s);

@@ -62,8 +62,10 @@ export function leerCopia(text: string, bytes = text.length): CopyReading {
   const r = readRecord(text);
   if (!r.ok) return { ok: false, why: r.why === "newer" ? "version" : "ilegible" };
   const s = r.state;
-  let last: string | null = null;
-  for (const e of s.diary) if (last === null || e.d > last) last = e.d;
+  // Day keys are written without leading zeros ("2026-11-5"), so the latest entry is found by its time.
+  let latest: (typeof s.diary)[number] | null = null;
+  for (const e of s.diary) if (latest === null || e.ts > latest.ts) latest = e;
+  const last = latest?.d ?? null;
   const prof = PROFS.find((p) => p.id === s.prof)?.name ?? s.prof;
   return { ok: true, state: s, summary: { prof, day: s.day, entries: s.diary.length, last } };
 }
