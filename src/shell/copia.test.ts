@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setClock } from "../core/clock";
 import { newState } from "../core/professions";
 import { seeded, setRandom } from "../core/random";
 import { S, setState } from "../core/state";
 import type { GameState } from "../core/types";
-import { COPY_MAX, guardarCopia, leerCopia, recuperarCopia } from "./copia";
+import { COPY_MAX, guardarCopia, leerCopia, nombreCopia, recuperarCopia } from "./copia";
 import { fakePlatform } from "./fake-platform";
 import { usePlatform } from "./phone";
 import { ANTERIOR_KEY, KEY, save, serialize } from "./save";
@@ -69,6 +70,15 @@ describe("recovering a backup file", () => {
     });
     expect(recuperarCopia(game("maestra", []))).toBe(false);
     expect(S.prof).toBe("dev");
+  });
+
+  it.each([
+    [new Date(2027, 0, 5, 10).getTime(), "medrania-respaldo-2027-01-05.json"],
+    [new Date(2026, 11, 23, 23, 59).getTime(), "medrania-respaldo-2026-12-23.json"],
+  ])("names the file for the local day with leading zeros", (t, name) => {
+    setClock(() => t);
+    expect(nombreCopia()).toBe(name);
+    setClock(Date.now);
   });
 
   it("hands the file to the phone's share sheet, named for today", async () => {

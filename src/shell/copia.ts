@@ -1,5 +1,5 @@
 // The backup file: the whole record saved as a file the player keeps, and a file read back into the game.
-import { todayKey } from "../core/calendar";
+import { now } from "../core/clock";
 import { PROFS } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { GameState } from "../core/types";
@@ -25,9 +25,16 @@ export async function guardarArchivo(name: string, text: string, mime: string): 
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
+/** Today's date as AAAA-MM-DD, with leading zeros, for file names. */
+export function fechaArchivo(): string {
+  const d = new Date(now());
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
 /** The backup file's name for today: medrania-respaldo-AAAA-MM-DD.json. */
 export function nombreCopia(): string {
-  return `medrania-respaldo-${todayKey()}.json`;
+  return `medrania-respaldo-${fechaArchivo()}.json`;
 }
 
 /** Saves the whole record, the same text as the stored one, as a file. */

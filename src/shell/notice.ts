@@ -1,7 +1,7 @@
 // Lasting notices about the stored record: a save that failed, a record that could not be read and is kept aside.
 import "./notice.css";
 import { html, nothing, render } from "lit-html";
-import { todayKey } from "../core/calendar";
+import { guardarArchivo, nombreCopia } from "./copia";
 import { region } from "./region";
 import { heldText, keptAside, type LoadNotice, loadNotice, onSaved, releaseHeld } from "./save";
 
@@ -30,12 +30,7 @@ function box(): HTMLElement | null {
 
 /** Offers a text as a file named like a backup of today. */
 function download(text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
-  const a = document.createElement("a");
-  a.href = url;
-  a.download = `medrania-respaldo-${todayKey()}.json`;
-  a.click();
-  setTimeout(() => URL.revokeObjectURL(url), 0);
+  void guardarArchivo(nombreCopia(), text, "application/json");
 }
 
 function draw(): void {
