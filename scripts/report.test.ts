@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { quantile, summarize } from "./report";
-import type { ProfRun } from "./sim-lib";
+import { formatLedger, type ProfRun, runSim } from "./sim-lib";
 
 const run = (prof: string, top?: number, softLocked = false): ProfRun => ({
   prof,
@@ -37,5 +37,21 @@ describe("the simulator's report", () => {
     [[7], 0.9, 7],
   ])("takes the nearest rank of %j at %d", (list, q, want) => {
     expect(quantile(list, q)).toBe(want);
+  });
+
+  it("books every answer on the road to Holgario in the ledger, by card and option", () => {
+    const [r] = runSim({ days: 30, seed: 2, strategy: "sound", prof: "dev", diary: true, ledger: true });
+    const lines = Object.entries(r.ledger ?? {});
+    // Seven cards a day, each answered once, until the run is won.
+    const deals = lines.reduce((n, [, l]) => n + l.deals, 0);
+    expect(deals).toBe(7 * Math.min(30, r.levelDay[7] ?? 30));
+    for (const [key, l] of lines) {
+      expect(key).toMatch(/^\S+ (#[123]|quiz)$/);
+      expect(Object.values(l).every(Number.isFinite)).toBe(true);
+    }
+    expect(formatLedger(r.ledger ?? {}, "worth", 3).split("\n")).toHaveLength(4);
+    expect(
+      runSim({ days: 5, seed: 2, strategy: "sound", prof: "dev", diary: true })[0].ledger,
+    ).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@
 import { spawn } from "node:child_process";
 import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
-import type { ProfRun, Strategy } from "./sim-lib";
+import { type Ledger, mergeLedgers, type ProfRun, type Strategy } from "./sim-lib";
 
 export interface ReportOptions {
   seeds: number;
@@ -10,6 +10,8 @@ export interface ReportOptions {
   strategies: Strategy[];
   prof: string;
   diary: boolean;
+  /** Keep per-card ledgers, summed by strategy over every run. */
+  ledger?: boolean;
 }
 
 export interface ProfReport {
@@ -78,6 +80,7 @@ function child(seed: number, strategy: Strategy, o: ReportOptions): Promise<Prof
   const args = ["--import", "tsx", SIM, "--worker", "--seed", String(seed), "--days", String(o.days)];
   args.push("--strategy", strategy, "--prof", o.prof);
   if (o.diary) args.push("--diary");
+  if (o.ledger) args.push("--ledger");
   return new Promise((resolve, reject) => {
     const p = spawn(process.execPath, args, { stdio: ["ignore", "pipe", "inherit"] });
     let text = "";
@@ -97,6 +100,13 @@ function child(seed: number, strategy: Strategy, o: ReportOptions): Promise<Prof
 
 /** Runs every seed of every strategy, as many at once as the machine has cores. */
 export async function runReport(o: ReportOptions): Promise<Report> {
+  return (await runReportWithLedgers(o)).report;
+}
+
+/** The report and, when asked, each strategy's ledger summed over all its runs. */
+export async function runReportWithLedgers(
+  o: ReportOptions,
+): Promise<{ report: Report; ledgers: Record<string, Ledger> }> {
   const jobs: { seed: number; strategy: Strategy }[] = [];
   for (const strategy of o.strategies)
     for (let seed = 1; seed <= o.seeds; seed++) jobs.push({ seed, strategy });
@@ -111,8 +121,13 @@ export async function runReport(o: ReportOptions): Promise<Report> {
   };
   await Promise.all(Array.from({ length: Math.min(availableParallelism(), jobs.length) }, lane));
   const report: Report = {};
-  for (const s of o.strategies) report[s] = summarize(results.get(s) ?? []);
-  return report;
+  const ledgers: Record<string, Ledger> = {};
+  for (const s of o.strategies) {
+    const runs = results.get(s) ?? [];
+    report[s] = summarize(runs);
+    if (o.ledger) ledgers[s] = mergeLedgers(runs.map((r) => r.ledger));
+  }
+  return { report, ledgers };
 }
 
 /** The report as a table a person reads: one line per profession and strategy. */

@@ -28,7 +28,25 @@ export interface SimOptions {
   prof: string;
   /** Three diary entries and a budget every day, so the diary goals of levels 1 and 2 can pass. */
   diary: boolean;
+  /** Keep a ledger by card and option: deals, change of net worth, of passive income and of monthly flow. */
+  ledger?: boolean;
+  /** Print one line per closed day of the run (use with one profession). */
+  trace?: boolean;
 }
+
+/** What the answers of one option of one card did over a run, summed over its deals. */
+export interface LedgerLine {
+  deals: number;
+  /** Change of cash plus holdings less debts. */
+  worth: number;
+  /** Change of monthly passive income. */
+  passive: number;
+  /** Change of the monthly result (flow). */
+  flow: number;
+}
+
+/** Ledger lines keyed "card id #option" (the option's place in the card's own list, from 1). */
+export type Ledger = Record<string, LedgerLine>;
 
 export interface ProfRun {
   prof: string;
@@ -42,6 +60,7 @@ export interface ProfRun {
   /** The debt stayed above 120 months of net salary on every close from some day at or after day 400 to the end. */
   softLocked: boolean;
   broken: string[];
+  ledger?: Ledger;
 }
 
 /** Closed days from which a debt that never comes back down counts as a soft lock. */
@@ -113,6 +132,57 @@ function badPath(v: unknown, path: string): string | null {
     if (p) return p;
   }
   return null;
+}
+
+/** What a state holds, less what it owes. */
+export function netWorth(s: GameState): number {
+  let sum = s.cash;
+  for (const a of s.assets) sum += a.val ?? 0;
+  for (const d of s.debts) sum -= d.bal;
+  return sum;
+}
+
+/** Adds one answer to a ledger: the change between two snapshots of worth, passive income and flow. */
+function book(ledger: Ledger, key: string, before: readonly number[], after: readonly number[]): void {
+  const l = ledger[key] ?? { deals: 0, worth: 0, passive: 0, flow: 0 };
+  ledger[key] = l;
+  l.deals++;
+  l.worth += after[0] - before[0];
+  l.passive += after[1] - before[1];
+  l.flow += after[2] - before[2];
+}
+
+function snapshot(): number[] {
+  const f = calc();
+  return [netWorth(S), f.passive, f.flow];
+}
+
+/** Sums ledgers of several runs into one. */
+export function mergeLedgers(list: readonly (Ledger | undefined)[]): Ledger {
+  const out: Ledger = {};
+  for (const l of list)
+    for (const [k, v] of Object.entries(l ?? {})) {
+      const o = out[k] ?? { deals: 0, worth: 0, passive: 0, flow: 0 };
+      out[k] = o;
+      o.deals += v.deals;
+      o.worth += v.worth;
+      o.passive += v.passive;
+      o.flow += v.flow;
+    }
+  return out;
+}
+
+/** The ledger lines with the largest summed change of the chosen field, one line each. */
+export function formatLedger(l: Ledger, by: keyof LedgerLine = "passive", top = 40): string {
+  const rows = Object.entries(l).sort((a, b) => Math.abs(b[1][by]) - Math.abs(a[1][by]));
+  const lines = [
+    `${"card #option".padEnd(24)} ${"deals".padStart(6)} ${"worth".padStart(14)} ${"passive".padStart(10)} ${"flow".padStart(10)}`,
+  ];
+  for (const [k, v] of rows.slice(0, top))
+    lines.push(
+      `${k.padEnd(24)} ${String(v.deals).padStart(6)} ${fmt(Math.round(v.worth)).padStart(14)} ${fmt(Math.round(v.passive)).padStart(10)} ${fmt(Math.round(v.flow)).padStart(10)}`,
+    );
+  return lines.join("\n");
 }
 
 /** Position (as shown) the strategy picks, or -1 when no option can be chosen. */
@@ -187,16 +257,25 @@ export function runProfession(prof: string, o: SimOptions, clock: { t: number })
           run.broken.push(`day ${S.day + 1}: no option can be chosen on ${cur.card.id}`);
           return finishRun(run);
         }
+        // The ledger books the road to Holgario: what a run does after it is left out.
+        const before = o.ledger && !S.won ? snapshot() : null;
         choose(k);
         clock.t += 60_000;
+        if (before && S.sess?.answered) {
+          // A quick question is booked as one line: its shown order is shuffled.
+          const key = cur.card.ch ? `${cur.card.id} quiz` : `${cur.card.id} #${k + 1}`;
+          run.ledger ??= {};
+          book(run.ledger, key, before, snapshot());
+        }
         if (!S.sess?.answered) {
           run.broken.push(`day ${S.day + 1}: option ${k} of ${cur.card.id} was refused`);
           return finishRun(run);
         }
         const ok = check(cur.card.id);
-        const before = S.level;
+        const lvBefore = S.level;
         next();
-        if (!S.sess && S.level > before) run.levelDay[S.level] = S.day;
+        if (!S.sess && S.level > lvBefore) run.levelDay[S.level] = S.day;
+        if (!S.sess && o.trace) console.log(traceLine());
         if (!S.sess) {
           const drowning = totalDebt() > SOFT_LOCK_MONTHS * S.salary;
           drowningSince = drowning ? (drowningSince ?? S.day) : null;
@@ -209,6 +288,12 @@ export function runProfession(prof: string, o: SimOptions, clock: { t: number })
     run.broken.push(`day ${S.day + 1}: exception ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
   }
   return finishRun(run);
+}
+
+/** One closed day of a traced run: level, cash, debt, passive income, outgoings and freedom. */
+function traceLine(): string {
+  const f = calc();
+  return `day ${String(S.day).padStart(4)} L${S.level}  cash ${fmt(S.cash)}  debt ${fmt(totalDebt())}  passive ${fmt(f.passive)}  out ${fmt(f.out)}  flow ${fmt(f.flow)}  freedom ${pct(f.freedom)}`;
 }
 
 function finishRun(run: ProfRun): ProfRun {
@@ -244,14 +329,14 @@ export function formatRun(r: ProfRun): string {
   return `${r.prof.padEnd(12)} ${lv}  cash ${fmt(r.cash)}  debt ${fmt(r.debt)}  passive ${fmt(r.passive)}/mo  freedom ${pct(r.freedom)}`;
 }
 
-/** Reads --days N --seed S --strategy X --prof ID|all --diary. */
+/** Reads --days N --seed S --strategy X --prof ID|all --diary --ledger --trace. */
 export function parseArgs(argv: readonly string[]): SimOptions {
   const o: SimOptions = { days: 100, seed: 1, strategy: "good", prof: "all", diary: false };
   for (let k = 0; k < argv.length; k++) {
     const a = argv[k];
     if (a === "--") continue;
-    if (a === "--diary") {
-      o.diary = true;
+    if (a === "--diary" || a === "--ledger" || a === "--trace") {
+      o[a.slice(2) as "diary" | "ledger" | "trace"] = true;
       continue;
     }
     const v = argv[++k];

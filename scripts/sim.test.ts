@@ -63,6 +63,10 @@ describe("simulator", () => {
       ["--", "--days", "5", "--seed", "2", "--strategy", "worst", "--prof", "dev", "--diary"],
       { days: 5, seed: 2, strategy: "worst", prof: "dev", diary: true },
     ],
+    [
+      ["--ledger", "--days", "5", "--trace"],
+      { days: 5, seed: 1, strategy: "good", prof: "all", diary: false, ledger: true, trace: true },
+    ],
   ])("reads the arguments %j", (argv, want) => {
     expect(parseArgs(argv)).toEqual(want);
   });

@@ -1,7 +1,9 @@
 // npm run sim -- --days N --seed S --strategy tones|sound|first|random|worst [--prof ID|all] [--diary]
-// npm run sim -- --seeds 16 --days 2000 --strategy sound,tones --prof all --diary --report [--json]
-import { formatReport, runReport } from "./report";
-import { formatRun, parseArgs, runSim, STRATEGIES, type Strategy } from "./sim-lib";
+// npm run sim -- --seeds 16 --days 2000 --strategy sound,tones --prof all --diary --report [--json] [--ledger]
+// --ledger adds per-card ledgers (deals, change of net worth, of passive income and of flow by option);
+// --trace prints one line per closed day of a single run.
+import { formatReport, runReportWithLedgers } from "./report";
+import { formatLedger, formatRun, parseArgs, runSim, STRATEGIES, type Strategy } from "./sim-lib";
 
 const argv = process.argv.slice(2);
 const flag = (name: string) => {
@@ -29,18 +31,26 @@ const opts = parseArgs([...argv, "--strategy", strategies[0]]);
 if (worker) {
   process.stdout.write(JSON.stringify(runSim(opts)));
 } else if (report || seeds !== undefined) {
-  const r = await runReport({
+  const { report: r, ledgers } = await runReportWithLedgers({
     seeds: Number(seeds ?? 16),
     days: opts.days,
     strategies,
     prof: opts.prof,
     diary: opts.diary,
+    ledger: opts.ledger,
   });
-  console.log(json ? JSON.stringify(r) : formatReport(r));
+  if (json) console.log(JSON.stringify(opts.ledger ? { report: r, ledgers } : r));
+  else {
+    console.log(formatReport(r));
+    for (const [s, l] of Object.entries(ledgers))
+      console.log(`\nledger of ${s}, by change of passive income\n${formatLedger(l)}`);
+  }
 } else {
   const runs = runSim(opts);
   let broken = 0;
   for (const r of runs) console.log(formatRun(r));
+  if (opts.ledger)
+    for (const r of runs) console.log(`\nledger of ${r.prof}\n${formatLedger(r.ledger ?? {})}`);
   for (const r of runs) {
     for (const m of r.broken.slice(0, 10)) console.log(`BROKEN ${r.prof} ${m}`);
     if (r.broken.length > 10) console.log(`BROKEN ${r.prof} … ${r.broken.length - 10} more`);

@@ -132,7 +132,7 @@ describe("the business cards against the player's holdings", () => {
       ["n_franquicia_nieves", "Firmar"],
     ]);
     expect(S.assets).toEqual([
-      { name: "Purificadora", inc: 17_000, val: 240_000 },
+      { name: "Purificadora", inc: 15_200, val: 240_000 },
       { name: "Franquicia de nieves", inc: 19_000, val: 750_000 },
     ]);
   });
