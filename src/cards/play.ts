@@ -6,6 +6,7 @@ import { payday } from "../core/payday";
 import { random } from "../core/random";
 import { S } from "../core/state";
 import type { ChoiceResult, Effect, Tone, WeekResult } from "../core/types";
+import { pushHistory } from "../progress/history";
 import { advanceLeague, endWeek, gainXp, myRank } from "../progress/league";
 import { meets } from "../progress/levels";
 import { save } from "../shell/save";
@@ -121,6 +122,7 @@ export function finish(): void {
   const xp = (S.sess?.xp ?? 0) + CLOSE_XP;
   const rep = payday();
   const label = qLabel(S.q);
+  pushHistory(S, S.q);
   S.q++;
   S.day++;
   S.streak++;

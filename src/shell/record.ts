@@ -2,6 +2,7 @@
 import * as v from "valibot";
 import { bound, round } from "../core/money";
 import type { GameState } from "../core/types";
+import { HIST_MAX } from "../progress/history";
 
 /** Longest text kept of a name (holdings, debts, flows, rivals) and of a shown text (a card, a result). */
 const NAME_MAX = 80;
@@ -82,7 +83,8 @@ const attrs = v.object({ con: whole(0, 10), inf: whole(0, 10), rep: whole(0, 10)
 const entry = v.object({
   id: finite,
   ts: finite,
-  d: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/)),
+  // The day key as the calendar writes it: month and day without leading zeros ("2026-11-5").
+  d: v.pipe(v.string(), v.regex(/^\d{4}-\d{1,2}-\d{1,2}$/)),
   a: moneyMin0,
   t: v.optional(v.picklist(["gasto", "ingreso", "deuda"])),
   c: text(NOTE_MAX),
@@ -139,6 +141,7 @@ const report = v.object({
   overflow: money,
   endOfMonth: v.boolean(),
 });
+const histRow = v.tuple([count, money, money, money, money]);
 const close = v.object({
   rep: report,
   label: text(NAME_MAX),
@@ -221,6 +224,7 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   s.rivals = rivals;
   s.sess = one("sess", v.nullable(session), null);
   s.last = one("last", v.nullable(close), null);
+  s.hist = list("hist", histRow, base.hist, HIST_MAX);
   s.start = one("start", v.object({ cash: money, debt: money }), base.start);
   const attrFrom = list("attrFrom", id, []);
   if ("attrFrom" in rec) s.attrFrom = attrFrom;
