@@ -15,6 +15,7 @@ import type { AttrKey, ExpKey } from "../core/types";
 import { AVC, board, TIERS } from "../progress/league";
 import { LEVELS, reqInfo } from "../progress/levels";
 import { lockState } from "../progress/lock";
+import { roadHTML } from "./charts/road";
 import { lockHTML } from "./lock";
 import { styleProps } from "./styleprops";
 import { UI } from "./ui";
@@ -280,6 +281,7 @@ function routeHTML(): TemplateResult {
         </li>`;
       })}
     </ol>
+    ${roadHTML()}
   </section>`;
 }
 

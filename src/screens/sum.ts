@@ -7,6 +7,7 @@ import { S } from "../core/state";
 import type { DayCloseRecord, PaydayReport } from "../core/types";
 import { LEVELS } from "../progress/levels";
 import { DIA_MS } from "../progress/lock";
+import { roadPanelHTML } from "./charts/road";
 import { type Row, rowsHTML } from "./dash";
 import { registerView, show } from "./show";
 import "./styles/play.css";
@@ -96,6 +97,7 @@ function sumHTML(last: DayCloseRecord): TemplateResult {
       </div>
       ${rowsHTML([{ l: "Efectivo al cierre", v: fmt(r.cash) }])}
     </section>
+    ${roadPanelHTML()}
     ${r.endOfMonth ? nothing : html`<p class="sm-note">${HALF_NOTE}</p>`}
     ${
       r.overflow !== 0

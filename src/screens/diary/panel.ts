@@ -21,10 +21,12 @@ import {
   tagOf,
   topCat,
 } from "../../diary/entries";
+import { monthChartsHTML } from "../charts/month";
 import { type Row, rowsHTML } from "../dash";
 import { UI } from "../ui";
 import { copyHTML } from "./backup";
 import { budgetHTML } from "./budget";
+import { exportHTML } from "./export";
 import { realHTML } from "./real";
 import { toastHTML } from "./toast";
 
@@ -144,6 +146,7 @@ function monthHTML(m: RealMonthSummary, month: string): TemplateResult {
         ? html`<p class="small d-top">Tu gasto más grande del mes es <b>${top[0]}</b> con ${fmt(top[1])}.</p>`
         : nothing
     }
+    ${monthChartsHTML()}
   </div>`;
 }
 
@@ -215,5 +218,6 @@ export function diaryHTML(): TemplateResult {
     </p>
     <div class="dbody">${body}</div>
     <p class="small muted dlast">Tus registros se guardan solo en este teléfono. Si desinstalas la app, se borran.</p>
-    ${UI.dtab === "reg" ? copyHTML() : nothing}`;
+    ${UI.dtab === "reg" ? copyHTML() : nothing}
+    ${UI.dtab === "reg" ? exportHTML() : nothing}`;
 }
