@@ -98,6 +98,17 @@ function qShort(q: number): string {
  * on a strip of its own below, sharing the time line, when there was any.
  */
 export function roadLine(hist: HistRow[]): TemplateResult {
+  // The history only grows at a close: every other redraw of the dashboard reuses the last drawing.
+  const key = `${hist.length}:${hist[hist.length - 1]?.join(",")}`;
+  if (memo && memo.hist === hist && memo.key === key) return memo.out;
+  const out = drawRoad(hist);
+  memo = { hist, key, out };
+  return out;
+}
+
+let memo: { hist: HistRow[]; key: string; out: TemplateResult } | null = null;
+
+function drawRoad(hist: HistRow[]): TemplateResult {
   const q0 = hist[0][0];
   const q1 = hist[hist.length - 1][0];
   const x = scaleLinear()
