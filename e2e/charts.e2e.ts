@@ -158,7 +158,7 @@ test("the road to Holgario appears as a line after two closes, in the close view
   await expect(road.locator(".ch-fig path.l-out")).toHaveCount(1);
   await expect(road.locator(".chr-x span")).toHaveText(["1ª nov 2026", "2ª nov 2026"]);
   await expect(road.locator(".ch-sum")).toHaveText(/te faltan \$[\d,]+ de ingreso pasivo al mes/);
-  await shot(page, "charts-close-road");
+  await shot(page, `charts-close-road-${test.info().project.name}`);
 
   const hist = await page.evaluate(
     (k) => (JSON.parse(localStorage.getItem(k) ?? "{}") as GameState).hist,
