@@ -14,6 +14,7 @@ import { newState, PROFS } from "../src/core/professions";
 import { random, seeded, setRandom } from "../src/core/random";
 import { S, setState } from "../src/core/state";
 import type { CardView, GameState, Tone } from "../src/core/types";
+import { HIST_MAX } from "../src/progress/history";
 import { soundPick } from "./sound";
 
 /** "tones" follows the tones, "sound" judges by money; "good" is the tone-follower's older name. */
@@ -98,8 +99,13 @@ export function brokenInvariants(s: GameState): string[] {
   if (cards > 1) out.push(`${cards} debts with id tc`);
   if (s.kids > 3) out.push(`kids ${s.kids}`);
   if ((s.recent?.length ?? 0) > 84) out.push(`recent ${s.recent.length}`);
-  const bad = nonFinite(s, "S");
+  // The road's rows never change once kept, so the newest one is checked and the walk skips the rest.
+  const { hist, ...rest } = s;
+  const bad = nonFinite(rest, "S");
   if (bad) out.push(`not finite: ${bad}`);
+  const newest = hist[hist.length - 1];
+  if (newest && !newest.every(Number.isFinite)) out.push(`not finite: S.hist.${hist.length - 1}`);
+  if (hist.length > HIST_MAX) out.push(`hist ${hist.length}`);
   return out;
 }
 

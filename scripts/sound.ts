@@ -50,7 +50,19 @@ function worth(fx: Effect | undefined): number {
   const cushion = CUSHION_MONTHS * calc(live).out;
   const before = netWorth(live) + earnings(live) + attrWorth(live);
   const gapBefore = Math.max(0, cushion - liquid(live));
-  const trial = structuredClone(live);
+  // An Effect never touches the diary or the road's history, the two lists that grow for years: shared, not copied.
+  const { diary, hist } = live;
+  live.diary = [];
+  live.hist = [];
+  let trial: GameState;
+  try {
+    trial = structuredClone(live);
+  } finally {
+    live.diary = diary;
+    live.hist = hist;
+  }
+  trial.diary = diary;
+  trial.hist = hist;
   setState(trial);
   try {
     apply(fx ?? {});

@@ -4,6 +4,7 @@ import { calc } from "../core/flow";
 import { payday } from "../core/payday";
 import { S } from "../core/state";
 import type { WeekResult } from "../core/types";
+import { pushHistory } from "../progress/history";
 import { advanceLeague, endWeek, gainXp, myRank, WEEK_DAYS } from "../progress/league";
 import { meets, TOP_LEVEL } from "../progress/levels";
 import { hooks } from "./hooks";
@@ -15,6 +16,7 @@ export function finish(): void {
   const xp = (S.sess?.xp ?? 0) + CLOSE_XP;
   const rep = payday();
   const label = qLabel(S.q);
+  pushHistory(S, S.q);
   S.q++;
   S.day++;
   S.streak++;

@@ -317,6 +317,7 @@ export function newState(dealId?: string, avoidId?: string): GameState {
     rivals: newRivals(),
     sess: null,
     last: null,
+    hist: [],
     start: { cash: p.cash, debt },
   };
 }

@@ -214,6 +214,12 @@ export interface RealRecord {
   upd: number;
 }
 
+/**
+ * The figures of one closed half-month, for the road to Holgario: the half-month's index, monthly passive
+ * income, monthly outgoings, net worth and total debt, in whole pesos.
+ */
+export type HistRow = [q: number, passive: number, out: number, net: number, debt: number];
+
 export interface GameState {
   v: number;
   prof: string;
@@ -250,6 +256,8 @@ export interface GameState {
   rivals: Rival[];
   sess: Session | null;
   last: DayCloseRecord | null;
+  /** One row per closed half-month of this life, oldest first. */
+  hist: HistRow[];
   start: { cash: number; debt: number };
   attrFrom?: string[];
   budgetXp?: boolean;

@@ -2,6 +2,7 @@ import "../cards/deck";
 import { setPlayHooks } from "../cards/hooks";
 import { S } from "../core/state";
 import { load, save } from "../shell/save";
+import { setChartRedraw } from "./charts/lazy";
 import { renderDash } from "./dash";
 import { installInput } from "./input";
 import { startLockRefresher } from "./lock";
@@ -32,6 +33,10 @@ export function startGame(): void {
     scrollTop: () => window.scrollTo({ left: 0, top: 0, behavior: "instant" }),
   });
   installInput();
+  setChartRedraw(() => {
+    if (document.getElementById("dash")?.hidden === false) renderDash();
+    else if (document.getElementById("sum")?.hidden === false) renderView("sum");
+  });
   startLockRefresher(renderDash);
   show(S.sess ? "play" : S.started ? "dash" : "start");
 }

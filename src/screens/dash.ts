@@ -16,6 +16,7 @@ import type { AttrKey } from "../core/types";
 import { board, TIERS, WEEK_DAYS } from "../progress/league";
 import { LEVELS, reqInfo, TOP_LEVEL } from "../progress/levels";
 import { lockState } from "../progress/lock";
+import { roadHTML } from "./charts/road";
 import { ledgerHTML } from "./ledger";
 import { lockHTML } from "./lock";
 import { styleProps } from "./styleprops";
@@ -215,6 +216,7 @@ function routeHTML(): TemplateResult {
         </li>`;
       })}
     </ol>
+    ${roadHTML()}
   </section>`;
 }
 

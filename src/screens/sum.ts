@@ -1,4 +1,5 @@
 // The close view: how the half-month closed, level-up and league week, and how the money moved.
+
 import { html, nothing, render, type TemplateResult } from "lit-html";
 import logoUrl from "../assets/logo.svg";
 import { now } from "../core/clock";
@@ -7,6 +8,7 @@ import { S } from "../core/state";
 import type { DayCloseRecord, PaydayReport } from "../core/types";
 import { LEVELS, TOP_LEVEL } from "../progress/levels";
 import { DIA_MS } from "../progress/lock";
+import { roadPanelHTML } from "./charts/road";
 import { registerView, show } from "./show";
 import { plural } from "./texts";
 import { boxHTML, type Row, rowsHTML } from "./widgets";
@@ -88,6 +90,7 @@ function sumHTML(last: DayCloseRecord): TemplateResult {
       ${rowsHTML([{ l: "Resultado del mes", v: fmtS(r.flow), k: r.flow >= 0 ? "pos" : "neg", total: true }])}
       ${rowsHTML([{ l: "Efectivo al cierre", v: fmt(r.cash) }])}
     </section>
+    ${roadPanelHTML()}
     ${r.endOfMonth ? nothing : html`<p class="sm-note">${HALF_NOTE}</p>`}
     ${
       r.overflow !== 0

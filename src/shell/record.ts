@@ -2,6 +2,7 @@
 import * as v from "valibot";
 import { bound, round } from "../core/money";
 import type { GameState } from "../core/types";
+import { HIST_MAX } from "../progress/history";
 
 /** Longest text kept of a name (holdings, debts, flows, rivals) and of a shown text (a card, a result). */
 const NAME_MAX = 80;
@@ -140,6 +141,7 @@ const report = v.object({
   overflow: money,
   endOfMonth: v.boolean(),
 });
+const histRow = v.tuple([count, money, money, money, money]);
 const close = v.object({
   rep: report,
   label: text(NAME_MAX),
@@ -222,6 +224,7 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   s.rivals = rivals;
   s.sess = one("sess", v.nullable(session), null);
   s.last = one("last", v.nullable(close), null);
+  s.hist = list("hist", histRow, base.hist, HIST_MAX);
   s.start = one("start", v.object({ cash: money, debt: money }), base.start);
   const attrFrom = list("attrFrom", id, []);
   if ("attrFrom" in rec) s.attrFrom = attrFrom;

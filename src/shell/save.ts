@@ -99,6 +99,8 @@ function migrate(rec: Partial<GameState>): void {
   if (rec.q == null) rec.q = 2 * (typeof rec.month === "number" ? rec.month : 0);
   if (!rec.attr) rec.attr = { con: 0, inf: 0, rep: 0 };
   if (!rec.real) rec.real = { a: [], p: [], upd: 0 };
+  // The road to Holgario was not kept before: such a game goes on with an empty one.
+  if (!("hist" in rec)) rec.hist = [];
 }
 
 /** Sets a rejected text aside and says so; when it cannot be kept, the main key is held until the player acts. */

@@ -21,10 +21,12 @@ import {
   tagOf,
   topCat,
 } from "../../diary/entries";
+import { monthChartsHTML } from "../charts/month";
 import { UI } from "../ui";
 import { type Row, rowsHTML } from "../widgets";
 import { copyHTML } from "./backup";
 import { budgetHTML } from "./budget";
+import { exportHTML } from "./export";
 import { realHTML } from "./real";
 import { toastHTML } from "./toast";
 
@@ -141,6 +143,7 @@ function monthHTML(m: RealMonthSummary, month: string): TemplateResult {
         ? html`<p class="small d-top">Tu gasto más grande del mes es <b>${top[0]}</b> con ${fmt(top[1])}.</p>`
         : nothing
     }
+    ${monthChartsHTML()}
   </div>`;
 }
 
@@ -212,5 +215,6 @@ export function diaryHTML(): TemplateResult {
     </p>
     <div class="dbody">${body}</div>
     <p class="small muted dlast">Tus registros se guardan solo en este teléfono. Si desinstalas la app, se borran.</p>
-    ${UI.dtab === "reg" ? copyHTML() : nothing}`;
+    ${UI.dtab === "reg" ? copyHTML() : nothing}
+    ${UI.dtab === "reg" ? exportHTML() : nothing}`;
 }

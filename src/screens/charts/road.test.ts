@@ -1,0 +1,102 @@
+import { describe, expect, it } from "vitest";
+import type { HistRow } from "../../core/types";
+import { holgarioAt } from "../../progress/history";
+import { roadSummary } from "./road";
+
+/** Closes of consecutive half-months from q0, each [passive, outgoings, debt]. */
+const rows = (q0: number, list: [number, number, number][]): HistRow[] =>
+  list.map(([p, o, d], k) => [q0 + k, p, o, 0, d]);
+
+describe("the road's crossing", () => {
+  it.each<[string, HistRow[], number | null]>([
+    [
+      "never reached",
+      rows(0, [
+        [0, 300, 0],
+        [100, 300, 0],
+      ]),
+      null,
+    ],
+    [
+      "between two closes, where the lines meet",
+      [
+        [4, 100, 300, 0, 0],
+        [6, 400, 300, 0, 0],
+      ],
+      4 + (2 * 200) / 300,
+    ],
+    [
+      "at the first close already",
+      rows(3, [
+        [500, 300, 0],
+        [600, 300, 0],
+      ]),
+      3,
+    ],
+    [
+      "no outgoings is not Holgario",
+      rows(0, [
+        [0, 0, 0],
+        [0, 0, 0],
+      ]),
+      null,
+    ],
+  ])("%s", (_, h, q) => {
+    const got = holgarioAt(h);
+    if (q === null) expect(got).toBeNull();
+    else expect(got).toBeCloseTo(q, 9);
+  });
+});
+
+describe("whether the last months moved the player closer", () => {
+  it.each<[string, HistRow[], string]>([
+    [
+      "closer over the last six closes",
+      rows(0, [
+        [0, 1_000, 0],
+        [0, 1_000, 0],
+        [100, 1_000, 0],
+        [200, 1_000, 0],
+        [300, 1_000, 0],
+        [400, 1_000, 0],
+        [500, 1_000, 0],
+        [600, 1_000, 0],
+      ]),
+      "Vas más cerca: te faltan $400 de ingreso pasivo al mes para cubrir tus salidas, $600 menos que hace 6 quincenas.",
+    ],
+    [
+      "further after one close, the debt up",
+      rows(2, [
+        [100, 14_000, 8_000],
+        [100, 14_200, 9_500],
+      ]),
+      "Te alejaste: te faltan $14,100 de ingreso pasivo al mes para cubrir tus salidas, $200 más que hace 1 quincena. Tu deuda total pasó de $8,000 a $9,500.",
+    ],
+    [
+      "the same, the debt unchanged",
+      rows(0, [
+        [0, 900, 300],
+        [0, 900, 300],
+      ]),
+      "Sigues a la misma distancia: te faltan $900 de ingreso pasivo al mes para cubrir tus salidas, igual que hace 1 quincena. Tu deuda total sigue en $300.",
+    ],
+    [
+      "thinned closes count the half-months between them",
+      [
+        [0, 0, 1_000, 0, 0],
+        [40, 300, 1_000, 0, 0],
+      ],
+      "Vas más cerca: te faltan $700 de ingreso pasivo al mes para cubrir tus salidas, $300 menos que hace 40 quincenas.",
+    ],
+    [
+      "passive income covering the outgoings",
+      rows(0, [
+        [9_000, 14_000, 0],
+        [15_000, 14_000, 0],
+      ]),
+      "Tu ingreso pasivo ($15,000) ya cubre tus salidas del mes ($14,000): ese cruce es Holgario.",
+    ],
+  ])("%s", (_, h, text) => {
+    expect(roadSummary(h)).toBe(text);
+  });
+});
