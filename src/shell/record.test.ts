@@ -125,6 +125,17 @@ describe("a stored record checked field by field", () => {
     expect(state.futures[0].name.length).toBeLessThanOrEqual(80);
   });
 
+  it("keeps diary entries of every day of the year, whatever the day key's digits", () => {
+    const s = played();
+    const days = ["2026-11-5", "2027-1-15", "2027-9-30", "2026-12-1", "2026-11-03", "2026-11-25"];
+    s.diary = days.map((d, k) => ({ id: k, ts: k, d, a: 100 + k, t: "gasto", c: "Comida", n: "" }));
+    for (const d of days) s.missionDays[d] = true;
+    const { state, fixed } = repairRecord(JSON.parse(JSON.stringify(s)), newState("analista"));
+    expect(fixed).toEqual([]);
+    expect(state.diary).toEqual(s.diary);
+    expect(state.missionDays).toEqual(s.missionDays);
+  });
+
   it("keeps the record as it was aside when a field had to be dropped", () => {
     const rec = JSON.parse(JSON.stringify(played()));
     rec.cash = "1500";

@@ -82,7 +82,8 @@ const attrs = v.object({ con: whole(0, 10), inf: whole(0, 10), rep: whole(0, 10)
 const entry = v.object({
   id: finite,
   ts: finite,
-  d: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/)),
+  // The game's own day key has no leading zeros ("2026-11-5"); older records wrote "2026-11-05".
+  d: v.pipe(v.string(), v.regex(/^\d{4}-\d{1,2}-\d{1,2}$/)),
   a: moneyMin0,
   t: v.optional(v.picklist(["gasto", "ingreso", "deuda"])),
   c: text(NOTE_MAX),
