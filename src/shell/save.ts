@@ -194,8 +194,61 @@ export function setWritable(on: boolean): void {
   writable = on;
 }
 
+/** A change is drawn but not yet written. */
+let dirty = false;
+let scheduled = false;
+let fallback: ReturnType<typeof setTimeout> | null = null;
+/** Those waiting to hear whether the change they made was stored. */
+let waiting: SaveListener[] = [];
+
+/** Longest wait for a frame before a change is written anyway (a page that draws no frames). */
+const NO_FRAME_MS = 500;
+
+/**
+ * The screens' save: the change is drawn first, and the whole record is written in the task right after
+ * the frame that shows it, so the tap's frame never waits for the store. Changes made before that frame
+ * are written together. `then` hears whether this change was stored, in the task of the write.
+ */
+export function saveSoon(then?: SaveListener): void {
+  dirty = true;
+  if (then) waiting.push(then);
+  if (scheduled) return;
+  const page = typeof document !== "undefined" && typeof requestAnimationFrame === "function";
+  // A hidden page draws no frame: write now.
+  if (!page || document.visibilityState === "hidden") {
+    save();
+    return;
+  }
+  scheduled = true;
+  requestAnimationFrame(() => setTimeout(flush, 0));
+  fallback = setTimeout(flush, NO_FRAME_MS);
+}
+
+/** Writes a change that is still waiting, now (the page is going away or the game changes hands). */
+export function flush(): void {
+  if (dirty) save();
+}
+
 /** Writes the whole live state and tells the shell; true when the record is stored. */
 export function save(): boolean {
+  dirty = false;
+  scheduled = false;
+  if (fallback !== null) clearTimeout(fallback);
+  fallback = null;
+  const heard = waiting;
+  waiting = [];
+  const ok = write();
+  for (const fn of heard) {
+    try {
+      fn(ok);
+    } catch {
+      // one listener's fault never stops the others
+    }
+  }
+  return ok;
+}
+
+function write(): boolean {
   if (!writable) return false;
   let ok = false;
   try {

@@ -1,7 +1,7 @@
 // One tab plays at a time: the tab that holds the game's lock writes; another one says so and can take over.
 import "./notice.css";
 import { html, render } from "lit-html";
-import { KEY, latestText, setWritable } from "./save";
+import { flush, KEY, latestText, setWritable } from "./save";
 
 /** Shown in every tab that does not hold the game. */
 export const OTHER_TAB = "Medrania está abierta en otra pestaña.";
@@ -10,7 +10,11 @@ const LOCK = "medrania.juego";
 const CHANNEL = "medrania.pestanas";
 
 /** Reads the stored record again and draws the game from it: the page starts over, as after a reload mid-day. */
-const reload = () => location.reload();
+const reload = () => {
+  // What this tab had not yet written is based on the record being replaced: it is not written on the way out.
+  setWritable(false);
+  location.reload();
+};
 
 let release: (() => void) | null = null;
 let channel: BroadcastChannel | null = null;
@@ -79,6 +83,8 @@ export async function unaPestana(): Promise<void> {
   channel = new BroadcastChannel(CHANNEL);
   channel.onmessage = (e) => {
     if (e.data !== "suelta" || !release) return;
+    // The change this tab just made is stored before the other one reads the record.
+    flush();
     setWritable(false);
     release();
     cover(true);
