@@ -365,7 +365,7 @@ async function main(): Promise<void> {
       out(`| deal a day (build the session) | ${f(node.deal)} | ${f(at4.deal)} |`);
       out(`| one whole day (7 answers and the close) | ${f(node.day)} | ${f(at4.day)} |`);
       out(`| ten-year record: JSON.parse alone | ${f(node.parse)} | ${f(at4.parse)} |`);
-      out(`| ten-year record: read (parse, migrate, check) | ${f(node.read)} | ${f(at4.read)} |`);
+      out(`| ten-year record: load (read, parse, migrate, check) | ${f(node.read)} | ${f(at4.read)} |`);
       out(`| ten-year state into text, first save | ${f(node.textFirst)} | ${f(at4.textFirst)} |`);
       out(`| ten-year state into text, later saves | ${f(node.text)} | ${f(at4.text)} |`);
       out(

@@ -7,7 +7,8 @@ import type { Card } from "../../src/cards/types";
 import { newState } from "../../src/core/professions";
 import { seeded, setRandom } from "../../src/core/random";
 import { S, setState } from "../../src/core/state";
-import { readRecord, serialize } from "../../src/shell/save";
+import { KEY, load, serialize } from "../../src/shell/save";
+import { writeItem } from "../../src/shell/storage";
 
 /** Cards in the finished deck: 60 in each of nine categories and 11 global events. */
 export const FULL_DECK = 551;
@@ -20,7 +21,7 @@ export interface Figures {
   /** Mean time of one call, in ms. */
   deal: number;
   day: number;
-  /** A ten-year record: parse and check, the state into text (first and later saves), when given. */
+  /** A ten-year record: parse alone, the whole load, the state into text (first and later saves), when given. */
   read?: number;
   parse?: number;
   textFirst?: number;
@@ -79,10 +80,9 @@ export function headless(record?: string): Figures {
   const out: Figures = { cards, copies, deal, day };
   if (record) {
     out.parse = mean(5, () => JSON.parse(record));
-    out.read = mean(5, () => {
-      const r = readRecord(record);
-      if (r.ok) setState(r.state);
-    });
+    // The stored record read as at start-up: from the store, parsed, checked and put in place.
+    writeItem(KEY, record);
+    out.read = mean(5, load);
     const t0 = performance.now();
     const text = serialize(S);
     out.textFirst = performance.now() - t0;

@@ -2,6 +2,7 @@
 // diary of four entries a day going back some years, with the day keys and mission days the game writes.
 import { newState } from "../../src/core/professions";
 import type { DiaryEntry } from "../../src/core/types";
+import { serialize } from "../../src/shell/save";
 
 export const PER_DAY = 4;
 const CATS = ["Comida", "Transporte", "Hogar", "Antojos", "Salud", "Familia", "Otros"];
@@ -15,7 +16,7 @@ export const SIZES = [
 ] as const;
 export type SizeName = (typeof SIZES)[number]["name"];
 
-/** A started character with `years` of diary ending yesterday, as JSON text; no play window is running. */
+/** A started character with `years` of diary ending yesterday, saved as the game saves it; no play window is running. */
 export function benchRecord(years: number, today = new Date()): string {
   const s = newState("conductor");
   s.started = true;
@@ -55,5 +56,5 @@ export function benchRecord(years: number, today = new Date()): string {
     s.missionDays[key] = true;
   }
   if (years > 0) s.budget = { income: 18000, lim: { Comida: 2700, Hogar: 5400, Antojos: 1800 } };
-  return JSON.stringify(s);
+  return serialize(s);
 }

@@ -255,6 +255,49 @@ describe("save", () => {
     expect(JSON.parse(readItem(KEY) ?? "").diary.map((e: DiaryEntry) => e.id)).toEqual([2, 3]);
   });
 
+  it("writes characters past Latin-1 as escapes: one byte a character, read back as the same state", () => {
+    setState(newState("maestra"));
+    S.diary.push({ ...entry, n: "Tacos 🌮 “al pastor” −$5…" });
+    S.rivals[0].n = "Renée Ñúñez 🚀";
+    save();
+    S.diary.push({ ...entry, id: 8, n: "Café ☕" });
+    save();
+    const text = readItem(KEY) ?? "";
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: the whole Latin-1 range, control characters included
+    expect(text).toMatch(/^[\u0000-\u00ff]*$/);
+    expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(S)));
+    expect(text).toContain("Café");
+  });
+
+  it.each([
+    ["its diary last, as the game writes it", (t: string) => t],
+    [
+      "its diary first",
+      (t: string) => JSON.stringify((({ diary, ...rest }) => ({ diary, ...rest }))(JSON.parse(t))),
+    ],
+    [
+      "its diary amid the other fields",
+      (t: string) => JSON.stringify((({ diary, ...rest }) => ({ ...rest, diary, after: 1 }))(JSON.parse(t))),
+    ],
+    ["a broken entry that the load drops", (t: string) => t.replace('"a":350', '"a":"350"')],
+  ])("after loading a record with %s, saves exactly the state it loaded and what came after", (_, form) => {
+    setState(newState("maestra"));
+    S.started = true;
+    S.diary.push(entry, { ...entry, id: 8, n: "Café ☕" }, { ...entry, id: 9, d: "2026-9-2" });
+    save();
+    writeItem(KEY, form(readItem(KEY) ?? ""));
+    load();
+    const loaded = JSON.parse(JSON.stringify(S));
+    save();
+    expect(JSON.parse(readItem(KEY) ?? "")).toEqual(loaded);
+    S.diary.push({ ...entry, id: 10 });
+    save();
+    expect(JSON.parse(readItem(KEY) ?? "")).toEqual(JSON.parse(JSON.stringify(S)));
+    S.diary.splice(0, 1);
+    save();
+    expect(JSON.parse(readItem(KEY) ?? "")).toEqual(JSON.parse(JSON.stringify(S)));
+  });
+
   it("survives a store that fails everywhere, still calling the hook", () => {
     setStore(broken);
     const called = vi.fn();
