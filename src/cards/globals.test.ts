@@ -6,8 +6,8 @@ import { setState } from "../core/state";
 import type { Effect, GameState, IncomeItem, TempFlowSpec } from "../core/types";
 import { MARKET, PROPS } from "./assets";
 import { CARDS } from "./deck";
-import { GLOBAL_CARDS } from "./deck/global";
 import {
+  GLOBAL_CARDS,
   impCrash,
   impHuracan,
   impMinimo,
@@ -16,9 +16,8 @@ import {
   impPeso,
   impSequia,
   impSismo,
-  nextGlobal,
-  pickGlobal,
-} from "./globals";
+} from "./deck/global";
+import { nextGlobal, pickGlobal } from "./globals";
 import type { Card, CardOption } from "./types";
 
 function st(id: string, patch: Partial<GameState> = {}): GameState {

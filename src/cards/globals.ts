@@ -2,22 +2,12 @@
 import { pickWeighted } from "../core/random";
 import { S } from "../core/state";
 import type { GameState } from "../core/types";
-import { CARDS } from "./deck";
-import { GLOBAL_CARDS } from "./deck/global";
+import { CARDS } from "./registry";
 import type { Card, Severity } from "./types";
 
-// The impact rules stand beside the event cards that quote them, so the deck data needs nothing from here.
+// The impact rules stand beside the event cards that quote them (deck/global.ts), so the deck data needs
+// nothing from here, and the events' code loads with the rest of the deck.
 export type { Impact } from "./deck/global";
-export {
-  impCrash,
-  impHuracan,
-  impMinimo,
-  impNear,
-  impPandemia,
-  impPeso,
-  impSequia,
-  impSismo,
-} from "./deck/global";
 
 /** Draw weight of each severity; its badge colour is the style sheet's, by the severity's name. */
 export const SEV: Record<Severity, { w: number }> = {
@@ -30,14 +20,8 @@ export const SEV: Record<Severity, { w: number }> = {
 /** Half-months between two global events. */
 export const GLOBAL_EVERY = 8;
 
-/** The global cards of the assembled deck, in deck order; the event list itself before assembly. */
-function deckGlobals(): readonly Card[] {
-  const pool = CARDS.filter((c) => c.global);
-  return pool.length > 0 ? pool : GLOBAL_CARDS;
-}
-
 /** Today's event: a weighted draw by severity that skips the last three events. */
-export function pickGlobal(s: GameState = S, cards: readonly Card[] = deckGlobals()): Card {
+export function pickGlobal(s: GameState = S, cards: readonly Card[] = CARDS.filter((c) => c.global)): Card {
   const recent = (s.globals ?? []).slice(-3);
   const pool = cards.filter((c) => !recent.includes(c.id));
   return pickWeighted(pool, (c) => (c.sev ? SEV[c.sev].w : 0));

@@ -5,8 +5,8 @@ import { S } from "../core/state";
 import type { ChoiceResult, Effect, Tone } from "../core/types";
 import { gainXp } from "../progress/league";
 import { finish } from "./close";
-import { getOpts } from "./deck";
 import { hooks } from "./hooks";
+import { getOpts } from "./registry";
 import { currentCard } from "./session";
 
 /** Result titles by tone, one drawn with equal chance. */

@@ -4,9 +4,9 @@ import { pickWeighted, random } from "../core/random";
 import { S } from "../core/state";
 import type { CardView, Session } from "../core/types";
 import { finish } from "./close";
-import { BY, CARDS, getOpts, getText, mazoNivel } from "./deck";
 import { nextGlobal, pickGlobal } from "./globals";
 import { hooks } from "./hooks";
+import { BY, CARDS, deckReady, getOpts, getText, mazoNivel } from "./registry";
 import type { Card, CatKey, DeckCard } from "./types";
 
 export const DAY_CARDS = 7;
@@ -166,9 +166,12 @@ export function makeView(card: Card): CardView {
  * The current card and its view, for the play renderer and the answer rules: runs the swap, (re)makes a
  * missing or stale view and saves at once. An id the deck no longer holds (a save from another deck) is
  * replaced like a stale card, or dropped from the day when nothing can replace it; an answered one is
- * passed. Returns null when no session is left, after closing the day if the last cards were dropped.
+ * passed. Returns null when no session is left, after closing the day if the last cards were dropped, and
+ * while no deck is in place.
  */
 export function currentCard(): { card: DeckCard; view: CardView } | null {
+  // Before the deck is in place every id would look gone: nothing is swapped, dropped or closed.
+  if (!deckReady()) return null;
   let changed = false;
   for (;;) {
     const sess = S.sess;

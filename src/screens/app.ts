@@ -1,9 +1,9 @@
-import "../cards/deck";
 import { setPlayHooks } from "../cards/hooks";
 import { S } from "../core/state";
-import { load, save } from "../shell/save";
+import { load, saveSoon } from "../shell/save";
 import { setChartRedraw } from "./charts/lazy";
 import { renderDash } from "./dash";
+import { loadDeck } from "./deckload";
 import { installInput } from "./input";
 import { startLockRefresher } from "./lock";
 import { renderView, show } from "./show";
@@ -18,13 +18,18 @@ const FOCUS_DELAY = 320;
 
 let running = false;
 
+/** Runs fn in a task after the next frame, once the first view is on screen. */
+function afterFrame(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
 /** Starts the game once the shell has restored the save: load, wire, and show the first view. */
-export function startGame(): void {
+export async function startGame(): Promise<void> {
   if (running) return;
   running = true;
   load();
   setPlayHooks({
-    save,
+    save: saveSoon,
     redraw: () => renderView("play"),
     show,
     focusNext: () => {
@@ -38,5 +43,15 @@ export function startGame(): void {
     else if (document.getElementById("sum")?.hidden === false) renderView("sum");
   });
   startLockRefresher(renderDash);
+  // A day in progress shows its card, so it waits for the deck; the other first views need none of it.
+  if (S.sess) await loadDeck().catch(() => {});
   show(S.sess ? "play" : S.started ? "dash" : "start");
+  afterFrame(() => {
+    loadDeck().then(() => {
+      // The dashboard's deck panel and unlock hint fill in.
+      if (!document.getElementById("dash")?.hidden) renderDash();
+    }, noop);
+  });
 }
+
+const noop = (): void => {};

@@ -1,8 +1,8 @@
 import { html, nothing, render, svg, type TemplateResult } from "lit-html";
 import { repeat } from "lit-html/directives/repeat.js";
 import { CAT, CATS, MAZO_ROM } from "../cards/catalog";
-import { CARDS, mazoDisponible, mazoNivel } from "../cards/deck";
 import { nextGlobal } from "../cards/globals";
+import { CARDS, deckReady, mazoDisponible, mazoNivel } from "../cards/registry";
 import { DAY_CARDS } from "../cards/session";
 import type { CatKey } from "../cards/types";
 import { qLabel } from "../core/calendar";
@@ -71,6 +71,8 @@ function head(eyebrow: string, title: string): TemplateResult {
 
 /** Up to three cards the player could soon see but cannot choose yet for lack of attributes. */
 export function nextUnlockHTML(): TemplateResult | typeof nothing {
+  // The deck arrives after the first view; the hint appears with it.
+  if (!deckReady()) return nothing;
   const done = new Set(S.done);
   const items: TemplateResult[] = [];
   for (const c of CARDS) {
@@ -233,20 +235,22 @@ function statementHTML(): TemplateResult {
 }
 
 function deckHTML(): TemplateResult {
+  // Until the deck has loaded the panel keeps its place without figures.
+  const ready = deckReady();
   const count: Partial<Record<CatKey, number>> = {};
   for (const c of CARDS) count[c.cat] = (count[c.cat] ?? 0) + 1;
-  return html`<section class="panel deck">
-    ${head(`${CARDS.length} cartas en el prototipo`, "La baraja")}
+  return html`<section class="panel deck" aria-busy=${ready ? "false" : "true"}>
+    ${head(ready ? `${CARDS.length} cartas en el prototipo` : "", "La baraja")}
     <ul class="chips">
       ${CATS.map(
         (c) => html`<li class="chip" title=${c.d}>
           <i class="dot" data-cat=${c.key}></i>${c.name}
-          <b class="chip-n">${count[c.key] ?? 0}</b>
+          <b class="chip-n">${ready ? (count[c.key] ?? 0) : ""}</b>
         </li>`,
       )}
     </ul>
     <p class="small muted">
-      ${`Cada día juegas ${DAY_CARDS} cartas al azar. Tu mazo va en el nivel ${MAZO_ROM[mazoNivel() - 1]} de III, con ${mazoDisponible()} cartas desbloqueadas. Conforme subes de nivel aparecen más inversiones, negocios y propiedades, y muchas piden atributos. En noviembre, diciembre, enero, mayo y agosto llegan cartas de temporada como el Buen Fin, el aguinaldo y la cuesta de enero.`}
+      ${!ready ? "" : `Cada día juegas ${DAY_CARDS} cartas al azar. Tu mazo va en el nivel ${MAZO_ROM[mazoNivel() - 1]} de III, con ${mazoDisponible()} cartas desbloqueadas. Conforme subes de nivel aparecen más inversiones, negocios y propiedades, y muchas piden atributos. En noviembre, diciembre, enero, mayo y agosto llegan cartas de temporada como el Buen Fin, el aguinaldo y la cuesta de enero.`}
     </p>
   </section>`;
 }

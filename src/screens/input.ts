@@ -4,8 +4,9 @@ import { todayKey } from "../core/calendar";
 import { S } from "../core/state";
 import { newLife } from "../progress/levels";
 import { lockState, startDay } from "../progress/lock";
-import { save } from "../shell/save";
+import { saveSoon } from "../shell/save";
 import { renderDash } from "./dash";
+import { withDeck } from "./deckload";
 import { renderView, show } from "./show";
 import { UI } from "./ui";
 
@@ -68,17 +69,20 @@ function dash(): void {
 /** The work behind each action name. */
 const ACTIONS: Record<string, ActionFn> = {
   play() {
-    if (!S.sess) {
-      if (!lockState().ok) {
-        renderDash();
-        scrollToRegion("lockbox", "center");
-        return;
+    // The day's cards come from the deck, which may still be on its way.
+    withDeck(() => {
+      if (!S.sess) {
+        if (!lockState().ok) {
+          renderDash();
+          scrollToRegion("lockbox", "center");
+          return;
+        }
+        startDay();
+        buildSession();
       }
-      startDay();
-      buildSession();
-    }
-    save();
-    show("play");
+      saveSoon();
+      show("play");
+    });
   },
   "ver-estado"() {
     UI.pfin = true;
@@ -175,13 +179,16 @@ const ACTIONS: Record<string, ActionFn> = {
     newLife();
     UI.confirm = false;
     UI.toast = "";
-    save();
+    saveSoon();
     show("start");
   },
   "start-game"() {
-    S.started = true;
-    save();
-    show("dash");
+    if (!S.started) {
+      S.started = true;
+      saveSoon();
+    }
+    // The dashboard shows the deck.
+    withDeck(() => show("dash"));
   },
 };
 

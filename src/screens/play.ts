@@ -2,6 +2,7 @@
 import { html, nothing, render, type TemplateResult } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
 import { CAT, MAZO_ROM } from "../cards/catalog";
+import { deckReady } from "../cards/registry";
 import { currentCard } from "../cards/session";
 import type { DeckCard } from "../cards/types";
 import { qLabel } from "../core/calendar";
@@ -11,6 +12,7 @@ import { fmt, fmtS, pct } from "../core/format";
 import { S } from "../core/state";
 import type { CardView, ChangeChip, ChoiceResult, MonthlyFlow, Session, ShownOption } from "../core/types";
 import { faceHTML } from "./cardface";
+import { loadDeck } from "./deckload";
 import { ledgerHTML } from "./ledger";
 import { registerView, setSheet, show } from "./show";
 import { UI } from "./ui";
@@ -18,6 +20,8 @@ import { boxHTML } from "./widgets";
 import "./styles/play.css";
 
 type Judge = "pos" | "neg" | "";
+
+const noop = (): void => {};
 
 /** The value text of a change chip and whether it reads as favourable, unfavourable or neutral. */
 export function chipValue([, n, kind]: ChangeChip): { v: string; j: Judge } {
@@ -154,6 +158,13 @@ function pfinHTML(): TemplateResult {
 export function renderPlay(): void {
   if (!S.sess) {
     show("dash");
+    return;
+  }
+  // The day's cards need the deck: the view is drawn once it has loaded.
+  if (!deckReady()) {
+    loadDeck().then(() => {
+      if (!document.getElementById("play")?.hidden) renderPlay();
+    }, noop);
     return;
   }
   // Runs the stale-card swap and makes or reuses the saved view of the card.

@@ -1,5 +1,5 @@
 import { isNative, phone } from "./phone";
-import { KEY, keepAside, latestText, parseRecord } from "./save";
+import { flush, KEY, keepAside, latestText, parseRecord } from "./save";
 import { readItem, writeItem } from "./storage";
 
 /** The key in both stores; the native copy is the local text byte for byte. */
@@ -23,6 +23,8 @@ function prefs() {
 /** Copies the local record to the native store; the write is not waited for. */
 export function respaldar(): void {
   cancelPending();
+  // A change still waiting for its frame is written first (the app may be leaving).
+  flush();
   const store = prefs();
   if (!store) return;
   // The live state's text, even when the local store refused it.

@@ -5,6 +5,7 @@ import { avisos } from "./notice";
 import { sinConexion } from "./offline";
 import { isNative, phone, quietly, usePlatform } from "./phone";
 import type { Platform } from "./platform";
+import { flush } from "./save";
 import { unaPestana } from "./tabs";
 import { THEME_COLOR } from "./theme";
 
@@ -46,10 +47,20 @@ export async function cargarJuego(loadGame: () => Promise<Game>): Promise<void> 
   await despues();
 }
 
+/** A change still waiting for its frame is written when the page goes away or out of sight. */
+export function guardarAlSalir(): void {
+  if (typeof window === "undefined") return;
+  window.addEventListener("pagehide", flush);
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") flush();
+  });
+}
+
 /** Start-up: hook, restore, game, after-load steps, in this order. */
 export async function boot(platform: Platform, loadGame: () => Promise<Game>): Promise<void> {
   usePlatform(platform);
   instalarGancho();
+  guardarAlSalir();
   await restaurar();
   await cargarJuego(loadGame);
 }

@@ -1,5 +1,9 @@
 import fc from "fast-check";
+import * as v from "valibot";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { benchRecord } from "../../scripts/bench/records";
+// The whole deck, as the game holds it once loaded: every broken record plays a real day.
+import "../cards/deck";
 import { choose, next } from "../cards/play";
 import { buildSession, currentCard } from "../cards/session";
 import { calc } from "../core/flow";
@@ -7,7 +11,7 @@ import { newState } from "../core/professions";
 import { seeded, setRandom } from "../core/random";
 import { S } from "../core/state";
 import type { GameState } from "../core/types";
-import { repairRecord } from "./record";
+import { entry, plainEntry, repairRecord } from "./record";
 import { KEY, load, UNREADABLE_KEY } from "./save";
 import { memoryStore, readItem, setStore, writeItem } from "./storage";
 
@@ -125,13 +129,11 @@ describe("a stored record checked field by field", () => {
     expect(state.futures[0].name.length).toBeLessThanOrEqual(80);
   });
 
-  it("keeps diary entries of days and months written without leading zeros, as the game writes them", () => {
+  it("keeps diary entries of every day of the year, whatever the day key's digits", () => {
     const s = played();
-    s.diary = [
-      { id: 2, ts: 2, d: "2027-1-5", a: 90, t: "gasto", c: "Comida", n: "" },
-      { id: 3, ts: 3, d: "2026-12-23", a: 40, t: "gasto", c: "Antojos", n: "" },
-    ];
-    s.missionDays = { "2027-1-5": true };
+    const days = ["2026-11-5", "2027-1-15", "2027-9-30", "2026-12-1", "2026-11-03", "2026-11-25"];
+    s.diary = days.map((d, k) => ({ id: k, ts: k, d, a: 100 + k, t: "gasto", c: "Comida", n: "" }));
+    for (const d of days) s.missionDays[d] = true;
     const { state, fixed } = repairRecord(JSON.parse(JSON.stringify(s)), newState("analista"));
     expect(fixed).toEqual([]);
     expect(state.diary).toEqual(s.diary);
@@ -172,6 +174,50 @@ describe("a stored record checked field by field", () => {
         },
       ),
       { numRuns: Number(process.env.FUZZ_RUNS ?? 300), seed: Number(process.env.FUZZ_SEED ?? 42) },
+    );
+  });
+});
+
+describe("a long diary", () => {
+  it("loads ten years of entries whole, each as the player saved it", () => {
+    const text = benchRecord(10, new Date(2036, 10, 5));
+    const stored = JSON.parse(text) as GameState;
+    writeItem(KEY, text);
+    load();
+    expect(readItem(UNREADABLE_KEY)).toBeNull();
+    expect(S.diary).toHaveLength(3650 * 4);
+    expect(S.diary).toEqual(stored.diary);
+    expect(S.missionDays).toEqual(stored.missionDays);
+  });
+
+  it("lets through the quick path only entries the full check gives back unchanged", () => {
+    const either = <T>(good: fc.Arbitrary<T>, bad: fc.Arbitrary<unknown>) => fc.oneof(good, good, good, bad);
+    const anything = fc.oneof(fc.constant(null), fc.string(), fc.double(), fc.boolean(), fc.object());
+    const arb = fc
+      .record(
+        {
+          id: either(fc.integer(), anything),
+          ts: either(fc.integer(), anything),
+          d: either(fc.constantFrom("2026-11-5", "2027-1-15", "2026-11-05"), fc.string()),
+          a: either(fc.nat(), fc.oneof(fc.double(), fc.constant(-5), fc.constant(1e13), anything)),
+          t: either(fc.constantFrom("gasto", "ingreso", "deuda"), anything),
+          c: either(fc.string({ maxLength: 40 }), fc.oneof(fc.string({ minLength: 41 }), anything)),
+          n: either(fc.string({ maxLength: 40 }), fc.oneof(fc.string({ minLength: 41 }), anything)),
+          cr: either(fc.boolean(), anything),
+          k: either(fc.constantFrom("nueva", "abono"), anything),
+          extra: anything,
+        },
+        { requiredKeys: ["id", "ts", "d", "a", "c"] },
+      )
+      .map((e) => JSON.parse(JSON.stringify(e)) as unknown);
+    fc.assert(
+      fc.property(arb, (e) => {
+        if (!plainEntry(e)) return;
+        const r = v.safeParse(entry, e);
+        expect(r.success).toBe(true);
+        if (r.success) expect(r.output).toEqual(e);
+      }),
+      { numRuns: 3000, seed: 24 },
     );
   });
 });

@@ -1,7 +1,7 @@
 // The stored record checked field by field: each field its type and range, a broken one replaced by its default.
 import * as v from "valibot";
 import { bound, round } from "../core/money";
-import type { GameState } from "../core/types";
+import type { DiaryEntry, GameState } from "../core/types";
 import { HIST_MAX } from "../progress/history";
 
 /** Longest text kept of a name (holdings, debts, flows, rivals) and of a shown text (a card, a result). */
@@ -55,10 +55,15 @@ function listOf<T>(
   max: number,
   path: string,
   fixed: string[],
+  quick?: (x: unknown) => boolean,
 ): T[] | null {
   if (!Array.isArray(value)) return null;
   const out: T[] = [];
   for (let k = 0; k < value.length && out.length < max; k++) {
+    if (quick?.(value[k])) {
+      out.push(value[k] as T);
+      continue;
+    }
     const r = v.safeParse(item, value[k]);
     if (r.success) out.push(r.output);
     else fixed.push(`${path}.${k}`);
@@ -80,11 +85,14 @@ const temp = v.object({ name: text(NAME_MAX), amt: money, months: whole(1, 10_00
 const future = v.object({ name: text(NAME_MAX), amt: money, in: whole(-10_000, 10_000) });
 const id = text(NAME_MAX);
 const attrs = v.object({ con: whole(0, 10), inf: whole(0, 10), rep: whole(0, 10) });
-const entry = v.object({
+/** The game's own day key has no leading zeros ("2026-11-5"); older records wrote "2026-11-05". */
+const DAY_KEY = /^\d{4}-\d{1,2}-\d{1,2}$/;
+
+/** The check of one diary entry; exported for the test that holds the quick path to it. */
+export const entry = v.object({
   id: finite,
   ts: finite,
-  // The game writes day keys without leading zeros ("2027-1-5"); older tools wrote them with ("2026-11-03").
-  d: v.pipe(v.string(), v.regex(/^\d{4}-\d{1,2}-\d{1,2}$/)),
+  d: v.pipe(v.string(), v.regex(DAY_KEY)),
   a: moneyMin0,
   t: v.optional(v.picklist(["gasto", "ingreso", "deuda"])),
   c: text(NOTE_MAX),
@@ -92,6 +100,48 @@ const entry = v.object({
   cr: v.optional(v.boolean()),
   k: v.optional(v.picklist(["nueva", "abono"])),
 });
+const ENTRY_KEYS = new Set(["id", "ts", "d", "a", "t", "c", "n", "cr", "k"]);
+
+/**
+ * An entry exactly as the game writes it, which the full check would give back unchanged. A ten-year
+ * diary holds some fifteen thousand of them, so they skip the schema; anything else goes through it.
+ */
+export function plainEntry(x: unknown): x is DiaryEntry {
+  if (typeof x !== "object" || x === null || Array.isArray(x)) return false;
+  const e = x as Record<string, unknown>;
+  for (const key in e) if (!ENTRY_KEYS.has(key)) return false;
+  const { id, ts, d, a, t, c, n, cr, k } = e;
+  return (
+    typeof id === "number" &&
+    Number.isFinite(id) &&
+    typeof ts === "number" &&
+    Number.isFinite(ts) &&
+    typeof d === "string" &&
+    DAY_KEY.test(d) &&
+    typeof a === "number" &&
+    a >= 0 &&
+    round(bound(a)) === a &&
+    (t === undefined || t === "gasto" || t === "ingreso" || t === "deuda") &&
+    typeof c === "string" &&
+    c.length <= NOTE_MAX &&
+    typeof n === "string" &&
+    n.length <= NOTE_MAX &&
+    (cr === undefined || typeof cr === "boolean") &&
+    (k === undefined || k === "nueva" || k === "abono")
+  );
+}
+
+/** Keys a record of the schema library never takes over from the text. */
+const UNSAFE_KEYS = new Set(["__proto__", "prototype", "constructor"]);
+
+/** Mission days as the game writes them: day keys, each true. */
+function plainDays(x: unknown): x is Record<string, true> {
+  if (typeof x !== "object" || x === null || Array.isArray(x)) return false;
+  const days = x as Record<string, unknown>;
+  for (const key in days) if (key.length > 10 || UNSAFE_KEYS.has(key) || days[key] !== true) return false;
+  return true;
+}
+
 const realItem = v.object({ id: finite, k: text(NOTE_MAX), n: text(NOTE_MAX), v: moneyMin0, m: moneyMin0 });
 const rival = v.object({ n: text(NAME_MAX), xp: count, pace: finite, lib: finite });
 const chip = v.tuple([text(NAME_MAX), finite, v.picklist(["m", "c", "i", "a"])]);
@@ -162,9 +212,15 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   const s = structuredClone(base);
   const one = <T>(key: string, schema: v.GenericSchema<unknown, T>, fallback: T): T =>
     key in rec ? checkOr(schema, rec[key], fallback, key, fixed) : fallback;
-  const list = <T>(key: string, item: v.GenericSchema<unknown, T>, fallback: T[], max = LIST_MAX): T[] => {
+  const list = <T>(
+    key: string,
+    item: v.GenericSchema<unknown, T>,
+    fallback: T[],
+    max = LIST_MAX,
+    quick?: (x: unknown) => boolean,
+  ): T[] => {
     if (!(key in rec)) return fallback;
-    const got = listOf(item, rec[key], max, key, fixed);
+    const got = listOf(item, rec[key], max, key, fixed, quick);
     if (got === null) fixed.push(key);
     return got ?? fallback;
   };
@@ -200,7 +256,7 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   s.done = list("done", id, base.done);
   s.globals = list("globals", id, base.globals, 20);
   s.attr = one("attr", attrs, base.attr);
-  s.diary = list("diary", entry, base.diary, DIARY_MAX);
+  s.diary = list("diary", entry, base.diary, DIARY_MAX, plainEntry);
   s.budget = one(
     "budget",
     v.nullable(v.object({ income: moneyMin0, lim: v.record(text(NOTE_MAX), moneyMin0) })),
@@ -215,11 +271,9 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
     }),
     base.real,
   );
-  s.missionDays = one(
-    "missionDays",
-    v.record(v.pipe(v.string(), v.maxLength(10)), v.literal(true)),
-    base.missionDays,
-  );
+  s.missionDays = plainDays(rec.missionDays)
+    ? rec.missionDays
+    : one("missionDays", v.record(v.pipe(v.string(), v.maxLength(10)), v.literal(true)), base.missionDays);
   const rivals = one("rivals", v.pipe(v.array(rival), v.length(base.rivals.length)), base.rivals);
   s.rivals = rivals;
   s.sess = one("sess", v.nullable(session), null);

@@ -5,6 +5,7 @@ import { S, setState } from "../core/state";
 import type { DiaryEntry, GameState, RealItem } from "../core/types";
 import {
   ASIDE_LIMIT,
+  flush,
   heldText,
   KEY,
   keptAside,
@@ -13,6 +14,7 @@ import {
   onSaved,
   releaseHeld,
   save,
+  saveSoon,
   UNREADABLE_KEY,
 } from "./save";
 import { memoryStore, readItem, setStore, type TextStore, writeItem } from "./storage";
@@ -253,6 +255,49 @@ describe("save", () => {
     expect(JSON.parse(readItem(KEY) ?? "").diary.map((e: DiaryEntry) => e.id)).toEqual([2, 3]);
   });
 
+  it("writes characters past Latin-1 as escapes: one byte a character, read back as the same state", () => {
+    setState(newState("maestra"));
+    S.diary.push({ ...entry, n: "Tacos 🌮 “al pastor” −$5…" });
+    S.rivals[0].n = "Renée Ñúñez 🚀";
+    save();
+    S.diary.push({ ...entry, id: 8, n: "Café ☕" });
+    save();
+    const text = readItem(KEY) ?? "";
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: the whole Latin-1 range, control characters included
+    expect(text).toMatch(/^[\u0000-\u00ff]*$/);
+    expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(S)));
+    expect(text).toContain("Café");
+  });
+
+  it.each([
+    ["its diary last, as the game writes it", (t: string) => t],
+    [
+      "its diary first",
+      (t: string) => JSON.stringify((({ diary, ...rest }) => ({ diary, ...rest }))(JSON.parse(t))),
+    ],
+    [
+      "its diary amid the other fields",
+      (t: string) => JSON.stringify((({ diary, ...rest }) => ({ ...rest, diary, after: 1 }))(JSON.parse(t))),
+    ],
+    ["a broken entry that the load drops", (t: string) => t.replace('"a":350', '"a":"350"')],
+  ])("after loading a record with %s, saves exactly the state it loaded and what came after", (_, form) => {
+    setState(newState("maestra"));
+    S.started = true;
+    S.diary.push(entry, { ...entry, id: 8, n: "Café ☕" }, { ...entry, id: 9, d: "2026-9-2" });
+    save();
+    writeItem(KEY, form(readItem(KEY) ?? ""));
+    load();
+    const loaded = JSON.parse(JSON.stringify(S));
+    save();
+    expect(JSON.parse(readItem(KEY) ?? "")).toEqual(loaded);
+    S.diary.push({ ...entry, id: 10 });
+    save();
+    expect(JSON.parse(readItem(KEY) ?? "")).toEqual(JSON.parse(JSON.stringify(S)));
+    S.diary.splice(0, 1);
+    save();
+    expect(JSON.parse(readItem(KEY) ?? "")).toEqual(JSON.parse(JSON.stringify(S)));
+  });
+
   it("survives a store that fails everywhere, still calling the hook", () => {
     setStore(broken);
     const called = vi.fn();
@@ -289,6 +334,131 @@ describe("save", () => {
     setState(newState("dev"));
     expect(() => save()).not.toThrow();
     expect(JSON.parse(readItem(KEY) ?? "")).toEqual(JSON.parse(JSON.stringify(S)));
+  });
+});
+
+describe("saving after the frame", () => {
+  let frames: FrameRequestCallback[] = [];
+  let writes: string[] = [];
+  let refuse = false;
+  const visibility = { visibilityState: "visible" };
+
+  beforeEach(() => {
+    frames = [];
+    writes = [];
+    refuse = false;
+    visibility.visibilityState = "visible";
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    vi.stubGlobal("document", visibility);
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    const mem = memoryStore();
+    setStore({
+      getItem: (k) => mem.getItem(k),
+      setItem: (k, v) => {
+        if (refuse) throw new DOMException("full", "QuotaExceededError");
+        writes.push(v);
+        mem.setItem(k, v);
+      },
+    });
+    setState(newState("dev"));
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** The browser draws a frame: its callbacks run, then the tasks they left. */
+  const frame = (): void => {
+    for (const cb of frames.splice(0)) cb(0);
+  };
+  const cash = () => JSON.parse(writes[writes.length - 1] ?? "{}").cash;
+
+  it("writes nothing before the frame, then every change made before it in one write, in the task after it", () => {
+    S.cash = 1;
+    saveSoon();
+    S.cash = 2;
+    saveSoon();
+    expect(writes).toEqual([]);
+    frame();
+    expect(writes).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(writes).toHaveLength(1);
+    expect(cash()).toBe(2);
+    vi.advanceTimersByTime(5_000);
+    expect(writes).toHaveLength(1);
+  });
+
+  it.each([
+    ["the page goes away", () => flush()],
+    ["no frame comes", () => vi.advanceTimersByTime(500)],
+  ])("writes a waiting change at once when %s", (_, event) => {
+    S.cash = 7;
+    saveSoon();
+    event();
+    expect(writes).toHaveLength(1);
+    expect(cash()).toBe(7);
+    frame();
+    vi.runAllTimers();
+    expect(writes).toHaveLength(1);
+  });
+
+  it("writes at once on a hidden page, which draws no frames", () => {
+    visibility.visibilityState = "hidden";
+    S.cash = 9;
+    saveSoon();
+    expect(cash()).toBe(9);
+  });
+
+  it("tells the change's caller and every listener in the task of the write, a refused one included", () => {
+    const heard: string[] = [];
+    onSaved((ok) => heard.push(`listener ${ok}`));
+    refuse = true;
+    saveSoon((ok) => heard.push(`caller ${ok}`));
+    expect(heard).toEqual([]);
+    frame();
+    vi.advanceTimersByTime(0);
+    expect(heard).toEqual(["listener false", "caller false"]);
+    refuse = false;
+    saveSoon((ok) => heard.push(`caller ${ok}`));
+    frame();
+    vi.advanceTimersByTime(0);
+    expect(heard.slice(2)).toEqual(["listener true", "caller true"]);
+  });
+
+  it.each([
+    [
+      "the state cannot be turned into text half-way through",
+      () => {
+        const bad = { ...entry, id: 8 } as DiaryEntry & { toJSON: () => never };
+        bad.toJSON = () => {
+          throw new Error("half-way");
+        };
+        S.diary.push(bad);
+      },
+    ],
+    [
+      "the store refuses the write",
+      () => {
+        refuse = true;
+      },
+    ],
+  ])("leaves the last record whole and readable when %s", (_, crash) => {
+    S.diary.push(entry);
+    S.cash = 500;
+    saveSoon();
+    flush();
+    const good = readItem(KEY);
+    S.cash = 600;
+    crash();
+    saveSoon();
+    flush();
+    expect(readItem(KEY)).toBe(good);
+    refuse = false;
+    load();
+    expect(loadNotice()).toBeNull();
+    expect(S.cash).toBe(500);
+    expect(S.diary).toEqual([entry]);
   });
 });
 

@@ -81,11 +81,40 @@ function versionOf(text: string): unknown {
   }
 }
 
+const DIARY_AT = ',"diary":[';
+
+/** The diary's list as it stood in the last text parsed, and its text, when the diary came last. */
+let parsedDiary: { list: unknown; text: string } | null = null;
+
+/**
+ * JSON of a record. A text the game wrote holds its diary last, and is parsed in two pieces so that the
+ * diary's text can serve the next save as it is; any other text is parsed whole.
+ */
+function parseJson(text: string): unknown {
+  parsedDiary = null;
+  const at = text.lastIndexOf(DIARY_AT);
+  if (at > 0 && text.endsWith("]}")) {
+    const list = text.slice(at + DIARY_AT.length, -2);
+    try {
+      const head = JSON.parse(`${text.slice(0, at)}}`) as unknown;
+      const diary = JSON.parse(`[${list}]`) as unknown;
+      if (head && typeof head === "object" && !Array.isArray(head)) {
+        (head as Record<string, unknown>).diary = diary;
+        parsedDiary = { list: diary, text: list };
+        return head;
+      }
+    } catch {
+      // not two pieces after all: read whole below
+    }
+  }
+  return JSON.parse(text);
+}
+
 /** The stored record, or null when the text is not a version-1 record. */
 export function parseRecord(text: string): Partial<GameState> | null {
   let data: unknown;
   try {
-    data = JSON.parse(text);
+    data = parseJson(text);
   } catch {
     return null;
   }
@@ -147,6 +176,20 @@ export function load(): void {
   // Whatever had to be dropped, the record as it was stays aside.
   else if (text && r?.ok && r.fixed) reject(text, "unreadable");
   setState(r?.ok ? r.state : newState());
+  reuseDiaryText(S.diary);
+}
+
+const WIDE = /[\u0100-\uffff]/;
+const WIDE_ALL = /[\u0100-\uffff]/g;
+
+/**
+ * Characters past Latin-1 ("−", "…", an emoji in a note) written as JSON escapes: the text then stays one
+ * byte a character, which the store takes in half the time. It reads back to the very same state.
+ */
+function narrow(json: string): string {
+  return WIDE.test(json)
+    ? json.replace(WIDE_ALL, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`)
+    : json;
 }
 
 /** JSON of each diary entry by identity: entries are only ever added or removed, never changed. */
@@ -162,15 +205,45 @@ function entryJson(e: DiaryEntry): string {
   return t;
 }
 
+/** The diary's text at the last save, with the entries it was made of. */
+let joined: { entries: DiaryEntry[]; text: string } | null = null;
+
+/** The entries' texts joined by commas; a diary that only grew since the last save adds its new entries alone. */
+function diaryText(diary: DiaryEntry[]): string {
+  const before = joined;
+  let k = 0;
+  if (before && before.entries.length <= diary.length)
+    while (k < before.entries.length && before.entries[k] === diary[k]) k++;
+  const kept = before !== null && k === before.entries.length;
+  // One pass of the escapes over what is new, instead of one per entry.
+  const rest = narrow((kept ? diary.slice(k) : diary).map(entryJson).join(","));
+  const text = !kept || k === 0 ? rest : rest === "" ? before.text : `${before.text},${rest}`;
+  joined = { entries: diary.slice(), text };
+  return text;
+}
+
 /**
- * The whole record as JSON text. The diary grows for years, so its text is joined from each entry's
- * cached text instead of being rebuilt at every save; it is written last in the record.
+ * After a load: when every entry came through the check as it was parsed, the stored diary's text stands
+ * for them, and the first save needs no entry turned into text.
+ */
+function reuseDiaryText(diary: DiaryEntry[]): void {
+  const p = parsedDiary;
+  parsedDiary = null;
+  joined = null;
+  if (!p || !Array.isArray(p.list) || p.list.length !== diary.length) return;
+  for (let k = 0; k < diary.length; k++) if (p.list[k] !== diary[k]) return;
+  joined = { entries: diary.slice(), text: narrow(p.text) };
+}
+
+/**
+ * The whole record as JSON text. The diary grows for years, so its text is built from each entry's
+ * cached text, adding only what is new since the last save; it is written last in the record.
  */
 export function serialize(s: GameState): string {
   const { diary, ...rest } = s;
-  if (!Array.isArray(diary)) return JSON.stringify(s);
-  const head = JSON.stringify(rest);
-  const list = `"diary":[${diary.map(entryJson).join(",")}]`;
+  if (!Array.isArray(diary)) return narrow(JSON.stringify(s));
+  const head = narrow(JSON.stringify(rest));
+  const list = `"diary":[${diaryText(diary)}]`;
   return head === "{}" ? `{${list}}` : `${head.slice(0, -1)},${list}}`;
 }
 
@@ -196,8 +269,61 @@ export function setWritable(on: boolean): void {
   writable = on;
 }
 
+/** A change is drawn but not yet written. */
+let dirty = false;
+let scheduled = false;
+let fallback: ReturnType<typeof setTimeout> | null = null;
+/** Those waiting to hear whether the change they made was stored. */
+let waiting: SaveListener[] = [];
+
+/** Longest wait for a frame before a change is written anyway (a page that draws no frames). */
+const NO_FRAME_MS = 500;
+
+/**
+ * The screens' save: the change is drawn first, and the whole record is written in the task right after
+ * the frame that shows it, so the tap's frame never waits for the store. Changes made before that frame
+ * are written together. `then` hears whether this change was stored, in the task of the write.
+ */
+export function saveSoon(then?: SaveListener): void {
+  dirty = true;
+  if (then) waiting.push(then);
+  if (scheduled) return;
+  const page = typeof document !== "undefined" && typeof requestAnimationFrame === "function";
+  // A hidden page draws no frame: write now.
+  if (!page || document.visibilityState === "hidden") {
+    save();
+    return;
+  }
+  scheduled = true;
+  requestAnimationFrame(() => setTimeout(flush, 0));
+  fallback = setTimeout(flush, NO_FRAME_MS);
+}
+
+/** Writes a change that is still waiting, now (the page is going away or the game changes hands). */
+export function flush(): void {
+  if (dirty) save();
+}
+
 /** Writes the whole live state and tells the shell; true when the record is stored. */
 export function save(): boolean {
+  dirty = false;
+  scheduled = false;
+  if (fallback !== null) clearTimeout(fallback);
+  fallback = null;
+  const heard = waiting;
+  waiting = [];
+  const ok = write();
+  for (const fn of heard) {
+    try {
+      fn(ok);
+    } catch {
+      // one listener's fault never stops the others
+    }
+  }
+  return ok;
+}
+
+function write(): boolean {
   if (!writable) return false;
   let ok = false;
   try {

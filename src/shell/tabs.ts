@@ -2,7 +2,7 @@
 import "./notice.css";
 import { html, render } from "lit-html";
 import { region } from "./region";
-import { KEY, latestText, setWritable } from "./save";
+import { flush, KEY, latestText, setWritable } from "./save";
 
 /** Shown in every tab that does not hold the game. */
 export const OTHER_TAB = "Medrania está abierta en otra pestaña.";
@@ -11,7 +11,11 @@ const LOCK = "medrania.juego";
 const CHANNEL = "medrania.pestanas";
 
 /** Reads the stored record again and draws the game from it: the page starts over, as after a reload mid-day. */
-const reload = () => location.reload();
+const reload = () => {
+  // What this tab had not yet written is based on the record being replaced: it is not written on the way out.
+  setWritable(false);
+  location.reload();
+};
 
 let release: (() => void) | null = null;
 let channel: BroadcastChannel | null = null;
@@ -76,6 +80,8 @@ export async function unaPestana(): Promise<void> {
   channel = new BroadcastChannel(CHANNEL);
   channel.onmessage = (e) => {
     if (e.data !== "suelta" || !release) return;
+    // The change this tab just made is stored before the other one reads the record.
+    flush();
     setWritable(false);
     release();
     cover(true);

@@ -3,7 +3,7 @@ import "../styles/diary.css";
 import { saveBudget, suggest } from "../../diary/budget";
 import { DCATS, deleteEntry, recordEntry } from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
-import { save } from "../../shell/save";
+import { saveSoon } from "../../shell/save";
 import { registerDiary, renderDash } from "../dash";
 import { focusEl, registerActions, registerForms } from "../input";
 import { UI } from "../ui";
@@ -22,9 +22,17 @@ function input(id: string): HTMLInputElement | null {
   return el instanceof HTMLInputElement ? el : null;
 }
 
-/** Shows the action's message only when the change is stored; a refused write leaves the shell's notice alone. */
+/**
+ * Shows the action's message with the change; the write follows the frame, and when the store refuses it
+ * the message goes in that same task, leaving the shell's notice alone.
+ */
 function saved(toast: string): void {
-  UI.toast = save() ? toast : "";
+  UI.toast = toast;
+  saveSoon((ok) => {
+    if (ok || UI.toast !== toast) return;
+    UI.toast = "";
+    renderDash();
+  });
   renderDash();
 }
 
@@ -106,7 +114,7 @@ registerActions({
   del(d) {
     if (d.id === undefined) return;
     UI.toast = "";
-    if (deleteEntry(d.id)) save();
+    if (deleteEntry(d.id)) saveSoon();
     renderDash();
   },
   "budget-suggest"() {
