@@ -125,6 +125,19 @@ describe("a stored record checked field by field", () => {
     expect(state.futures[0].name.length).toBeLessThanOrEqual(80);
   });
 
+  it("keeps diary entries of days and months written without leading zeros, as the game writes them", () => {
+    const s = played();
+    s.diary = [
+      { id: 2, ts: 2, d: "2027-1-5", a: 90, t: "gasto", c: "Comida", n: "" },
+      { id: 3, ts: 3, d: "2026-12-23", a: 40, t: "gasto", c: "Antojos", n: "" },
+    ];
+    s.missionDays = { "2027-1-5": true };
+    const { state, fixed } = repairRecord(JSON.parse(JSON.stringify(s)), newState("analista"));
+    expect(fixed).toEqual([]);
+    expect(state.diary).toEqual(s.diary);
+    expect(state.missionDays).toEqual(s.missionDays);
+  });
+
   it("keeps the record as it was aside when a field had to be dropped", () => {
     const rec = JSON.parse(JSON.stringify(played()));
     rec.cash = "1500";

@@ -82,7 +82,8 @@ const attrs = v.object({ con: whole(0, 10), inf: whole(0, 10), rep: whole(0, 10)
 const entry = v.object({
   id: finite,
   ts: finite,
-  d: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/)),
+  // The game writes day keys without leading zeros ("2027-1-5"); older tools wrote them with ("2026-11-03").
+  d: v.pipe(v.string(), v.regex(/^\d{4}-\d{1,2}-\d{1,2}$/)),
   a: moneyMin0,
   t: v.optional(v.picklist(["gasto", "ingreso", "deuda"])),
   c: text(NOTE_MAX),
