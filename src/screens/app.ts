@@ -2,10 +2,13 @@ import "../cards/deck";
 import { setPlayHooks } from "../cards/hooks";
 import { S } from "../core/state";
 import { load, save } from "../shell/save";
+import { installAnnouncer } from "./announce";
 import { renderDash } from "./dash";
-import { installInput } from "./input";
+import { installHistory } from "./history";
+import { installInput, registerActions } from "./input";
 import { startLockRefresher } from "./lock";
-import { renderView, show } from "./show";
+import { onShown, renderView, show } from "./show";
+import { hideTip, showTip } from "./tips";
 // The play, start and close views and the diary panel plug themselves in when their modules load.
 import "./play";
 import "./start";
@@ -16,6 +19,11 @@ import "./diary/index";
 const FOCUS_DELAY = 320;
 
 let running = false;
+
+/** Puts the focus on a view's main heading, where a screen reader starts reading it; the page does not move. */
+export function focusHeading(view: string): void {
+  document.querySelector<HTMLElement>(`#${view} h1`)?.focus({ preventScroll: true });
+}
 
 /** Starts the game once the shell has restored the save: load, wire, and show the first view. */
 export function startGame(): void {
@@ -29,9 +37,20 @@ export function startGame(): void {
     focusNext: () => {
       setTimeout(() => document.getElementById("nextBtn")?.focus({ preventScroll: true }), FOCUS_DELAY);
     },
-    scrollTop: () => window.scrollTo({ left: 0, top: 0, behavior: "instant" }),
+    scrollTop: () => {
+      window.scrollTo({ left: 0, top: 0, behavior: "instant" });
+      // The next card is up: the focus goes to its name.
+      focusHeading("play");
+    },
   });
   installInput();
+  installAnnouncer();
+  registerActions({ tip: (_d, el) => showTip(el) });
+  onShown((view) => {
+    hideTip();
+    focusHeading(view);
+  });
+  installHistory();
   startLockRefresher(renderDash);
   show(S.sess ? "play" : S.started ? "dash" : "start");
 }

@@ -14,6 +14,8 @@ export interface FaceInfo {
   name: string;
   /** The category whose colour frames the face; without one it takes the professions' colour. */
   cat?: CatKey;
+  /** The name is the view's main heading (the day's card), which takes the focus when the card comes up. */
+  heading?: boolean;
 }
 
 /** A framed card face tinted by its category's colour; dealt in by the style sheet's animation. */
@@ -24,6 +26,10 @@ export function faceHTML(f: FaceInfo): TemplateResult {
       <span class="face-corner">${f.corner}</span>
     </div>
     <div class="face-art" aria-hidden="true"><span>${f.art}</span></div>
-    <p class="face-name">${f.name.toLocaleUpperCase("es-MX")}</p>
+    ${
+      f.heading
+        ? html`<h1 class="face-name" tabindex="-1">${f.name.toLocaleUpperCase("es-MX")}</h1>`
+        : html`<p class="face-name">${f.name.toLocaleUpperCase("es-MX")}</p>`
+    }
   </div>`;
 }

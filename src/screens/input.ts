@@ -7,7 +7,7 @@ import { lockState, startDay } from "../progress/lock";
 import { save } from "../shell/save";
 import { renderDash } from "./dash";
 import { renderView, show } from "./show";
-import { UI } from "./ui";
+import { clearToast, UI } from "./ui";
 
 /** The values a control may carry beside its action name. */
 export interface ActionData {
@@ -89,8 +89,9 @@ const ACTIONS: Record<string, ActionFn> = {
     const ls = lockState();
     UI.dtab = ls.gasto === false ? "reg" : "real";
     UI.dtype = "gasto";
-    UI.toast = "";
+    clearToast();
     UI.redit = null;
+    UI.dedit = null;
     renderDash();
     scrollToRegion("diario", "start");
   },
@@ -99,7 +100,7 @@ const ACTIONS: Record<string, ActionFn> = {
     if (!t) return;
     UI.rtype = t;
     UI.redit = null;
-    UI.toast = "";
+    clearToast();
     dash();
   },
   redit(d) {
@@ -108,17 +109,17 @@ const ACTIONS: Record<string, ActionFn> = {
     if (!t || !Number.isFinite(id)) return;
     UI.rtype = t;
     UI.redit = id;
-    UI.toast = "";
+    clearToast();
     dash();
     focusEl("realV");
   },
   "redit-cancel"() {
     UI.redit = null;
-    UI.toast = "";
+    clearToast();
     dash();
   },
   back() {
-    UI.toast = "";
+    clearToast();
     show("dash");
   },
   opt(d) {
@@ -138,26 +139,27 @@ const ACTIONS: Record<string, ActionFn> = {
     const tab = pick(d.tab, ["reg", "pres", "real"] as const);
     if (!tab) return;
     UI.dtab = tab;
-    UI.toast = "";
+    clearToast();
     UI.editBudget = false;
     UI.redit = null;
+    UI.dedit = null;
     dash();
   },
   dtype(d) {
     const t = pick(d.t, ["gasto", "ingreso", "deuda"] as const);
     if (!t) return;
     UI.dtype = t;
-    UI.toast = "";
+    clearToast();
     dash();
   },
   "budget-edit"() {
     UI.editBudget = true;
-    UI.toast = "";
+    clearToast();
     dash();
   },
   "budget-cancel"() {
     UI.editBudget = false;
-    UI.toast = "";
+    clearToast();
     dash();
   },
   reset() {
@@ -174,7 +176,7 @@ const ACTIONS: Record<string, ActionFn> = {
     if (!S.won) return;
     newLife();
     UI.confirm = false;
-    UI.toast = "";
+    clearToast();
     save();
     show("start");
   },

@@ -16,6 +16,7 @@ import { registerView, setSheet, show } from "./show";
 import { UI } from "./ui";
 import { boxHTML } from "./widgets";
 import "./styles/play.css";
+import "./styles/answer.css";
 
 type Judge = "pos" | "neg" | "";
 
@@ -77,12 +78,23 @@ function optionHTML(o: ShownOption, n: number, sess: Session): TemplateResult {
   let mark = "";
   if (res?.picked === n) mark = ` mk-${res.tone}`;
   else if (res && res.right === n) mark = " mk-right";
+  // Which option was picked, and on a quick question which one was right, in words as well as colour.
+  const said = !res
+    ? ""
+    : res.picked === n && res.right === n
+      ? "Tu elección · correcta"
+      : res.picked === n
+        ? "Tu elección"
+        : res.right === n
+          ? "Respuesta correcta"
+          : "";
   return html`<button type="button" class=${`opt${mark}`} data-act="opt" data-i=${n} ?disabled=${!enabled}>
     <kbd class="opt-k" aria-hidden="true">${n + 1}</kbd>
     <span class="opt-body">
       <span class="opt-t">${o.t}</span>
       ${short ? html`<span class="opt-note neg">${`Te faltan ${fmt(need - S.cash)} en efectivo`}</span>` : nothing}
       ${reqNote(o.req, sess.answered)}
+      ${said ? html`<span class="opt-mark">${said}</span>` : nothing}
     </span>
   </button>`;
 }
@@ -95,6 +107,7 @@ function stageHTML(card: DeckCard, view: CardView, sess: Session): TemplateResul
     art: card.art,
     name: card.name,
     cat: card.cat,
+    heading: true,
   });
   // A new key per card makes a new face, so each card is dealt in once and stays put while it is answered.
   return html`<div class="face-slot">${keyed(`${view.id}@${sess.i}`, face)}</div>
@@ -121,10 +134,12 @@ function chipHTML(chip: ChangeChip): TemplateResult {
 
 function sheetHTML(res: ChoiceResult, sess: Session): TemplateResult {
   const last = sess.i >= sess.ids.length - 1;
+  const picked = sess.view?.opts[res.picked]?.t;
   return html`<div class="sh-head">
       <h2 class="sh-title">${res.title}</h2>
       <span class="xp-badge">${`+${res.xp} XP`}</span>
     </div>
+    ${picked ? html`<p class="sh-pick"><span class="sh-pick-l">Elegiste:</span> ${picked}</p>` : nothing}
     <p class="sh-text">${res.text}</p>
     ${res.chips.length > 0 ? html`<ul class="chgs">${res.chips.map(chipHTML)}</ul>` : nothing}
     ${res.lesson ? html`<p class="sh-lesson"><b>Lección:</b> ${res.lesson}</p>` : nothing}
@@ -144,6 +159,7 @@ function pfinHTML(): TemplateResult {
       ></span>
     </summary>
     <div class="pfin-body">
+      <h2 class="sr-only">Mi estado financiero</h2>
       <p class="pfin-line">Al mes. Se actualiza con cada decisión que tomas.</p>
       ${ledgerHTML()}
     </div>

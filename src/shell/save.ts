@@ -99,6 +99,12 @@ function migrate(rec: Partial<GameState>): void {
   if (rec.q == null) rec.q = 2 * (typeof rec.month === "number" ? rec.month : 0);
   if (!rec.attr) rec.attr = { con: 0, inf: 0, rep: 0 };
   if (!rec.real) rec.real = { a: [], p: [], upd: 0 };
+  // Records from before the card watch: nothing counted this month, the card's balance as it stands.
+  if (!rec.tcw && Array.isArray(rec.debts)) {
+    const card = rec.debts.find((d) => d && typeof d === "object" && d.id === "tc");
+    const bal = typeof card?.bal === "number" && Number.isFinite(card.bal) ? Math.max(0, card.bal) : 0;
+    rec.tcw = { ch: 0, ab: 0, bal, up: 0, from: bal };
+  }
 }
 
 /** Sets a rejected text aside and says so; when it cannot be kept, the main key is held until the player acts. */
