@@ -47,5 +47,7 @@ export function cardWarnHTML(): TemplateResult | typeof nothing {
 /** The close view's line on a card that keeps rising. */
 export function cardRiseHTML(): TemplateResult | typeof nothing {
   const t = cardRiseText();
-  return t ? html`<p class="cardwarn cardrise"><span aria-hidden="true">📈 </span>${t}</p>` : nothing;
+  return t
+    ? html`<div class="cardwarn cardrise"><p><span aria-hidden="true">📈 </span>${t}</p></div>`
+    : nothing;
 }

@@ -11,12 +11,13 @@ import { fmt, fmtS, pct } from "../core/format";
 import { S } from "../core/state";
 import type { CardView, ChangeChip, ChoiceResult, MonthlyFlow, Session, ShownOption } from "../core/types";
 import { faceHTML } from "./cardface";
+import { registerActions } from "./input";
 import { ledgerHTML } from "./ledger";
 import { registerView, setSheet, show } from "./show";
 import { UI } from "./ui";
 import { boxHTML } from "./widgets";
 import "./styles/play.css";
-import "./styles/answer.css";
+import "./styles/playread.css";
 
 type Judge = "pos" | "neg" | "";
 
@@ -132,7 +133,12 @@ function chipHTML(chip: ChangeChip): TemplateResult {
   </li>`;
 }
 
-function sheetHTML(res: ChoiceResult, sess: Session): TemplateResult {
+/** The card whose result sheet the player has lowered to read the card, by its key; null when none is. */
+let lowFor: string | null = null;
+
+const cardKey = (sess: Session) => `${sess.view?.id ?? ""}@${sess.i}`;
+
+function sheetHTML(res: ChoiceResult, sess: Session, low: boolean): TemplateResult {
   const last = sess.i >= sess.ids.length - 1;
   const picked = sess.view?.opts[res.picked]?.t;
   return html`<div class="sh-head">
@@ -140,12 +146,19 @@ function sheetHTML(res: ChoiceResult, sess: Session): TemplateResult {
       <span class="xp-badge">${`+${res.xp} XP`}</span>
     </div>
     ${picked ? html`<p class="sh-pick"><span class="sh-pick-l">Elegiste:</span> ${picked}</p>` : nothing}
-    <p class="sh-text">${res.text}</p>
-    ${res.chips.length > 0 ? html`<ul class="chgs">${res.chips.map(chipHTML)}</ul>` : nothing}
-    ${res.lesson ? html`<p class="sh-lesson"><b>Lección:</b> ${res.lesson}</p>` : nothing}
-    <button type="button" id="nextBtn" class="btn btn-gold sh-next" data-act="next">
-      ${last ? "Cerrar la quincena" : "Continuar"}
-    </button>`;
+    <div id="shBody" class="sh-body" ?hidden=${low}>
+      <p class="sh-text">${res.text}</p>
+      ${res.chips.length > 0 ? html`<ul class="chgs">${res.chips.map(chipHTML)}</ul>` : nothing}
+      ${res.lesson ? html`<p class="sh-lesson"><b>Lección:</b> ${res.lesson}</p>` : nothing}
+    </div>
+    <div class="sh-acts">
+      <button type="button" class="btn sh-fold" data-act="sheet-fold" aria-controls="shBody" aria-expanded=${low ? "false" : "true"}>
+        ${low ? "Ver el resultado" : "Ver la carta"}
+      </button>
+      <button type="button" id="nextBtn" class="btn btn-gold sh-next" data-act="next">
+        ${last ? "Cerrar la quincena" : "Continuar"}
+      </button>
+    </div>`;
 }
 
 function pfinHTML(): TemplateResult {
@@ -182,9 +195,22 @@ export function renderPlay(): void {
   put("pmonth", qLabel(S.q));
   put("hud", hudHTML(calc()));
   put("stage", stageHTML(cur.card, cur.view, sess));
-  put("sheetIn", res ? sheetHTML(res, sess) : nothing);
+  const low = !!res && lowFor === cardKey(sess);
+  put("sheetIn", res ? sheetHTML(res, sess, low) : nothing);
   setSheet(res ? res.tone : null);
+  document.getElementById("sheet")?.classList.toggle("low", low);
   put("pfin", pfinHTML());
 }
 
 registerView("play", renderPlay);
+registerActions({
+  // Lowers the result sheet to its head and buttons, so the card behind it can be read; again raises it.
+  "sheet-fold"() {
+    const sess = S.sess;
+    if (!sess?.answered) return;
+    const key = cardKey(sess);
+    lowFor = lowFor === key ? null : key;
+    renderPlay();
+    document.querySelector<HTMLElement>(".sh-fold")?.focus();
+  },
+});

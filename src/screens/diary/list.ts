@@ -75,8 +75,10 @@ export function entryHTML(e: DiaryEntry): TemplateResult {
     >
       <span class=${`tag tag-${tag.color}`}>${tag.l}</span>
       <span class="entry-c">${what}</span>
-      <span class="entry-a">${fmt(e.a)}</span>
-      <svg class="entry-ed" viewBox="0 0 24 24" aria-hidden="true" focusable="false">${PENCIL}</svg>
+      <span class="entry-end"
+        ><span class="entry-a">${fmt(e.a)}</span
+        ><svg class="entry-ed" viewBox="0 0 24 24" aria-hidden="true" focusable="false">${PENCIL}</svg></span
+      >
     </button>
     <button type="button" class="x-btn" data-act="del" data-id=${String(e.id)} aria-label="Borrar registro">×</button>
   </li>`;
