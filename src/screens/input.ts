@@ -57,6 +57,11 @@ export function focusEl(id: string): void {
   byId(id)?.focus();
 }
 
+/** Puts the focus on an element without moving the page, for a place the page scrolls to by itself. */
+export function focusQuiet(id: string): void {
+  byId(id)?.focus({ preventScroll: true });
+}
+
 function pick<T extends string>(v: string | undefined, allowed: readonly T[]): T | null {
   return allowed.includes(v as T) ? (v as T) : null;
 }
@@ -93,6 +98,7 @@ const ACTIONS: Record<string, ActionFn> = {
     UI.redit = null;
     UI.dedit = null;
     renderDash();
+    focusQuiet("diarioH");
     scrollToRegion("diario", "start");
   },
   rtype(d) {

@@ -6,12 +6,12 @@ import { DCATS, type EntryInput, recordEntry, updateEntry } from "../../diary/en
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
 import { save } from "../../shell/save";
 import { registerDiary, renderDash } from "../dash";
-import { focusEl, registerActions, registerForms } from "../input";
+import { focusEl, focusQuiet, registerActions, registerForms, scrollToRegion } from "../input";
 import { clearToast, refuse, setToast, UI } from "../ui";
 import { INCOME_ID, limId } from "./budget";
 import { unfold } from "./edit";
 import { typedAmount } from "./feedback";
-import { AMOUNT_ID, entryDomId } from "./ids";
+import { AMOUNT_ID, DIARY_H, entryDomId } from "./ids";
 import { markFresh } from "./list";
 import { diaryHTML } from "./panel";
 import { MONTHLY_ID, NAME_ID, VALUE_ID } from "./real";
@@ -171,9 +171,27 @@ export function suggestBudget(): void {
 
 const list = (t: string | undefined) => (t === "a" || t === "p" ? t : null);
 
+/** Takes the player to Mi Diario, on a given tab or the one open: the panel to the top, the focus on its title. */
+function goToDiary(tab: string | undefined): void {
+  const t = tab === "reg" || tab === "pres" || tab === "real" ? tab : null;
+  if (t && t !== UI.dtab) {
+    UI.dtab = t;
+    UI.editBudget = false;
+    UI.redit = null;
+    UI.dedit = null;
+  }
+  clearToast();
+  renderDash();
+  focusQuiet(DIARY_H);
+  scrollToRegion("diario", "start");
+}
+
 registerDiary(diaryHTML);
 registerForms({ diaryForm: onDiaryForm, budgetForm: onBudgetForm, realForm: onRealForm });
 registerActions({
+  diario(d) {
+    goToDiary(d.tab);
+  },
   "budget-suggest"() {
     suggestBudget();
   },
