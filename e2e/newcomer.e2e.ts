@@ -34,7 +34,6 @@ async function open(page: Page, text: string = record()): Promise<void> {
 const stored = (page: Page) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}") as GameState, KEY);
 const toast = (page: Page) => page.locator("#diario .toast");
-const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? "");
 
 async function spend(page: Page, amount: string): Promise<void> {
   await page.locator("#dMonto").fill(amount);
