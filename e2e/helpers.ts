@@ -39,6 +39,17 @@ export async function noSeriousA11y(page: Page): Promise<void> {
   expect(bad).toEqual([]);
 }
 
+/** No accessibility violation of any impact on what is on screen, by the WCAG rules and axe's best practices. */
+export async function noA11yViolations(page: Page, where = ""): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"])
+    .analyze();
+  const bad = violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
+  expect(bad, where).toEqual([]);
+}
+
 /** A picture of the page for a person to look at, once the fonts have loaded. */
 export async function shot(page: Page, name: string, fullPage = false): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });

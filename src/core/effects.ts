@@ -1,6 +1,6 @@
 // Card effects: carrying one out on the live state, and combining several.
 import { now } from "./clock";
-import { addDebt, debtPay, merge, tc, totalDebt } from "./flow";
+import { addDebt, debtPay, merge, tc, totalDebt, watch } from "./flow";
 import { bound, round } from "./money";
 import { MAX_KIDS } from "./professions";
 import { S } from "./state";
@@ -167,6 +167,7 @@ export function apply(fx: Effect): ChangeChip[] {
       const paid = Math.min(asked, card.bal, Math.max(0, s.cash));
       card.bal -= paid;
       s.cash -= paid;
+      watch(s).ab += paid;
       if (paid > 0) chips.push(["Abono a tarjeta", -paid, "c"]);
       if (card.bal <= 0) s.debts.splice(s.debts.indexOf(card), 1);
     }

@@ -1,7 +1,7 @@
 // The money model: the monthly statement, what each debt pays, card charges and merging income by name.
 import { bound, round } from "./money";
 import { S } from "./state";
-import type { Debt, GameState, IncomeItem, MonthlyFlow } from "./types";
+import type { CardWatch, Debt, GameState, IncomeItem, MonthlyFlow } from "./types";
 
 /** The monthly statement of a state; reads only. */
 export function calc(s: GameState = S): MonthlyFlow {
@@ -83,6 +83,18 @@ export function cetesVal(): number {
   return sum;
 }
 
+/** A fresh card watch for a state: nothing charged or paid yet, its card's balance as the last close's. */
+export function newWatch(s: Pick<GameState, "debts">): CardWatch {
+  const bal = s.debts.find((d) => d.id === CARD_ID)?.bal ?? 0;
+  return { ch: 0, ab: 0, bal, up: 0, from: bal };
+}
+
+/** The state's card watch, made when an older record has none. */
+export function watch(s: GameState = S): CardWatch {
+  s.tcw ??= newWatch(s);
+  return s.tcw;
+}
+
 /** Charges the card, opening one at the front of the debts when there is none, and tracks the top debt. */
 export function addDebt(amount: number): void {
   let card = tc(S);
@@ -90,8 +102,49 @@ export function addDebt(amount: number): void {
     card = tcard(0);
     S.debts.unshift(card);
   }
+  const before = card.bal;
   card.bal = bound(card.bal + amount);
+  watch().ch += card.bal - before;
   S.maxDebt = Math.max(S.maxDebt ?? 0, totalDebt());
+}
+
+/** What the card does this month: its payment against the month's interest and what went on and off it. */
+export interface CardOutlook {
+  bal: number;
+  pay: number;
+  interest: number;
+  /** Charged since the last month-end close. */
+  ch: number;
+  /** Paid into it from cash since then. */
+  ab: number;
+  /** The balance at the coming month-end close, and at the last one. */
+  next: number;
+  prev: number;
+  /** The balance will not fall this month: the payment does not exceed the interest and the net charges. */
+  stuck: boolean;
+}
+
+/** The card's month as it stands; null without a card that owes anything. */
+export function cardOutlook(s: GameState = S): CardOutlook | null {
+  const card = tc(s);
+  if (!card || card.bal <= 0) return null;
+  const w = s.tcw ?? newWatch(s);
+  const interest = round(card.bal * card.rate);
+  const pay = debtPay(card);
+  const next = Math.max(0, card.bal + interest - pay);
+  const prev = Math.max(0, card.bal - w.ch + w.ab);
+  return { bal: card.bal, pay, interest, ch: w.ch, ab: w.ab, next, prev, stuck: next > 0.5 && next >= prev };
+}
+
+/** At a close: the card's balance is compared with the last close's, counting the rises in a row. */
+export function watchClose(s: GameState = S): void {
+  const w = watch(s);
+  const bal = tc(s)?.bal ?? 0;
+  if (bal > w.bal) {
+    if (w.up === 0) w.from = w.bal;
+    w.up += 1;
+  } else w.up = 0;
+  w.bal = bal;
 }
 
 /** Adds an income item to a list, folding it into the item of the same name when there is one. */

@@ -1,6 +1,6 @@
 // The half-month close: half a month of income and expenses, and at month end the monthly items.
 import { qHalf } from "./calendar";
-import { addDebt, calc, debtPay } from "./flow";
+import { addDebt, calc, debtPay, watch, watchClose } from "./flow";
 import { bound, round } from "./money";
 import { S } from "./state";
 import type { PaydayReport } from "./types";
@@ -41,6 +41,10 @@ export function payday(): PaydayReport {
       pays += pay;
     }
     s.debts = s.debts.filter((d) => d.bal > 0.5);
+    // A new month for the card: what goes on and off it is counted from here.
+    const w = watch(s);
+    w.ch = 0;
+    w.ab = 0;
   }
 
   const flow = active + passive + tempIn + fut - gastos - tempOut - pays;
@@ -51,6 +55,7 @@ export function payday(): PaydayReport {
     s.cash = 0;
     addDebt(overflow);
   }
+  watchClose(s);
   return {
     active,
     passive,

@@ -1,6 +1,6 @@
 // The twelve dealable characters and how a new game state is made from one of them.
 import { newRivals } from "../progress/league";
-import { tcard } from "./flow";
+import { newWatch, tcard } from "./flow";
 import { rnd } from "./format";
 import { S } from "./state";
 import type { GameState, Profession } from "./types";
@@ -319,5 +319,6 @@ export function newState(dealId?: string, avoidId?: string): GameState {
     last: null,
     hist: [],
     start: { cash: p.cash, debt },
+    tcw: newWatch({ debts }),
   };
 }

@@ -219,6 +219,19 @@ export interface RealRecord {
  * income, monthly outgoings, net worth and total debt, in whole pesos.
  */
 export type HistRow = [q: number, passive: number, out: number, net: number, debt: number];
+/** How the credit card moves: what went on and off it this month, and its balance from close to close. */
+export interface CardWatch {
+  /** Charged to the card since the last month-end close. */
+  ch: number;
+  /** Paid into the card from cash (beside its monthly payment) since the last month-end close. */
+  ab: number;
+  /** The card's balance after the last close (0 without a card). */
+  bal: number;
+  /** Closes in a row at which that balance rose. */
+  up: number;
+  /** The balance before the first of those rises. */
+  from: number;
+}
 
 export interface GameState {
   v: number;
@@ -263,6 +276,8 @@ export interface GameState {
   budgetXp?: boolean;
   lives?: number;
   win?: PlayWindow | null;
+  /** The credit card's watch; records saved before it get one at load. */
+  tcw?: CardWatch;
   /** Months played, only in records saved before the half-month calendar. */
   month?: number;
 }

@@ -3,7 +3,20 @@ import { setClock } from "../core/clock";
 import { newState } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { DiaryEntry } from "../core/types";
-import { bolsa, deleteEntry, type EntryInput, parseAmount, realMonth, recordEntry, topCat } from "./entries";
+import {
+  bolsa,
+  byDay,
+  byMonth,
+  deleteEntry,
+  type EntryInput,
+  parseAmount,
+  realMonth,
+  recordEntry,
+  removeEntry,
+  restoreEntry,
+  topCat,
+  updateEntry,
+} from "./entries";
 
 const at = (m: number, d: number, h = 12, min = 0) => new Date(2027, m, d, h, min).getTime();
 const BONUS = " ¡Ganaste tu partida extra de hoy!";
@@ -221,5 +234,86 @@ describe("parseAmount", () => {
     [Number.POSITIVE_INFINITY, { ok: false, why: "invalid" }],
   ])("reads %j as %j", (raw, want) => {
     expect(parseAmount(raw)).toEqual(want);
+  });
+});
+
+describe("mending entries", () => {
+  const seedDiary = () => {
+    for (const a of ["10", "20", "30"]) recordEntry(gasto(a), "2027-3-10");
+    return S.diary.map((e) => ({ ...e }));
+  };
+
+  it("an edit changes amount, kind, category and note, and keeps the entry's id, time and day", () => {
+    const before = seedDiary();
+    const old = S.diary[1];
+    const res = updateEntry(old.id, {
+      t: "deuda",
+      a: "1,250",
+      c: "Familiar o amigo",
+      n: " a mi tía ",
+      k: "abono",
+    });
+    expect(res?.toast).toBe("Registro actualizado.");
+    expect(S.diary[1]).toEqual({
+      id: old.id,
+      ts: old.ts,
+      d: old.d,
+      a: 1250,
+      t: "deuda",
+      c: "Familiar o amigo",
+      n: "a mi tía",
+      k: "abono",
+    });
+    // A new record in its place: the save caches each entry's text by identity.
+    expect(S.diary[1]).not.toBe(old);
+    expect([S.diary[0], S.diary[2]]).toEqual([before[0], before[2]]);
+  });
+
+  it.each([["0"], ["1.200"], [""]])("an edit to %j changes nothing", (a) => {
+    const before = seedDiary();
+    expect(updateEntry(before[0].id, gasto(a))).toBeNull();
+    expect(S.diary).toEqual(before);
+  });
+
+  it("a removed entry comes back at its place, once", () => {
+    const before = seedDiary();
+    const r = removeEntry(before[1].id);
+    expect(r?.at).toBe(1);
+    expect(S.diary.map((e) => e.a)).toEqual([10, 30]);
+    if (!r) return;
+    expect(restoreEntry(r.entry, r.at)).toBe(true);
+    expect(S.diary).toEqual(before);
+    expect(restoreEntry(r.entry, r.at)).toBe(false);
+    expect(S.diary).toHaveLength(3);
+    expect(removeEntry(123)).toBeNull();
+  });
+
+  it("groups the month by day, newest first, and the other months apart, newest first", () => {
+    const e = (ts: number, d: string): DiaryEntry => ({
+      id: ts,
+      ts,
+      d,
+      a: 1,
+      t: "gasto",
+      c: "Comida",
+      n: "",
+    });
+    S.diary = [
+      e(at(0, 20), "2027-1-20"),
+      e(at(2, 1, 9), "2027-3-1"),
+      e(at(1, 3), "2027-2-3"),
+      e(at(2, 9, 8), "2027-3-9"),
+      e(at(2, 1, 18), "2027-3-1"),
+      e(at(2, 9, 20), "2027-3-9"),
+    ];
+    const { current, others } = byMonth(S, at(2, 10));
+    expect(byDay(current).map((g) => [g.d, g.entries.map((x) => new Date(x.ts).getHours())])).toEqual([
+      ["2027-3-9", [20, 8]],
+      ["2027-3-1", [18, 9]],
+    ]);
+    expect(others.map((g) => [g.key, g.entries.length])).toEqual([
+      ["2027-1", 1],
+      ["2027-0", 1],
+    ]);
   });
 });

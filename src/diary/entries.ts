@@ -285,3 +285,103 @@ export function deleteEntry(id: string | number): boolean {
   S.diary.splice(k, 1);
   return true;
 }
+
+/** Takes the entry with this id out of the diary, with its place, so it can be put back. */
+export function removeEntry(id: string | number): { entry: DiaryEntry; at: number } | null {
+  const key = String(id);
+  const at = S.diary.findIndex((e) => String(e.id) === key);
+  if (at < 0) return null;
+  const [entry] = S.diary.splice(at, 1);
+  return { entry, at };
+}
+
+/** Puts a removed entry back at its place; an entry of the same id already there keeps it out. */
+export function restoreEntry(entry: DiaryEntry, at: number): boolean {
+  if (S.diary.some((e) => e.id === entry.id)) return false;
+  S.diary.splice(Math.max(0, Math.min(at, S.diary.length)), 0, entry);
+  return true;
+}
+
+/**
+ * Changes an entry's amount, kind, category and note, keeping its id, time and day; null when the
+ * amount is not above 0 or the entry is gone. The entry is replaced by a new record, never changed
+ * in place, as the save keeps each entry's text by identity.
+ */
+export function updateEntry(id: string | number, input: EntryInput): { toast: string } | null {
+  const before = lockState();
+  const key = String(id);
+  const at = S.diary.findIndex((e) => String(e.id) === key);
+  if (at < 0) return null;
+  const a = readAmount(input.a);
+  if (!(a > 0)) return null;
+  const old = S.diary[at];
+  const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
+  const e: DiaryEntry = {
+    id: old.id,
+    ts: old.ts,
+    d: old.d,
+    a,
+    t,
+    c: oneOf(input.c, choicesOf(t)),
+    n: clip(input.n),
+  };
+  if (t === "gasto") e.cr = input.pay === "cr";
+  if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
+  S.diary[at] = e;
+  return { toast: `Registro actualizado.${bonusMsg(before)}` };
+}
+
+/** A day's entries, newest first, under the day's key and the time of its newest entry. */
+export interface DayGroup {
+  d: string;
+  ts: number;
+  entries: DiaryEntry[];
+}
+
+/** Groups entries by their day, newest day first and newest entry first within each day. */
+export function byDay(list: readonly DiaryEntry[]): DayGroup[] {
+  const days = new Map<string, DayGroup>();
+  for (let k = list.length - 1; k >= 0; k--) {
+    const e = list[k];
+    let g = days.get(e.d);
+    if (!g) {
+      g = { d: e.d, ts: e.ts, entries: [] };
+      days.set(e.d, g);
+    }
+    g.entries.push(e);
+    if (e.ts > g.ts) g.ts = e.ts;
+  }
+  return [...days.values()].sort((x, y) => y.ts - x.ts);
+}
+
+/** A calendar month of the diary: its key ("2026-10", months from 0), a time inside it and its entries. */
+export interface MonthGroup {
+  key: string;
+  ts: number;
+  entries: DiaryEntry[];
+}
+
+/** The diary split into the month of time t and the earlier (and later) months, newest first. */
+export function byMonth(
+  s: GameState = S,
+  t: number = now(),
+): { current: DiaryEntry[]; others: MonthGroup[] } {
+  const [from, to] = monthBounds(t);
+  const current: DiaryEntry[] = [];
+  const months = new Map<string, MonthGroup>();
+  for (const e of s.diary) {
+    if (e.ts >= from && e.ts < to) {
+      current.push(e);
+      continue;
+    }
+    const d = new Date(e.ts);
+    const key = `${d.getFullYear()}-${d.getMonth()}`;
+    let g = months.get(key);
+    if (!g) {
+      g = { key, ts: e.ts, entries: [] };
+      months.set(key, g);
+    }
+    g.entries.push(e);
+  }
+  return { current, others: [...months.values()].sort((x, y) => y.ts - x.ts) };
+}

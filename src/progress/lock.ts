@@ -40,7 +40,8 @@ export interface LockBonus {
 }
 export type LockStatus = LockFree | LockDone | LockBonus;
 
-const BONUS_MSG = " ¡Ganaste tu partida extra de hoy!";
+/** The ending of a message whose action has just opened the bonus play. */
+export const BONUS_MSG = " ¡Ganaste tu partida extra de hoy!";
 
 /** True when no window runs at time t, so the next play opens a new one. */
 function windowOver(s: GameState, t: number): boolean {

@@ -1,12 +1,15 @@
 import { setPlayHooks } from "../cards/hooks";
 import { S } from "../core/state";
 import { load, saveSoon } from "../shell/save";
+import { installAnnouncer } from "./announce";
 import { setChartRedraw } from "./charts/lazy";
 import { renderDash } from "./dash";
 import { loadDeck } from "./deckload";
-import { installInput } from "./input";
+import { installHistory } from "./history";
+import { installInput, registerActions } from "./input";
 import { startLockRefresher } from "./lock";
-import { renderView, show } from "./show";
+import { onShown, renderView, show } from "./show";
+import { hideTip, showTip } from "./tips";
 // The play, start and close views and the diary panel plug themselves in when their modules load.
 import "./play";
 import "./start";
@@ -23,6 +26,11 @@ function afterFrame(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
+/** Puts the focus on a view's main heading, where a screen reader starts reading it; the page does not move. */
+export function focusHeading(view: string): void {
+  document.querySelector<HTMLElement>(`#${view} h1`)?.focus({ preventScroll: true });
+}
+
 /** Starts the game once the shell has restored the save: load, wire, and show the first view. */
 export async function startGame(): Promise<void> {
   if (running) return;
@@ -35,13 +43,24 @@ export async function startGame(): Promise<void> {
     focusNext: () => {
       setTimeout(() => document.getElementById("nextBtn")?.focus({ preventScroll: true }), FOCUS_DELAY);
     },
-    scrollTop: () => window.scrollTo({ left: 0, top: 0, behavior: "instant" }),
+    scrollTop: () => {
+      window.scrollTo({ left: 0, top: 0, behavior: "instant" });
+      // The next card is up: the focus goes to its name.
+      focusHeading("play");
+    },
   });
   installInput();
   setChartRedraw(() => {
     if (document.getElementById("dash")?.hidden === false) renderDash();
     else if (document.getElementById("sum")?.hidden === false) renderView("sum");
   });
+  installAnnouncer();
+  registerActions({ tip: (_d, el) => showTip(el) });
+  onShown((view) => {
+    hideTip();
+    focusHeading(view);
+  });
+  installHistory();
   startLockRefresher(renderDash);
   // A day in progress shows its card, so it waits for the deck; the other first views need none of it.
   if (S.sess) await loadDeck().catch(() => {});

@@ -16,11 +16,14 @@ import type { AttrKey } from "../core/types";
 import { board, TIERS, WEEK_DAYS } from "../progress/league";
 import { LEVELS, reqInfo, TOP_LEVEL } from "../progress/levels";
 import { lockState } from "../progress/lock";
+import { cardWarnHTML } from "./cardwarn";
 import { roadHTML } from "./charts/road";
+import { diaryBarHTML, goalDiaryHTML } from "./diary/reach";
 import { ledgerHTML } from "./ledger";
 import { lockHTML } from "./lock";
 import { styleProps } from "./styleprops";
 import { kidsText, plural } from "./texts";
+import { tipHTML } from "./tips";
 import { UI } from "./ui";
 
 /** Small inline icons of the stats chips. */
@@ -162,8 +165,9 @@ function progressHTML(): TemplateResult {
     <div class="pp-wrap">
     <div class="pp-main">
       <p class="eyebrow">${p.art} ${p.job} · ${qLabel(S.q)} · Día ${S.day + 1}</p>
-      <p class="lv-small">Nivel ${S.level} de ${TOP_LEVEL}</p>
-      <h2 class="lv-name">${lv.name}</h2>
+      <h1 class="lv-title" tabindex="-1">
+        <span class="lv-small">Nivel ${S.level} de ${TOP_LEVEL}</span> <span class="lv-name">${lv.name}</span>
+      </h1>
       <p class="lv-d">${lv.d}</p>
       <div class="free">
         <span class="free-fig">${pct(f.freedom)}</span>
@@ -198,6 +202,7 @@ function progressHTML(): TemplateResult {
         <p class="goal-t"><b>${goal.t}</b></p>
         ${bar(goalPct / 100, `${goalPct}%`, "bar goal-bar")}
         <p class="muted small">${goal.v}</p>
+        ${goalDiaryHTML()}
       </div>
       ${playControl()} ${globalLine()}
     </div>
@@ -212,9 +217,13 @@ function routeHTML(): TemplateResult {
       ${LEVELS.map((L, k) => {
         const n = k + 1;
         const state = n < S.level ? "done" : n === S.level ? "cur" : "next";
-        return html`<li class=${`step ${state}`} title=${L.d} aria-current=${state === "cur" ? "step" : nothing}>
-          <span class="step-dot">${state === "done" ? "✓" : n}</span>
-          <span class="step-name">${L.name}</span>
+        return html`<li class=${`step ${state}`} aria-current=${state === "cur" ? "step" : nothing}>
+          ${tipHTML(
+            html`<span class="step-dot">${state === "done" ? "✓" : n}</span>
+              <span class="step-name">${L.name}</span>`,
+            L.d,
+            "step-b",
+          )}
         </li>`;
       })}
     </ol>
@@ -230,7 +239,7 @@ function statementHTML(): TemplateResult {
     <p class="persona">
       ${`Tu personaje: ${p.job.toLowerCase()}, ${p.age} años, ${p.city}, ${kidsText(S.kids)}. ${benefits} Empezó con ${fmt(S.start.cash)} ahorrados y ${fmt(S.start.debt)} en deudas. ${p.note}`}
     </p>
-    ${ledgerHTML()}
+    ${ledgerHTML()} ${cardWarnHTML()}
   </section>`;
 }
 
@@ -243,9 +252,13 @@ function deckHTML(): TemplateResult {
     ${head(ready ? `${CARDS.length} cartas en el prototipo` : "", "La baraja")}
     <ul class="chips">
       ${CATS.map(
-        (c) => html`<li class="chip" title=${c.d}>
-          <i class="dot" data-cat=${c.key}></i>${c.name}
-          <b class="chip-n">${ready ? (count[c.key] ?? 0) : ""}</b>
+        (c) => html`<li>
+          ${tipHTML(
+            html`<i class="dot" data-cat=${c.key}></i>${c.name}
+              <b class="chip-n">${ready ? (count[c.key] ?? 0) : ""}</b>`,
+            c.d,
+            "chip",
+          )}
         </li>`,
       )}
     </ul>
@@ -274,19 +287,25 @@ function leagueHTML(): TemplateResult {
   // keeps every ranking row's elements and only rewrites their texts.
   const out: [string, TemplateResult][] = [];
   rows.forEach((r, k) => {
-    if (tab === "xp" && k === 5) out.push(["up", html`<div class="lg-mark up">Zona de ascenso arriba</div>`]);
+    // The zone marks repeat what the line above the rows says; screen readers hear the zone on each row.
+    if (tab === "xp" && k === 5)
+      out.push(["up", html`<li class="lg-mark up" aria-hidden="true">Zona de ascenso arriba</li>`]);
     if (tab === "xp" && k === 12 && S.tier > 0)
-      out.push(["down", html`<div class="lg-mark down">Zona de descenso</div>`]);
+      out.push(["down", html`<li class="lg-mark down" aria-hidden="true">Zona de descenso</li>`]);
+    const zone =
+      tab !== "xp" ? "" : k < 5 ? " · zona de ascenso" : k >= 12 && S.tier > 0 ? " · zona de descenso" : "";
     out.push([
       `r${k}`,
-      html`<div class=${r.me ? "lr me" : "lr"}>
+      html`<li class=${r.me ? "lr me" : "lr"}>
       <span class="lr-pos">${k + 1}</span>
       <span class="av" data-av=${r.me ? nothing : (r.i ?? 0) % AVATAR_COLOURS} aria-hidden="true"
         >${r.me ? "TÚ" : initials(r.n)}</span
       >
       <span class="lr-n">${r.n}</span>
-      <span class="lr-v">${tab === "xp" ? `${num(round(r.v))} XP` : pct(r.v)}</span>
-    </div>`,
+      <span class="lr-v">${tab === "xp" ? `${num(round(r.v))} XP` : pct(r.v)}</span>${
+        zone ? html`<span class="sr-only">${zone}</span>` : nothing
+      }
+    </li>`,
     ]);
   });
   const tabBtn = (t: "xp" | "lib", label: string) =>
@@ -307,11 +326,11 @@ function leagueHTML(): TemplateResult {
           : "Ranking por Barra de Libertad. Se compara en porcentaje, nunca en pesos."
       }
     </p>
-    <div class="lrows">${repeat(
+    <ol class="lrows" aria-label=${tab === "xp" ? "Ranking semanal" : "Ranking por Barra de Libertad"}>${repeat(
       out,
       ([key]) => key,
       ([, line]) => line,
-    )}</div>
+    )}</ol>
     <p class="small muted note">Los demás jugadores son de ejemplo para el prototipo.</p>
   </section>`;
 }
@@ -359,10 +378,11 @@ export function renderStats(): void {
   if (!el) return;
   const tierName = TIERS[S.tier] ?? TIERS[0];
   render(
-    html`<span class="stat" title="Días seguidos jugando"
-        >${icon(ICON.flame)}${`${S.streak} ${plural(S.streak, "día", "días")}`}</span
-      ><span class="stat" title="Experiencia total">${icon(ICON.star)}${`${num(S.xp)} XP`}</span
-      ><span class="stat" title="Tu liga esta semana">${icon(ICON.cup)}${`Liga ${tierName}`}</span>`,
+    html`${tipHTML(html`${icon(ICON.flame)}${`${S.streak} ${plural(S.streak, "día", "días")}`}`, "Días seguidos jugando", "stat")}${tipHTML(
+      html`${icon(ICON.star)}${`${num(S.xp)} XP`}`,
+      "Experiencia total",
+      "stat",
+    )}${tipHTML(html`${icon(ICON.cup)}${`Liga ${tierName}`}`, "Tu liga esta semana", "stat")}`,
     el,
   );
 }
@@ -373,7 +393,7 @@ export function renderDash(): void {
   const dash = document.getElementById("dash");
   if (dash) {
     render(
-      html`<div class="dash-col">${progressHTML()} ${attrHTML()} ${routeHTML()} ${statementHTML()} ${deckHTML()}</div>
+      html`${diaryBarHTML()}<div class="dash-col">${progressHTML()} ${attrHTML()} ${routeHTML()} ${statementHTML()} ${deckHTML()}</div>
         <div class="dash-col">${leagueHTML()}<section id="diario" class="panel diario">${diaryPanel()}</section></div>`,
       dash,
     );

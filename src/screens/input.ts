@@ -8,7 +8,7 @@ import { saveSoon } from "../shell/save";
 import { renderDash } from "./dash";
 import { withDeck } from "./deckload";
 import { renderView, show } from "./show";
-import { UI } from "./ui";
+import { clearToast, UI } from "./ui";
 
 /** The values a control may carry beside its action name. */
 export interface ActionData {
@@ -58,6 +58,11 @@ export function focusEl(id: string): void {
   byId(id)?.focus();
 }
 
+/** Puts the focus on an element without moving the page, for a place the page scrolls to by itself. */
+export function focusQuiet(id: string): void {
+  byId(id)?.focus({ preventScroll: true });
+}
+
 function pick<T extends string>(v: string | undefined, allowed: readonly T[]): T | null {
   return allowed.includes(v as T) ? (v as T) : null;
 }
@@ -93,9 +98,11 @@ const ACTIONS: Record<string, ActionFn> = {
     const ls = lockState();
     UI.dtab = ls.gasto === false ? "reg" : "real";
     UI.dtype = "gasto";
-    UI.toast = "";
+    clearToast();
     UI.redit = null;
+    UI.dedit = null;
     renderDash();
+    focusQuiet("diarioH");
     scrollToRegion("diario", "start");
   },
   rtype(d) {
@@ -103,7 +110,7 @@ const ACTIONS: Record<string, ActionFn> = {
     if (!t) return;
     UI.rtype = t;
     UI.redit = null;
-    UI.toast = "";
+    clearToast();
     dash();
   },
   redit(d) {
@@ -112,17 +119,17 @@ const ACTIONS: Record<string, ActionFn> = {
     if (!t || !Number.isFinite(id)) return;
     UI.rtype = t;
     UI.redit = id;
-    UI.toast = "";
+    clearToast();
     dash();
     focusEl("realV");
   },
   "redit-cancel"() {
     UI.redit = null;
-    UI.toast = "";
+    clearToast();
     dash();
   },
   back() {
-    UI.toast = "";
+    clearToast();
     show("dash");
   },
   opt(d) {
@@ -142,26 +149,27 @@ const ACTIONS: Record<string, ActionFn> = {
     const tab = pick(d.tab, ["reg", "pres", "real"] as const);
     if (!tab) return;
     UI.dtab = tab;
-    UI.toast = "";
+    clearToast();
     UI.editBudget = false;
     UI.redit = null;
+    UI.dedit = null;
     dash();
   },
   dtype(d) {
     const t = pick(d.t, ["gasto", "ingreso", "deuda"] as const);
     if (!t) return;
     UI.dtype = t;
-    UI.toast = "";
+    clearToast();
     dash();
   },
   "budget-edit"() {
     UI.editBudget = true;
-    UI.toast = "";
+    clearToast();
     dash();
   },
   "budget-cancel"() {
     UI.editBudget = false;
-    UI.toast = "";
+    clearToast();
     dash();
   },
   reset() {
@@ -178,7 +186,7 @@ const ACTIONS: Record<string, ActionFn> = {
     if (!S.won) return;
     newLife();
     UI.confirm = false;
-    UI.toast = "";
+    clearToast();
     saveSoon();
     show("start");
   },

@@ -13,11 +13,13 @@ import { S } from "../core/state";
 import type { CardView, ChangeChip, ChoiceResult, MonthlyFlow, Session, ShownOption } from "../core/types";
 import { faceHTML } from "./cardface";
 import { loadDeck } from "./deckload";
+import { registerActions } from "./input";
 import { ledgerHTML } from "./ledger";
 import { registerView, setSheet, show } from "./show";
 import { UI } from "./ui";
 import { boxHTML } from "./widgets";
 import "./styles/play.css";
+import "./styles/playread.css";
 
 type Judge = "pos" | "neg" | "";
 
@@ -81,12 +83,23 @@ function optionHTML(o: ShownOption, n: number, sess: Session): TemplateResult {
   let mark = "";
   if (res?.picked === n) mark = ` mk-${res.tone}`;
   else if (res && res.right === n) mark = " mk-right";
+  // Which option was picked, and on a quick question which one was right, in words as well as colour.
+  const said = !res
+    ? ""
+    : res.picked === n && res.right === n
+      ? "Tu elección · correcta"
+      : res.picked === n
+        ? "Tu elección"
+        : res.right === n
+          ? "Respuesta correcta"
+          : "";
   return html`<button type="button" class=${`opt${mark}`} data-act="opt" data-i=${n} ?disabled=${!enabled}>
     <kbd class="opt-k" aria-hidden="true">${n + 1}</kbd>
     <span class="opt-body">
       <span class="opt-t">${o.t}</span>
       ${short ? html`<span class="opt-note neg">${`Te faltan ${fmt(need - S.cash)} en efectivo`}</span>` : nothing}
       ${reqNote(o.req, sess.answered)}
+      ${said ? html`<span class="opt-mark">${said}</span>` : nothing}
     </span>
   </button>`;
 }
@@ -99,6 +112,7 @@ function stageHTML(card: DeckCard, view: CardView, sess: Session): TemplateResul
     art: card.art,
     name: card.name,
     cat: card.cat,
+    heading: true,
   });
   // A new key per card makes a new face, so each card is dealt in once and stays put while it is answered.
   return html`<div class="face-slot">${keyed(`${view.id}@${sess.i}`, face)}</div>
@@ -123,18 +137,32 @@ function chipHTML(chip: ChangeChip): TemplateResult {
   </li>`;
 }
 
-function sheetHTML(res: ChoiceResult, sess: Session): TemplateResult {
+/** The card whose result sheet the player has lowered to read the card, by its key; null when none is. */
+let lowFor: string | null = null;
+
+const cardKey = (sess: Session) => `${sess.view?.id ?? ""}@${sess.i}`;
+
+function sheetHTML(res: ChoiceResult, sess: Session, low: boolean): TemplateResult {
   const last = sess.i >= sess.ids.length - 1;
+  const picked = sess.view?.opts[res.picked]?.t;
   return html`<div class="sh-head">
       <h2 class="sh-title">${res.title}</h2>
       <span class="xp-badge">${`+${res.xp} XP`}</span>
     </div>
-    <p class="sh-text">${res.text}</p>
-    ${res.chips.length > 0 ? html`<ul class="chgs">${res.chips.map(chipHTML)}</ul>` : nothing}
-    ${res.lesson ? html`<p class="sh-lesson"><b>Lección:</b> ${res.lesson}</p>` : nothing}
-    <button type="button" id="nextBtn" class="btn btn-gold sh-next" data-act="next">
-      ${last ? "Cerrar la quincena" : "Continuar"}
-    </button>`;
+    ${picked ? html`<p class="sh-pick"><span class="sh-pick-l">Elegiste:</span> ${picked}</p>` : nothing}
+    <div id="shBody" class="sh-body" ?hidden=${low}>
+      <p class="sh-text">${res.text}</p>
+      ${res.chips.length > 0 ? html`<ul class="chgs">${res.chips.map(chipHTML)}</ul>` : nothing}
+      ${res.lesson ? html`<p class="sh-lesson"><b>Lección:</b> ${res.lesson}</p>` : nothing}
+    </div>
+    <div class="sh-acts">
+      <button type="button" class="btn sh-fold" data-act="sheet-fold" aria-controls="shBody" aria-expanded=${low ? "false" : "true"}>
+        ${low ? "Ver el resultado" : "Ver la carta"}
+      </button>
+      <button type="button" id="nextBtn" class="btn btn-gold sh-next" data-act="next">
+        ${last ? "Cerrar la quincena" : "Continuar"}
+      </button>
+    </div>`;
 }
 
 function pfinHTML(): TemplateResult {
@@ -148,6 +176,7 @@ function pfinHTML(): TemplateResult {
       ></span>
     </summary>
     <div class="pfin-body">
+      <h2 class="sr-only">Mi estado financiero</h2>
       <p class="pfin-line">Al mes. Se actualiza con cada decisión que tomas.</p>
       ${ledgerHTML()}
     </div>
@@ -177,9 +206,22 @@ export function renderPlay(): void {
   put("pmonth", qLabel(S.q));
   put("hud", hudHTML(calc()));
   put("stage", stageHTML(cur.card, cur.view, sess));
-  put("sheetIn", res ? sheetHTML(res, sess) : nothing);
+  const low = !!res && lowFor === cardKey(sess);
+  put("sheetIn", res ? sheetHTML(res, sess, low) : nothing);
   setSheet(res ? res.tone : null);
+  document.getElementById("sheet")?.classList.toggle("low", low);
   put("pfin", pfinHTML());
 }
 
 registerView("play", renderPlay);
+registerActions({
+  // Lowers the result sheet to its head and buttons, so the card behind it can be read; again raises it.
+  "sheet-fold"() {
+    const sess = S.sess;
+    if (!sess?.answered) return;
+    const key = cardKey(sess);
+    lowFor = lowFor === key ? null : key;
+    renderPlay();
+    document.querySelector<HTMLElement>(".sh-fold")?.focus();
+  },
+});

@@ -42,6 +42,20 @@ export function setSheet(tone: Tone | null): void {
   else delete sheet.dataset.tone;
 }
 
+/** What runs once a view is up: the focus, the history of the browser, what is said aloud. */
+const shownHooks: ((view: ViewName) => void)[] = [];
+let current: ViewName | null = null;
+
+/** Runs a function after every change of view, with the view now on screen. */
+export function onShown(fn: (view: ViewName) => void): void {
+  shownHooks.push(fn);
+}
+
+/** The view on screen, null before the first. */
+export function currentView(): ViewName | null {
+  return current;
+}
+
 /** Tells an enclosing page whether a day is being played; failures are ignored. */
 function tellParent(playing: boolean): void {
   try {
@@ -58,6 +72,7 @@ export function show(view: ViewName): void {
   (globalThis as { __appVista?: string }).__appVista = view;
   const v: ViewName = view === "dash" && !S.started ? "start" : view;
 
+  current = v;
   const vis = VISIBLE[v];
   REGIONS.forEach((id, k) => {
     const region = el(id);
@@ -80,4 +95,13 @@ export function show(view: ViewName): void {
     renderView("sum");
   }
   window.scrollTo({ left: 0, top: 0, behavior: "instant" });
+  // A renderer that fell back to another view has already run the hooks for that one.
+  if (current !== v) return;
+  for (const fn of shownHooks) {
+    try {
+      fn(v);
+    } catch {
+      // focus, history and voice are courtesies: a failure never stops the view
+    }
+  }
 }

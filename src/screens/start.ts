@@ -47,7 +47,7 @@ function startHTML(): TemplateResult {
   return html`<header class="st-head">
       <img class="st-logo" src=${logoUrl} alt="Medrania" width="56" height="56" />
       <p class="eyebrow">${eyebrow(S.lives ?? 0)}</p>
-      <h1 class="st-title">${`Te tocó: ${p.job}`}</h1>
+      <h1 class="st-title" tabindex="-1">${`Te tocó: ${p.job}`}</h1>
       <p class="muted">${`${p.age} años · ${p.city} · ${kidsText(S.kids)}`}</p>
     </header>
     <div class="st-body">

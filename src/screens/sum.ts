@@ -8,8 +8,10 @@ import { S } from "../core/state";
 import type { DayCloseRecord, PaydayReport } from "../core/types";
 import { LEVELS, TOP_LEVEL } from "../progress/levels";
 import { DIA_MS } from "../progress/lock";
+import { announce } from "./announce";
+import { cardRiseHTML, cardWarnHTML } from "./cardwarn";
 import { roadPanelHTML } from "./charts/road";
-import { registerView, show } from "./show";
+import { onShown, registerView, show } from "./show";
 import { plural } from "./texts";
 import { boxHTML, type Row, rowsHTML } from "./widgets";
 import "./styles/sum.css";
@@ -76,7 +78,7 @@ function sumHTML(last: DayCloseRecord): TemplateResult {
   const r = last.rep;
   return html`<header class="sm-head">
       <p class="eyebrow">${`Día ${S.day} completado`}</p>
-      <h1 class="sm-title">${`Cierre de la ${last.label}`}</h1>
+      <h1 class="sm-title" tabindex="-1">${`Cierre de la ${last.label}`}</h1>
     </header>
     ${bannerHTML(last.levelUp)}
     ${last.week ? html`<p class="panel sm-week"><b>Fin de semana de liga.</b> ${last.week.msg}</p>` : nothing}
@@ -102,6 +104,7 @@ function sumHTML(last: DayCloseRecord): TemplateResult {
         ? html`<p class="sm-warn">Este mes le pagaste <b>${fmt(r.interest)}</b>${INTEREST_TAIL}</p>`
         : nothing
     }
+    ${cardWarnHTML()} ${cardRiseHTML()}
     ${extraNote() ? html`<p class="sm-note">${EXTRA_NOTE}</p>` : nothing}
     <button type="button" class="btn-play sm-back" data-act="back">
       <span class="btn-play-l">Volver al tablero</span>
@@ -120,4 +123,17 @@ export function renderSum(): void {
   if (el) render(sumHTML(last), el);
 }
 
+/** What the close view tells beyond its heading, said aloud when it comes up: the day, a level gained, the league week. */
+export function sumSpoken(last: DayCloseRecord): string {
+  const out = [`Día ${S.day} completado.`];
+  const L = last.levelUp === null ? undefined : LEVELS[last.levelUp - 1];
+  if (last.levelUp === TOP_LEVEL) out.push("¡Eres Holgario!");
+  else if (L) out.push(`Subiste de nivel: Nivel ${last.levelUp} · ${L.name}.`);
+  if (last.week) out.push(`Fin de semana de liga. ${last.week.msg}`);
+  return out.join(" ");
+}
+
 registerView("sum", renderSum);
+onShown((view) => {
+  if (view === "sum" && S.last) announce(sumSpoken(S.last));
+});

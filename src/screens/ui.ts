@@ -1,5 +1,12 @@
 import type { DiaryKind } from "../core/types";
 
+/** Why a form was refused, shown next to the field to mend; seq tells one refusal from the next. */
+export interface FieldError {
+  id: string;
+  msg: string;
+  seq: number;
+}
+
 /** Transient presentation choices for one run of the app; never saved. */
 export interface UiState {
   /** League tab: weekly XP ranking or freedom ranking. */
@@ -20,6 +27,12 @@ export interface UiState {
   redit: number | null;
   /** The in-play statement disclosure is open. */
   pfin: boolean;
+  /** The refusal of the last diary, budget or item form, next to its field; null when none. */
+  ferr: FieldError | null;
+  /** Id of the diary entry being edited, or null. */
+  dedit: number | null;
+  /** Days ("2026-12-3") and months ("m2026-10") of the diary list that are unfolded. */
+  dopen: Set<string>;
 }
 
 export function uiDefaults(): UiState {
@@ -33,7 +46,38 @@ export function uiDefaults(): UiState {
     rtype: "a",
     redit: null,
     pfin: false,
+    ferr: null,
+    dedit: null,
+    dopen: new Set(),
   };
+}
+
+let toastSeq = 0;
+let errSeq = 0;
+
+/** Sets the diary's feedback line; each new message is a new line, so a repeated one is heard again. */
+export function setToast(text: string): void {
+  UI.toast = text;
+  UI.ferr = null;
+  toastSeq += 1;
+}
+
+/** The number of the current feedback line. */
+export function toastNo(): number {
+  return toastSeq;
+}
+
+/** Clears the feedback line and any refusal next to a field. */
+export function clearToast(): void {
+  UI.toast = "";
+  UI.ferr = null;
+}
+
+/** Refuses a form: the old feedback line goes, the reason stands next to the field. */
+export function refuse(id: string, msg: string): void {
+  UI.toast = "";
+  errSeq += 1;
+  UI.ferr = { id, msg, seq: errSeq };
 }
 
 /** The one UI record of this run. */

@@ -1,5 +1,6 @@
 // The small pieces several views draw alike: statement rows and caption-over-figure boxes.
 import { html, nothing, type TemplateResult } from "lit-html";
+import { tipHTML } from "./tips";
 
 /** How a value reads: favourable, unfavourable or muted. */
 export type Judge = "pos" | "neg" | "mut";
@@ -27,13 +28,12 @@ export function rowsHTML(rows: readonly Row[]): TemplateResult {
   })}`;
 }
 
-/** One small box: a caption over a figure, with an optional value style and a hint on hover. */
+/** One small box: a caption over a figure, with an optional value style and a hint that a touch opens. */
 export function boxHTML(
   caption: string,
   value: string,
   o: { k?: Judge; hint?: string } = {},
 ): TemplateResult {
-  return html`<div class="box" title=${o.hint ?? nothing}>
-    <span class="box-c">${caption}</span> <b class=${o.k ? `box-v ${o.k}` : "box-v"}>${value}</b>
-  </div>`;
+  const inner = html`<span class="box-c">${caption}</span> <b class=${o.k ? `box-v ${o.k}` : "box-v"}>${value}</b>`;
+  return o.hint ? tipHTML(inner, o.hint, "box") : html`<div class="box">${inner}</div>`;
 }

@@ -1,5 +1,6 @@
 // The stored record checked field by field: each field its type and range, a broken one replaced by its default.
 import * as v from "valibot";
+import { newWatch } from "../core/flow";
 import { bound, round } from "../core/money";
 import type { DiaryEntry, GameState } from "../core/types";
 import { HIST_MAX } from "../progress/history";
@@ -286,6 +287,11 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   if ("lives" in rec) s.lives = one("lives", count, 0);
   if ("win" in rec) s.win = one("win", v.nullable(v.object({ w: finite, n: whole(0, 1000) })), null);
   if ("month" in rec) s.month = one("month", count, 0);
+  s.tcw = one(
+    "tcw",
+    v.object({ ch: moneyMin0, ab: moneyMin0, bal: moneyMin0, up: count, from: moneyMin0 }),
+    newWatch(s),
+  );
   // A session whose card position runs past its cards cannot be played on: the day starts anew.
   if (s.sess && s.sess.i >= s.sess.ids.length) {
     fixed.push("sess.i");

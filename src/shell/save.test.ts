@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { tcard } from "../core/flow";
 import { newState, PROFS } from "../core/professions";
 import { seeded, setRandom } from "../core/random";
 import { S, setState } from "../core/state";
@@ -175,6 +176,16 @@ describe("load", () => {
     ["q beside a month", { q: 9, month: 3 }, { q: 9, month: 3 }],
     ["no attr", { attr: undefined }, { attr: { con: 0, inf: 0, rep: 0 } }],
     ["no real", { real: undefined }, { real: { a: [], p: [], upd: 0 } }],
+    [
+      "no card watch and a card",
+      { tcw: undefined, debts: [tcard(12_345)] },
+      { tcw: { ch: 0, ab: 0, bal: 12_345, up: 0, from: 12_345 } },
+    ],
+    [
+      "no card watch and no card",
+      { tcw: undefined, debts: [] },
+      { tcw: { ch: 0, ab: 0, bal: 0, up: 0, from: 0 } },
+    ],
   ])("migrates a record with %s", (_label, change, want) => {
     const rec: Partial<GameState> = { ...newState("maestra"), ...change };
     if (!("q" in change)) delete rec.q;

@@ -130,6 +130,12 @@ function migrate(rec: Partial<GameState>): void {
   if (!rec.real) rec.real = { a: [], p: [], upd: 0 };
   // The road to Holgario was not kept before: such a game goes on with an empty one.
   if (!("hist" in rec)) rec.hist = [];
+  // Records from before the card watch: nothing counted this month, the card's balance as it stands.
+  if (!rec.tcw && Array.isArray(rec.debts)) {
+    const card = rec.debts.find((d) => d && typeof d === "object" && d.id === "tc");
+    const bal = typeof card?.bal === "number" && Number.isFinite(card.bal) ? Math.max(0, card.bal) : 0;
+    rec.tcw = { ch: 0, ab: 0, bal, up: 0, from: bal };
+  }
 }
 
 /** Sets a rejected text aside and says so; when it cannot be kept, the main key is held until the player acts. */

@@ -7,6 +7,7 @@ import { DCATS, type RealMonthSummary } from "../../diary/entries";
 import { styleProps } from "../styleprops";
 import { UI } from "../ui";
 import { rowsHTML } from "../widgets";
+import { amountField } from "./feedback";
 import { toastHTML } from "./toast";
 
 /** Id of the budget income field, which takes the focus when the form is refused. */
@@ -15,10 +16,7 @@ export const INCOME_ID = "bIncome";
 export const limId = (k: number) => `bLim${k}`;
 
 function numField(id: string, label: string, value: string, placeholder: string): TemplateResult {
-  return html`<label class="fld" for=${id}>
-    <span class="fld-l">${label}</span>
-    <input id=${id} name=${id} type="number" inputmode="decimal" min="0" step="1" placeholder=${placeholder} value=${value} />
-  </label>`;
+  return amountField({ id, name: id, label, placeholder, value });
 }
 
 function formHTML(): TemplateResult {

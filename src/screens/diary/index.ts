@@ -1,15 +1,20 @@
 // Plugs the diary panel, its actions and its three forms into the dashboard.
 import "../styles/diary.css";
+import { S } from "../../core/state";
 import { saveBudget, suggest } from "../../diary/budget";
-import { DCATS, deleteEntry, recordEntry } from "../../diary/entries";
+import { DCATS, type EntryInput, recordEntry, updateEntry } from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
 import { saveSoon } from "../../shell/save";
 import { registerDiary, renderDash } from "../dash";
-import { focusEl, registerActions, registerForms } from "../input";
-import { UI } from "../ui";
+import { focusEl, focusQuiet, registerActions, registerForms, scrollToRegion } from "../input";
+import { clearToast, refuse, setToast, UI } from "../ui";
 import { INCOME_ID, limId } from "./budget";
-import { AMOUNT_ID, diaryHTML } from "./panel";
-import { NAME_ID, VALUE_ID } from "./real";
+import { unfold } from "./edit";
+import { typedAmount } from "./feedback";
+import { AMOUNT_ID, DIARY_H, entryDomId } from "./ids";
+import { markFresh } from "./list";
+import { diaryHTML } from "./panel";
+import { MONTHLY_ID, NAME_ID, VALUE_ID } from "./real";
 
 /** The value of a named field of a form, "" when it is missing. */
 function field(form: HTMLFormElement, name: string): string {
@@ -24,48 +29,93 @@ function input(id: string): HTMLInputElement | null {
 
 /**
  * Shows the action's message with the change; the write follows the frame, and when the store refuses it
- * the message goes in that same task, leaving the shell's notice alone.
+ * the message goes in that same task, leaving the shell's notice alone. The entry just saved, if any, is
+ * marked in the list while its message stands.
  */
-function saved(toast: string): void {
-  UI.toast = toast;
+function saved(toast: string, fresh?: number): void {
+  setToast(toast);
+  if (fresh !== undefined) markFresh(fresh);
+  renderDash();
   saveSoon((ok) => {
     if (ok || UI.toast !== toast) return;
-    UI.toast = "";
+    clearToast();
     renderDash();
   });
-  renderDash();
 }
 
+/** Refuses a form: the old message goes, the reason stands next to the field, which takes the focus. */
+function refused(id: string, msg: string): void {
+  refuse(id, msg);
+  renderDash();
+  focusEl(id);
+}
+
+export const BUDGET_TEXTS = {
+  income: "Escribe tu ingreso mensual real.",
+  limits: "Escribe cuánto quieres gastar al mes en al menos una categoría.",
+};
+
+export const ITEM_TEXTS = {
+  name: "Escribe un nombre para reconocerlo.",
+  a: "Escribe cuánto vale.",
+  p: "Escribe cuánto debes.",
+};
+
 export function onDiaryForm(form: HTMLFormElement, day: string): void {
-  const res = recordEntry(
-    {
-      t: UI.dtype,
-      a: field(form, "a"),
-      c: field(form, "c"),
-      n: field(form, "n"),
-      pay: field(form, "pay"),
-      k: field(form, "k"),
-    },
-    day,
-  );
+  const typed = typedAmount(field(form, "a"), "positive");
+  if (!typed.ok) {
+    refused(AMOUNT_ID, typed.msg);
+    return;
+  }
+  const input: EntryInput = {
+    t: UI.dtype,
+    a: field(form, "a"),
+    c: field(form, "c"),
+    n: field(form, "n"),
+    pay: field(form, "pay"),
+    k: field(form, "k"),
+  };
+  const id = UI.dedit;
+  if (id !== null) {
+    UI.dedit = null;
+    const res = updateEntry(id, input);
+    const e = S.diary.find((x) => x.id === id);
+    if (e) unfold(e);
+    if (res) saved(res.toast, id);
+    else renderDash();
+    focusEl(document.getElementById(entryDomId(id)) ? entryDomId(id) : AMOUNT_ID);
+    return;
+  }
+  const res = recordEntry(input, day);
   if (!res) return;
-  saved(res.toast);
+  saved(res.toast, S.diary[S.diary.length - 1]?.id);
   // The form stays on the page: empty it, keeping the kind.
   (document.getElementById("diaryForm") as HTMLFormElement | null)?.reset();
   focusEl(AMOUNT_ID);
 }
 
 export function onBudgetForm(form: HTMLFormElement): void {
+  const income = typedAmount(field(form, INCOME_ID), "positive", BUDGET_TEXTS.income);
+  if (!income.ok) {
+    refused(INCOME_ID, income.msg);
+    return;
+  }
   const lim: Record<string, string> = {};
-  DCATS.forEach((c, k) => {
-    lim[c] = field(form, limId(k));
-  });
-  const res = saveBudget({ income: field(form, INCOME_ID), lim });
+  let any = false;
+  for (let k = 0; k < DCATS.length; k++) {
+    const raw = field(form, limId(k));
+    const t = typedAmount(raw, "optional");
+    if (!t.ok) {
+      refused(limId(k), t.msg);
+      return;
+    }
+    any ||= t.n > 0;
+    lim[DCATS[k]] = raw;
+  }
+  // Without any limit the focus still goes to the income field, with the reason beside it.
+  const res = any ? saveBudget({ income: field(form, INCOME_ID), lim }) : null;
   if (!res) {
-    const had = UI.toast !== "";
-    UI.toast = "";
-    if (had) renderDash();
-    focusEl(INCOME_ID);
+    refused(INCOME_ID, BUDGET_TEXTS.limits);
     return;
   }
   UI.editBudget = false;
@@ -73,6 +123,20 @@ export function onBudgetForm(form: HTMLFormElement): void {
 }
 
 export function onRealForm(form: HTMLFormElement): void {
+  if (field(form, "n").trim() === "") {
+    refused(NAME_ID, ITEM_TEXTS.name);
+    return;
+  }
+  const value = typedAmount(field(form, "v"), "nonneg", ITEM_TEXTS[UI.rtype]);
+  if (!value.ok) {
+    refused(VALUE_ID, value.msg);
+    return;
+  }
+  const monthly = typedAmount(field(form, "m"), "optional");
+  if (!monthly.ok) {
+    refused(MONTHLY_ID, monthly.msg);
+    return;
+  }
   const res = saveItem({
     list: UI.rtype,
     id: UI.redit,
@@ -82,7 +146,10 @@ export function onRealForm(form: HTMLFormElement): void {
     m: field(form, "m"),
   });
   if ("focus" in res) {
-    focusEl(res.focus === "name" ? NAME_ID : VALUE_ID);
+    refused(
+      res.focus === "name" ? NAME_ID : VALUE_ID,
+      res.focus === "name" ? ITEM_TEXTS.name : ITEM_TEXTS[UI.rtype],
+    );
     return;
   }
   UI.redit = null;
@@ -108,14 +175,26 @@ export function suggestBudget(): void {
 
 const list = (t: string | undefined) => (t === "a" || t === "p" ? t : null);
 
+/** Takes the player to Mi Diario, on a given tab or the one open: the panel to the top, the focus on its title. */
+function goToDiary(tab: string | undefined): void {
+  const t = tab === "reg" || tab === "pres" || tab === "real" ? tab : null;
+  if (t && t !== UI.dtab) {
+    UI.dtab = t;
+    UI.editBudget = false;
+    UI.redit = null;
+    UI.dedit = null;
+  }
+  clearToast();
+  renderDash();
+  focusQuiet(DIARY_H);
+  scrollToRegion("diario", "start");
+}
+
 registerDiary(diaryHTML);
 registerForms({ diaryForm: onDiaryForm, budgetForm: onBudgetForm, realForm: onRealForm });
 registerActions({
-  del(d) {
-    if (d.id === undefined) return;
-    UI.toast = "";
-    if (deleteEntry(d.id)) saveSoon();
-    renderDash();
+  diario(d) {
+    goToDiary(d.tab);
   },
   "budget-suggest"() {
     suggestBudget();

@@ -4,6 +4,7 @@ import { html, nothing, type TemplateResult } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
 import { MESES, todayKey } from "../../core/calendar";
 import { now } from "../../core/clock";
+import { etype } from "../../core/entryKind";
 import { fmt, fmtS } from "../../core/format";
 import { S } from "../../core/state";
 import type { DiaryEntry, DiaryKind } from "../../core/types";
@@ -11,7 +12,7 @@ import {
   bolsa,
   DCATS,
   DSRC,
-  dayEntries,
+  dayCount,
   ISRC,
   MISSION_N,
   type RealMonthSummary,
@@ -26,9 +27,15 @@ import { UI } from "../ui";
 import { type Row, rowsHTML } from "../widgets";
 import { copyHTML } from "./backup";
 import { budgetHTML } from "./budget";
+import { undoHTML } from "./edit";
 import { exportHTML } from "./export";
+import { amountField } from "./feedback";
+import { AMOUNT_ID, DIARY_H } from "./ids";
+import { dateText, freshEntry, listHTML } from "./list";
 import { realHTML } from "./real";
 import { toastHTML } from "./toast";
+
+export { entryHTML } from "./list";
 
 const TABS: [UiTab, string][] = [
   ["reg", "Registrar"],
@@ -43,8 +50,7 @@ const KINDS: [DiaryKind, string, string][] = [
   ["deuda", "Deuda", TAGS.nueva.color],
 ];
 
-/** Id of the entry amount field, which takes the focus back after each entry. */
-export const AMOUNT_ID = "dMonto";
+export { AMOUNT_ID, DIARY_H } from "./ids";
 
 /** Placeholders of the amount and the note, and the word on the button, by kind. */
 const FORM_BY_KIND: Record<DiaryKind, { a: string; n: string; what: string }> = {
@@ -53,8 +59,8 @@ const FORM_BY_KIND: Record<DiaryKind, { a: string; n: string; what: string }> = 
   deuda: { a: "2000", n: "Préstamo de mi hermano", what: "movimiento" },
 };
 
-function options(list: readonly string[]): TemplateResult[] {
-  return list.map((c) => html`<option value=${c}>${c}</option>`);
+function options(list: readonly string[], chosen?: string): TemplateResult[] {
+  return list.map((c) => html`<option value=${c} ?selected=${c === chosen}>${c}</option>`);
 }
 
 function select(label: string, name: string, opts: TemplateResult[], wide = false): TemplateResult {
@@ -63,54 +69,73 @@ function select(label: string, name: string, opts: TemplateResult[], wide = fals
   </label>`;
 }
 
-/** One line of the day's list: tag, what, amount and the delete button. */
-export function entryHTML(e: DiaryEntry): TemplateResult {
-  const tag = TAGS[tagOf(e)];
-  return html`<li class="entry">
-    <span class=${`tag tag-${tag.color}`}>${tag.l}</span>
-    <span class="entry-c">${e.c}${e.cr ? " · con tarjeta" : ""}${e.n ? ` · ${e.n}` : ""}</span>
-    <span class="entry-a">${fmt(e.a)}</span>
-    <button type="button" class="x-btn" data-act="del" data-id=${String(e.id)} aria-label="Borrar registro">×</button>
-  </li>`;
+/** The entry being edited, if it is still in the diary. */
+function editing(): DiaryEntry | undefined {
+  const id = UI.dedit;
+  return id === null ? undefined : S.diary.find((e) => e.id === id);
 }
 
-function formHTML(kind: DiaryKind): TemplateResult {
+function selected(value: string, chosen: string | undefined): boolean {
+  return value === chosen;
+}
+
+/** The entry form for a kind; filled with an entry's values when that entry is being edited. */
+function formHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
   const f = FORM_BY_KIND[kind];
+  const c = e && etype(e) === kind ? e.c : undefined;
   return html`<form id="diaryForm" class="dform" novalidate autocomplete="off">
+    ${
+      e
+        ? html`<p class="dedit-t fld-wide">
+            ${e.d === todayKey() ? "Editar un registro de hoy" : `Editar un registro del ${dateText(e.ts)}`}
+          </p>`
+        : nothing
+    }
     ${
       kind === "deuda"
         ? select("Movimiento", "k", [
-            html`<option value="nueva">Nueva deuda</option>`,
-            html`<option value="abono">Abono o pago</option>`,
+            html`<option value="nueva" ?selected=${selected("nueva", e?.k)}>Nueva deuda</option>`,
+            html`<option value="abono" ?selected=${selected("abono", e?.k)}>Abono o pago</option>`,
           ])
         : nothing
     }
-    <label class="fld">
-      <span class="fld-l">Monto</span>
-      <input id=${AMOUNT_ID} name="a" type="number" inputmode="decimal" min="1" step="1" required placeholder=${f.a} />
-    </label>
+    ${amountField({ id: AMOUNT_ID, name: "a", label: "Monto", placeholder: f.a, value: e ? String(e.a) : undefined, required: true })}
     ${
       kind === "gasto"
-        ? html`${select("Categoría", "c", options(DCATS))}
+        ? html`${select("Categoría", "c", options(DCATS, c))}
           ${select(
             "Pagado con",
             "pay",
             [
               html`<option value="cash">Efectivo o débito</option>`,
-              html`<option value="cr">Tarjeta de crédito (suma a tu deuda)</option>`,
+              html`<option value="cr" ?selected=${!!e?.cr}>Tarjeta de crédito (suma a tu deuda)</option>`,
             ],
             true,
           )}`
         : kind === "ingreso"
-          ? select("Fuente", "c", options(ISRC))
-          : select("Con quién", "c", options(DSRC), true)
+          ? select("Fuente", "c", options(ISRC, c))
+          : select("Con quién", "c", options(DSRC, c), true)
     }
     <label class="fld fld-wide">
       <span class="fld-l">Nota (opcional)</span>
-      <input name="n" type="text" maxlength=${TEXT_MAX} placeholder=${f.n} />
+      <input name="n" type="text" maxlength=${TEXT_MAX} placeholder=${f.n} value=${e?.n ?? nothing} />
     </label>
-    <button type="submit" class="btn btn-gold fld-wide">Registrar ${f.what}</button>
+    ${
+      e
+        ? html`<div class="dbtns fld-wide">
+            <button type="submit" class="btn btn-gold">Guardar cambios</button>
+            <button type="button" class="btn" data-act="dedit-cancel">Cancelar</button>
+          </div>`
+        : html`<button type="submit" class="btn btn-gold fld-wide">Registrar ${f.what}</button>`
+    }
   </form>`;
+}
+
+/** What the last entry saved holds, beside its message: the amount as the game read it. */
+function savedHTML(): TemplateResult | typeof nothing {
+  const e = freshEntry();
+  if (!e) return nothing;
+  return html`<p class="toast-rec">${`${TAGS[tagOf(e)].l}: ${fmt(e.a)} · ${e.c}`}</p>`;
 }
 
 function monthHTML(m: RealMonthSummary, month: string): TemplateResult {
@@ -149,11 +174,11 @@ function monthHTML(m: RealMonthSummary, month: string): TemplateResult {
 
 function regHTML(m: RealMonthSummary, month: string): TemplateResult {
   const day = todayKey();
-  const today = dayEntries(day);
-  const lit = Math.min(MISSION_N, today.length);
+  const lit = Math.min(MISSION_N, dayCount(day));
   const done = !!S.missionDays?.[day];
-  // Each kind gets a fresh form, so no choice made under another kind lingers.
-  return html`<div class="dkinds" role="group" aria-label="Tipo de registro">
+  const e = editing();
+  // Each kind gets a fresh form, so no choice made under another kind lingers; so does each entry edited.
+  return html`<div class="dkinds" role="group" aria-label=${e ? "Tipo del registro" : "Tipo de registro"}>
       ${KINDS.map(
         ([k, l, color]) =>
           html`<button
@@ -167,22 +192,14 @@ function regHTML(m: RealMonthSummary, month: string): TemplateResult {
           </button>`,
       )}
     </div>
-    ${keyed(UI.dtype, formHTML(UI.dtype))} ${toastHTML()}
+    ${keyed(`${UI.dtype}:${e?.id ?? ""}`, formHTML(UI.dtype, e))} ${toastHTML(savedHTML())}
     <div class=${done ? "mission is-done" : "mission"}>
       <span class="mpips" role="img" aria-label=${`${lit} de ${MISSION_N}`}>
         ${Array.from({ length: MISSION_N }, (_, n) => html`<i class=${n < lit ? "mpip on" : "mpip"}></i>`)}
       </span>
       <span>${done ? "Misión de hoy cumplida: +30 XP" : "Misión de hoy: haz 3 registros reales (+30 XP)"}</span>
     </div>
-    ${
-      today.length > 0
-        ? html`<ul class="entries">
-          ${today.map(entryHTML)}
-        </ul>`
-        : html`<p class="small muted">
-          Todavía no registras nada hoy. Anota hasta el café: así empieza la Bitácora.
-        </p>`
-    }
+    ${listHTML()} ${undoHTML()}
     ${monthHTML(m, month)}`;
 }
 
@@ -194,7 +211,7 @@ export function diaryHTML(): TemplateResult {
   const body =
     UI.dtab === "reg" ? regHTML(m, month) : UI.dtab === "real" ? realHTML(m, month) : budgetHTML(m, month);
   return html`<div class="dhead">
-      <h2 class="ph-title">Mi Diario</h2>
+      <h2 id=${DIARY_H} class="ph-title" tabindex="-1">Mi Diario</h2>
       <div class="dtabs" role="group" aria-label="Secciones de Mi Diario">
         ${TABS.map(
           ([tab, l]) =>

@@ -16,11 +16,13 @@ import {
 } from "../../diary/real";
 import { UI } from "../ui";
 import { type Row, rowsHTML } from "../widgets";
+import { amountField, errHTML, invalidAttrs } from "./feedback";
 import { toastHTML } from "./toast";
 
 /** Ids of the value and name fields, which take the focus when they need mending. */
 export const VALUE_ID = "realV";
 export const NAME_ID = "realN";
+export const MONTHLY_ID = "realM";
 
 const TEXTS = {
   a: {
@@ -47,6 +49,7 @@ function realRec(): RealRecord {
 
 function formHTML(list: RealList, item: RealItem | undefined): TemplateResult {
   const t = TEXTS[list];
+  const nameBad = invalidAttrs(NAME_ID);
   const kinds = list === "a" ? RA_T : RP_T;
   return html`<form id="realForm" class="dform" novalidate autocomplete="off">
     <p class="small fld-wide">${t.what}</p>
@@ -56,22 +59,9 @@ function formHTML(list: RealList, item: RealItem | undefined): TemplateResult {
         ${kinds.map((k) => html`<option value=${k} ?selected=${item?.k === k}>${k}</option>`)}
       </select>
     </label>
-    <label class="fld">
-      <span class="fld-l">${t.v}</span>
-      <input
-        id=${VALUE_ID}
-        name="v"
-        type="number"
-        inputmode="decimal"
-        min="0"
-        step="1"
-        required
-        placeholder=${t.vph}
-        value=${item ? String(item.v) : ""}
-      />
-    </label>
-    <label class="fld">
-      <span class="fld-l">Nombre</span>
+    ${amountField({ id: VALUE_ID, name: "v", label: t.v, placeholder: t.vph, value: item ? String(item.v) : undefined, required: true })}
+    <div class="fld">
+      <label class="fld-l" for=${NAME_ID}>Nombre</label>
       <input
         id=${NAME_ID}
         name="n"
@@ -79,21 +69,13 @@ function formHTML(list: RealList, item: RealItem | undefined): TemplateResult {
         maxlength=${TEXT_MAX}
         required
         placeholder=${t.nph}
-        value=${item?.n ?? ""}
+        value=${item?.n ?? nothing}
+        aria-invalid=${nameBad.invalid}
+        aria-describedby=${nameBad.described}
       />
-    </label>
-    <label class="fld">
-      <span class="fld-l">${t.m}</span>
-      <input
-        name="m"
-        type="number"
-        inputmode="decimal"
-        min="0"
-        step="1"
-        placeholder="0"
-        value=${item && item.m > 0 ? String(item.m) : ""}
-      />
-    </label>
+      ${errHTML(NAME_ID)}
+    </div>
+    ${amountField({ id: MONTHLY_ID, name: "m", label: t.m, placeholder: "0", value: item && item.m > 0 ? String(item.m) : undefined })}
     <div class="dbtns fld-wide">
       <button type="submit" class="btn btn-gold">${item ? "Guardar cambios" : t.add}</button>
       ${item ? html`<button type="button" class="btn" data-act="redit-cancel">Cancelar</button>` : nothing}

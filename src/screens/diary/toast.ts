@@ -1,7 +1,24 @@
-import { html, type TemplateResult } from "lit-html";
-import { UI } from "../ui";
+import { html, nothing, type TemplateResult } from "lit-html";
+import { keyed } from "lit-html/directives/keyed.js";
+import { S } from "../../core/state";
+import { BONUS_MSG, lockState } from "../../progress/lock";
+import { toastNo, UI } from "../ui";
 
-/** The toast line; always on the page so screen readers hear each new text. */
-export function toastHTML(): TemplateResult {
-  return html`<p class="toast" role="status">${UI.toast}</p>`;
+/** The play button beside a message that has just earned the bonus play, while that play is open. */
+function bonusPlay(): TemplateResult | typeof nothing {
+  if (!UI.toast.endsWith(BONUS_MSG) || S.sess || !lockState().ok) return nothing;
+  return html`<button type="button" class="btn btn-gold toast-play" data-act="play">Jugar la partida extra ahora</button>`;
+}
+
+/**
+ * The toast line, with an optional line beside it (what was saved). The live region is always on the
+ * page so screen readers hear each new text; each message is a new line, so a repeated one is heard again.
+ */
+export function toastHTML(extra: unknown = nothing): TemplateResult {
+  return html`<div class="toast-wrap">
+    <div class="toast-live" role="status">
+      ${keyed(toastNo(), html`<p class="toast">${UI.toast}</p>${UI.toast ? extra : nothing}`)}
+    </div>
+    ${bonusPlay()}
+  </div>`;
 }

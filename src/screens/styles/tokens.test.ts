@@ -102,6 +102,22 @@ describe("colours", () => {
     expect([...attrRules("av").keys()]).toEqual(Array.from({ length: AVATAR_COLOURS }, (_, i) => String(i)));
   });
 
+  it("read the figures of a total, on its gold tint over either panel shade, at 4.5 : 1 or more", () => {
+    const vars = rootVars();
+    const base = readFileSync(join(here, "base.css"), "utf8");
+    // The colour a total's negative figure takes, or the plain negative colour when no rule sets one.
+    const neg = /\.row-total \.neg\s*\{[^}]*color:\s*([^;]+);/.exec(base)?.[1] ?? "var(--neg)";
+    const gold = rgbOf("var(--gold)", vars);
+    const alpha = Number(/--gold-soft:\s*rgb\(var\(--gold-rgb\) \/ (\d+)%\)/.exec(tokens)?.[1]) / 100;
+    for (const shade of ["var(--panel)", "var(--panel-2)"]) {
+      const under = rgbOf(shade, vars);
+      const tint = gold.map((c, k) => c * alpha + under[k] * (1 - alpha));
+      for (const ink of [neg, "var(--pos)"]) {
+        expect(contrast(rgbOf(ink, vars), tint), `${ink} on ${shade}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
   it("put on each avatar colour the ink, white or near-black, that reads better", () => {
     const vars = rootVars();
     const white = rgbOf("var(--white)", vars);
