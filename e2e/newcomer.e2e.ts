@@ -107,8 +107,11 @@ for (const [width, height] of [
       await page.getByRole("button", { name: "Activos y pasivos" }).click();
       await page.getByRole("button", { name: "✓ Mis números están al día" }).click();
       await expect(toast(page)).toHaveText(`¡Listo! Tus números quedaron al día.${BONUS}`);
+      // The message that grants the play comes into view with the button that starts it.
+      const extra = page.getByRole("button", { name: "Jugar la partida extra ahora" });
+      await expect(extra).toBeInViewport();
       await shot(page, `newcomer-bonus-toast-${width}`);
-      await page.getByRole("button", { name: "Jugar la partida extra ahora" }).click();
+      await extra.click();
       await expect(page.locator("#play")).toBeVisible();
       await expect(page.locator("#play h1")).toBeFocused();
       expect((await stored(page)).win?.n).toBe(2);

@@ -4,6 +4,7 @@ import { S } from "../../core/state";
 import { saveBudget, suggest } from "../../diary/budget";
 import { DCATS, type EntryInput, recordEntry, updateEntry } from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
+import { BONUS_MSG } from "../../progress/lock";
 import { saveSoon } from "../../shell/save";
 import { registerDiary, renderDash } from "../dash";
 import { focusEl, focusQuiet, registerActions, registerForms, scrollToRegion } from "../input";
@@ -41,6 +42,21 @@ function saved(toast: string, fresh?: number): void {
     clearToast();
     renderDash();
   });
+  if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
+}
+
+/**
+ * A message that has just earned the bonus play is brought into view with its play button, when the
+ * action that earned it stands far from it (the real tab's "Mis números están al día" sits at its end).
+ */
+function revealBonus(): void {
+  const btn = document.querySelector<HTMLElement>("#diario .toast-play");
+  const box = btn?.closest<HTMLElement>(".toast-wrap");
+  if (!btn || !box) return;
+  const r = box.getBoundingClientRect();
+  if (r.top >= 0 && r.bottom <= window.innerHeight) return;
+  const smooth = !matchMedia("(prefers-reduced-motion: reduce)").matches;
+  box.scrollIntoView({ behavior: smooth ? "smooth" : "auto", block: "center" });
 }
 
 /** Refuses a form: the old message goes, the reason stands next to the field, which takes the focus. */
