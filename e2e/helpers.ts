@@ -54,7 +54,10 @@ export async function noA11yViolations(page: Page, where = ""): Promise<void> {
 export async function shot(page: Page, name: string, fullPage = false): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.evaluate(() => document.fonts.ready.then(() => true));
+  // The dashboard skips drawing its panels off screen; a picture of the whole page draws them all.
+  if (fullPage) await page.evaluate(() => document.getElementById("dash")?.classList.add("cv-all"));
   // Let a font that has just loaded replace its fallback before the picture.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
+  if (fullPage) await page.evaluate(() => document.getElementById("dash")?.classList.remove("cv-all"));
 }

@@ -352,6 +352,8 @@ for (const [width, height] of [
     });
 
     test("every view passes axe with no violation of any impact", async ({ page }) => {
+      // Axe runs on a dozen states of every view: more than the usual time under a loaded machine.
+      test.setTimeout(120_000);
       await open(
         page,
         record((s) => {

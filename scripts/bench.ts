@@ -18,6 +18,8 @@ const HEADLESS = ".bench/headless";
 const RATE = 4;
 /** Wait after each measured tap, so the second after it belongs to it alone. */
 const GAP = 1000;
+/** Wait after a load before the first tap, at full CPU speed. */
+const SETTLE = 2000;
 /** Full days played tap by tap; the later days are played by keys, measuring only the taps around them. */
 const FULL_DAYS = 4;
 
@@ -129,7 +131,10 @@ async function throttle(page: Page, rate: number): Promise<void> {
 async function tap(page: Page, selector: string, row: Row, out: Pending[]): Promise<void> {
   const loc = page.locator(selector).first();
   await loc.waitFor({ state: "visible" });
+  const y = await page.evaluate(() => window.scrollY);
   await loc.scrollIntoViewIfNeeded();
+  // A player sees the control before tapping it: the frame that brings it on screen is not the tap's.
+  if ((await page.evaluate(() => window.scrollY)) !== y) await page.waitForTimeout(300);
   const box = await loc.boundingBox();
   if (!box) throw new Error(`no box for ${selector}`);
   const n = await page.evaluate(() => (window as unknown as BenchWindow).__bench.taps.length);
@@ -170,6 +175,8 @@ async function unlock(page: Page): Promise<void> {
   }, KEY);
   await page.reload();
   await page.locator("[data-act=play]").waitFor();
+  // A player's first tap comes once the page has settled: the deck and the service worker loaded.
+  await page.waitForTimeout(SETTLE);
   await throttle(page, RATE);
 }
 
@@ -202,6 +209,7 @@ async function tapSize(browser: Browser, size: SizeName, years: number): Promise
   );
   await page.goto(BASE);
   await page.locator("[data-act=play]").waitFor();
+  await page.waitForTimeout(SETTLE);
   await throttle(page, RATE);
   const samples: Sample[] = [];
   const cycles = TAPS + 1;

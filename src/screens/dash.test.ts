@@ -7,6 +7,7 @@ import { setClock } from "../core/clock";
 import { calc } from "../core/flow";
 import { newState } from "../core/professions";
 import { S, setState } from "../core/state";
+import { save } from "../shell/save";
 import { renderDash } from "./dash";
 import { UI, uiDefaults } from "./ui";
 
@@ -231,7 +232,9 @@ it("the unlock hint skips computed, quiz, far-off and spent cards and stops at t
       "two (negocios) pide 🎓 2 Conocimiento · 🤝 1 Influencia",
       "three (negocios) pide 🎓 2 Conocimiento · 🤝 1 Influencia",
     ]);
+    // The attributes grow, as an answered card does it: changed, then saved.
     S.attr = { con: 10, inf: 10, rep: 10 };
+    save();
     renderDash();
     expect(document.querySelector(".unlock")).toBeNull();
   } finally {

@@ -1,4 +1,5 @@
 import { html, nothing, render, svg, type TemplateResult } from "lit-html";
+import { guard } from "lit-html/directives/guard.js";
 import { repeat } from "lit-html/directives/repeat.js";
 import { CAT, CATS, MAZO_ROM } from "../cards/catalog";
 import { nextGlobal } from "../cards/globals";
@@ -15,7 +16,8 @@ import { S } from "../core/state";
 import type { AttrKey } from "../core/types";
 import { board, TIERS, WEEK_DAYS } from "../progress/league";
 import { LEVELS, reqInfo, TOP_LEVEL } from "../progress/levels";
-import { lockState } from "../progress/lock";
+import { type LockStatus, lockState } from "../progress/lock";
+import { stateVersion } from "../shell/save";
 import { cardWarnHTML } from "./cardwarn";
 import { roadHTML } from "./charts/road";
 import { diaryBarHTML, goalDiaryHTML } from "./diary/reach";
@@ -132,13 +134,12 @@ function playBtn(label: string, sub: string): TemplateResult {
   </button>`;
 }
 
-function playControl(): TemplateResult {
+function playControl(ls: LockStatus): TemplateResult {
   const sess = S.sess;
   if (sess) {
     const n = sess.ids.length - sess.i;
     return playBtn("Continuar el día", `Te faltan ${n} ${plural(n, "carta", "cartas")}`);
   }
-  const ls = lockState();
   if (ls.ok && ls.bonus)
     return playBtn("Jugar tu partida extra", "Te la ganaste por llevar tus números al día");
   if (ls.ok) return playBtn("Jugar el día", `${DAY_CARDS} cartas · unos 5 minutos`);
@@ -154,7 +155,7 @@ function globalLine(): TemplateResult {
   </p>`;
 }
 
-function progressHTML(): TemplateResult {
+function progressHTML(ls: LockStatus): TemplateResult {
   const f = calc();
   const p = PROF();
   const lv = LEVELS[S.level - 1] ?? LEVELS[0];
@@ -204,7 +205,7 @@ function progressHTML(): TemplateResult {
         <p class="muted small">${goal.v}</p>
         ${goalDiaryHTML()}
       </div>
-      ${playControl()} ${globalLine()}
+      ${playControl(ls)} ${globalLine()}
     </div>
     </div>
   </section>`;
@@ -387,14 +388,24 @@ export function renderStats(): void {
   );
 }
 
-/** Draws the stats chips, the whole dashboard and the game footer. */
+/**
+ * Draws the stats chips, the whole dashboard and the game footer. A panel is rebuilt only when what it
+ * reads has moved: the state (counted by its saves), and whatever else its list of inputs names; a panel
+ * that reads anything more must name it there. The diary panel, with its own records, is always rebuilt.
+ */
 export function renderDash(): void {
   renderStats();
   const dash = document.getElementById("dash");
   if (dash) {
+    const v = stateVersion();
+    const ready = deckReady();
+    const ls = lockState();
+    const lock = [ls.ok, ls.bonus, ls.gasto, ls.nums, ls.done, ls.until].join();
     render(
-      html`${diaryBarHTML()}<div class="dash-col">${progressHTML()} ${attrHTML()} ${routeHTML()} ${statementHTML()} ${deckHTML()}</div>
-        <div class="dash-col">${leagueHTML()}<section id="diario" class="panel diario">${diaryPanel()}</section></div>`,
+      // The route holds the road's chart and its twin, which redraw on their own: it is drawn every time.
+      html`${diaryBarHTML()}<div class="dash-col">${guard([v, lock], () => progressHTML(ls))} ${guard([v, ready], attrHTML)}
+          ${routeHTML()} ${guard([v], statementHTML)} ${guard([ready, S.level], deckHTML)}</div>
+        <div class="dash-col">${guard([v, UI.tab], leagueHTML)}<section id="diario" class="panel diario">${diaryPanel()}</section></div>`,
       dash,
     );
   }

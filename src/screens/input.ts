@@ -48,9 +48,36 @@ function reducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
-/** Smoothly brings a region into view; a missing region is skipped. */
+/** Longest smooth scroll, after which the dashboard's off-screen panels are skipped again anyway. */
+const SCROLL_MS = 2000;
+
+/**
+ * Smoothly brings a region into view; a missing region is skipped. The dashboard's panels off screen are
+ * laid out for the length of the scroll: sizes taken on trust would move its target while it runs.
+ */
 export function scrollToRegion(id: string, block: ScrollLogicalPosition): void {
-  byId(id)?.scrollIntoView({ behavior: reducedMotion() ? "auto" : "smooth", block });
+  const el = byId(id);
+  if (!el) return;
+  const dash = byId("dash");
+  if (dash && !dash.hidden && (dash.contains(el) || id === "foot")) layOutAll(dash);
+  el.scrollIntoView({ behavior: reducedMotion() ? "auto" : "smooth", block });
+}
+
+/** Ends the running whole layout, if any. */
+let endLayout: (() => void) | null = null;
+
+function layOutAll(dash: HTMLElement): void {
+  endLayout?.();
+  dash.classList.add("cv-all");
+  const done = () => {
+    clearTimeout(timer);
+    window.removeEventListener("scrollend", done);
+    dash.classList.remove("cv-all");
+    endLayout = null;
+  };
+  const timer = setTimeout(done, SCROLL_MS);
+  window.addEventListener("scrollend", done);
+  endLayout = done;
 }
 
 /** Puts the focus on an element if it is on the page. */
@@ -256,6 +283,8 @@ export function onToggle(e: Event): void {
   if (lbl) lbl.textContent = box.open ? "Ocultar" : "Ver";
   const arr = byId("pfinArr");
   if (arr) arr.textContent = box.open ? " ▲" : " ▼";
+  // The statement is drawn only while it shows.
+  if (box.open) renderView("play");
 }
 
 let installed = false;

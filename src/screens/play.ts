@@ -178,7 +178,7 @@ function pfinHTML(): TemplateResult {
     <div class="pfin-body">
       <h2 class="sr-only">Mi estado financiero</h2>
       <p class="pfin-line">Al mes. Se actualiza con cada decisión que tomas.</p>
-      ${ledgerHTML()}
+      ${UI.pfin ? ledgerHTML() : nothing}
     </div>
   </details>`;
 }
@@ -202,6 +202,9 @@ export function renderPlay(): void {
   // Null only when the day closed while its last cards were dropped; the close view is already up.
   if (!cur || !sess) return;
   const res = sess.answered ? sess.res : null;
+  // The continue button is about to go: taking its focus away first spares the page a layout of its own.
+  const sheet = document.getElementById("sheetIn");
+  if (!res && sheet?.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
   put("prog", progHTML(sess));
   put("pmonth", qLabel(S.q));
   put("hud", hudHTML(calc()));

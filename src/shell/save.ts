@@ -182,6 +182,7 @@ export function load(): void {
   // Whatever had to be dropped, the record as it was stays aside.
   else if (text && r?.ok && r.fixed) reject(text, "unreadable");
   setState(r?.ok ? r.state : newState());
+  changes++;
   reuseDiaryText(S.diary);
 }
 
@@ -275,6 +276,16 @@ export function setWritable(on: boolean): void {
   writable = on;
 }
 
+/**
+ * Counts the changes to the live state: every change is followed by a save, and a load replaces the state.
+ * The screens skip rebuilding what depends on the state alone while it stands still.
+ */
+let changes = 0;
+
+export function stateVersion(): number {
+  return changes;
+}
+
 /** A change is drawn but not yet written. */
 let dirty = false;
 let scheduled = false;
@@ -291,6 +302,7 @@ const NO_FRAME_MS = 500;
  * are written together. `then` hears whether this change was stored, in the task of the write.
  */
 export function saveSoon(then?: SaveListener): void {
+  changes++;
   dirty = true;
   if (then) waiting.push(then);
   if (scheduled) return;
@@ -312,6 +324,7 @@ export function flush(): void {
 
 /** Writes the whole live state and tells the shell; true when the record is stored. */
 export function save(): boolean {
+  if (!dirty) changes++;
   dirty = false;
   scheduled = false;
   if (fallback !== null) clearTimeout(fallback);

@@ -36,12 +36,13 @@ function input(id: string): HTMLInputElement | null {
 function saved(toast: string, fresh?: number): void {
   setToast(toast);
   if (fresh !== undefined) markFresh(fresh);
-  renderDash();
+  // Counted as a change first, so the regions that follow the state are drawn anew.
   saveSoon((ok) => {
     if (ok || UI.toast !== toast) return;
     clearToast();
     renderDash();
   });
+  renderDash();
   if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
 }
 
