@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import type { DiaryEntry, GameState } from "../src/core/types";
 import { KEY, noSeriousA11y, record, seed, shot } from "./helpers";
 
@@ -45,6 +45,20 @@ function drawRequests(page: Page): string[] {
   return seen;
 }
 
+/**
+ * Scrolls an element into view as a finger would, again while panels laid out on the way change the
+ * page's height (off-screen panels keep an estimated size until they are first drawn).
+ */
+async function reveal(page: Page, el: Locator): Promise<void> {
+  for (let k = 0; k < 6; k++) {
+    await el.scrollIntoViewIfNeeded();
+    const box = await el.boundingBox();
+    const h = page.viewportSize()?.height ?? 0;
+    if (box && box.y >= 0 && box.y < h) return;
+    await page.waitForTimeout(100);
+  }
+}
+
 const twinLines = (page: Page, within: string) => page.locator(`${within} .twin-list li`);
 
 test("the month by category against the month before, and six months, each with its text twin", async ({
@@ -52,7 +66,7 @@ test("the month by category against the month before, and six months, each with 
 }) => {
   await open(page);
   const cats = page.locator("#diario .ch-cats");
-  await cats.scrollIntoViewIfNeeded();
+  await reveal(page, cats);
   await expect(cats.locator(".ch-h")).toHaveText("Por categoría: diciembre contra noviembre");
   await expect(cats.locator(".ch-sum")).toHaveText(
     "En diciembre llevas $1,300 de gastos; en noviembre fueron $1,500.",
@@ -112,7 +126,7 @@ test("the drawing code is fetched only when the diary comes into view; the twin 
   // Before the picture arrives, its place is empty and the text says it all.
   await expect(page.locator("#diario .ch-cats .ch-sum")).toHaveText(/^En diciembre llevas \$1,300/);
   await expect(page.locator("#diario .ch-cats .ch-fig")).toBeEmpty();
-  await page.locator("#diario .dmonth").scrollIntoViewIfNeeded();
+  await reveal(page, page.locator("#diario .dmonth"));
   await expect(page.locator("#diario .chc-row")).toHaveCount(3);
   expect(seen).toHaveLength(1);
 });
