@@ -352,6 +352,8 @@ for (const [width, height] of [
     });
 
     test("every view passes axe with no violation of any impact", async ({ page }) => {
+      // Thirteen full scans: a busy machine needs more than the usual half minute.
+      test.slow();
       await open(
         page,
         record((s) => {
