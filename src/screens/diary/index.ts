@@ -52,7 +52,8 @@ export function onDiaryForm(form: HTMLFormElement, day: string): void {
   saved(res.toast);
   // The form stays on the page: empty it, keeping the kind.
   (document.getElementById("diaryForm") as HTMLFormElement | null)?.reset();
-  focusEl(AMOUNT_ID);
+  // The amount field stands just above the button that was tapped.
+  focusEl(AMOUNT_ID, true);
 }
 
 export function onBudgetForm(form: HTMLFormElement): void {
