@@ -1,7 +1,7 @@
 import { setPlayHooks } from "../cards/hooks";
 import { S } from "../core/state";
 import { load, saveSoon } from "../shell/save";
-import { renderDash } from "./dash";
+import { renderDash, topFirst } from "./dash";
 import { loadDeck } from "./deckload";
 import { installInput } from "./input";
 import { startLockRefresher } from "./lock";
@@ -40,6 +40,8 @@ export async function startGame(): Promise<void> {
   startLockRefresher(renderDash);
   // A day in progress shows its card, so it waits for the deck; the other first views need none of it.
   if (S.sess) await loadDeck().catch(() => {});
+  // A long diary takes a while to draw: the top of the dashboard comes first, the panels below a frame later.
+  topFirst();
   show(S.sess ? "play" : S.started ? "dash" : "start");
   afterFrame(() => {
     loadDeck().then(() => {
