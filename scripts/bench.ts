@@ -244,31 +244,37 @@ async function tapSize(browser: Browser, size: SizeName, years: number): Promise
 // ---- loads and bytes ---------------------------------------------------------------------------------
 
 interface Load {
+  /** The largest paint, and the first paint of the view. */
   lcp: number;
   fv: number;
-  /** Files fetched before the largest paint, by URL path. */
+  /** Files asked for before the view's first paint, by URL path. */
   before: string[];
 }
 
 async function loadOnce(browser: Browser, record: string | null): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // The record is stored beforehand, on a page of the same origin, so its writing is not timed.
+  if (record) {
+    await page.goto(`${BASE}bench.html`);
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, record]);
+  }
   await throttle(page, RATE);
   await page.addInitScript(INSTRUMENT);
-  if (record) {
-    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [KEY, record]);
-  }
   await page.goto(BASE);
   await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.fv !== undefined);
   await page.waitForTimeout(2500);
   const r = await page.evaluate(() => {
     const B = (window as unknown as BenchWindow).__bench;
     const lcp = B.lcp.length > 0 ? B.lcp[B.lcp.length - 1] : Number.NaN;
+    // The view's first paint: the first largest-paint candidate once its content is in the page.
+    const fv = B.fv ?? Number.NaN;
+    const painted = B.lcp.find((t) => t >= fv) ?? lcp;
     const before = performance
       .getEntriesByType("resource")
-      .filter((e) => e.startTime < lcp)
+      .filter((e) => e.startTime < painted)
       .map((e) => new URL(e.name).pathname);
-    return { lcp, fv: B.fv ?? Number.NaN, before };
+    return { lcp, fv: painted, before };
   });
   await context.close();
   return r;
@@ -448,7 +454,7 @@ async function main(): Promise<void> {
       results.loads = { fresh, back, bytes, sizes: sz };
       out(`### Load, ${RATE}× CPU (7 loads each, fresh browser context)`);
       out();
-      out("| Load | largest paint (median / max) | first view in the page (median) |");
+      out("| Load | largest paint (median / max) | first paint of the view (median) |");
       out("|---|---|---|");
       const row = (label: string, ls: Load[]) =>
         out(

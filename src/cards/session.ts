@@ -88,18 +88,25 @@ export function buildSession(): void {
 
   const w = weights(S.level) as Record<CatKey, number>;
   const tier = mazoNivel();
+  // The cards still to draw, by category, each list in pool order: a draw walks one category's list.
+  const left = new Map<CatKey, { first: number; cards: DeckCard[] }>();
+  pool.forEach((c, k) => {
+    if (picked.has(c.id)) return;
+    const l = left.get(c.cat);
+    if (l) l.cards.push(c);
+    else left.set(c.cat, { first: k, cards: [c] });
+  });
+  const at = new Map(pool.map((c, k) => [c, k]));
   while (picks.length < DAY_CARDS) {
-    const avail = pool.filter((c) => !picked.has(c.id) && (count.get(c.cat) ?? 0) < CAT_CAP);
-    if (avail.length === 0) break;
-    const cats: CatKey[] = [];
-    for (const c of avail) if (!cats.includes(c.cat)) cats.push(c.cat);
-    const cat = pickWeighted(cats, (k) => w[k] ?? 0);
-    add(
-      pickWeighted(
-        avail.filter((c) => c.cat === cat),
-        (c) => (c.tier === tier ? TIER_WEIGHT : 1),
-      ),
-    );
+    // The categories with cards left and under the cap, in the order their first card left stands in the pool.
+    const open = [...left].filter(([k, l]) => l.cards.length > 0 && (count.get(k) ?? 0) < CAT_CAP);
+    if (open.length === 0) break;
+    open.sort((a, b) => a[1].first - b[1].first);
+    const [, l] = pickWeighted(open, ([k]) => w[k] ?? 0);
+    const card = pickWeighted(l.cards, (c) => (c.tier === tier ? TIER_WEIGHT : 1));
+    l.cards.splice(l.cards.indexOf(card), 1);
+    if (l.cards.length > 0) l.first = at.get(l.cards[0]) ?? l.first;
+    add(card);
   }
   if (picks.length < DAY_CARDS) {
     // The cap or a small pool left the day short: any eligible card, recent ones too, no cap.

@@ -225,7 +225,9 @@ const TOAST = {
 
 /** The clock's millisecond as an entry id, moved up by one while another entry holds it. */
 function freeId(ts: number): number {
-  const taken = new Set(S.diary.map((e) => e.id));
+  // Only ids from the clock's millisecond on can stand in the way, and the clock moves forward.
+  const taken = new Set<number>();
+  for (const e of S.diary) if (e.id >= ts) taken.add(e.id);
   let id = ts;
   while (taken.has(id)) id += 1;
   return id;

@@ -3,7 +3,7 @@ import { S } from "../core/state";
 import { load, saveSoon } from "../shell/save";
 import { installAnnouncer } from "./announce";
 import { setChartRedraw } from "./charts/lazy";
-import { renderDash } from "./dash";
+import { renderDash, topFirst } from "./dash";
 import { loadDeck } from "./deckload";
 import { installHistory } from "./history";
 import { installInput, registerActions } from "./input";
@@ -64,6 +64,8 @@ export async function startGame(): Promise<void> {
   startLockRefresher(renderDash);
   // A day in progress shows its card, so it waits for the deck; the other first views need none of it.
   if (S.sess) await loadDeck().catch(() => {});
+  // A long diary takes a while to draw: the top of the dashboard comes first, the panels below a frame later.
+  topFirst();
   show(S.sess ? "play" : S.started ? "dash" : "start");
   afterFrame(() => {
     loadDeck().then(() => {

@@ -388,12 +388,78 @@ export function renderStats(): void {
   );
 }
 
+/** Each panel's inputs at its last drawing, by the panel's class. */
+const drawnWith = new Map<string, unknown[]>();
+let draws = 0;
+let catchUp = false;
+/** False while the panels held off screen are being brought up to date. */
+let holding = true;
+/** The app's first view draws the top of the dashboard alone; the panels below follow a frame later. */
+let topOnly = false;
+
+/** Makes the next drawing of the dashboard its top panel alone, as the app's first view. */
+export function topFirst(): void {
+  topOnly = true;
+}
+
+/** Draws the rest of the dashboard in the task after the next frame. */
+function later(): void {
+  if (catchUp) return;
+  catchUp = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      catchUp = false;
+      topOnly = false;
+      holding = false;
+      try {
+        if (!document.getElementById("dash")?.hidden) renderDash();
+      } finally {
+        holding = true;
+      }
+    }, 0),
+  );
+}
+
+/** True when the panel's content is skipped by layout at this moment: it is off screen. */
+function offScreen(cls: string): boolean {
+  const inner = document.querySelector(`#dash .${cls} > *`);
+  return (
+    inner !== null &&
+    typeof inner.checkVisibility === "function" &&
+    !inner.checkVisibility({ contentVisibilityAuto: true })
+  );
+}
+
 /**
- * Draws the stats chips, the whole dashboard and the game footer. A panel is rebuilt only when what it
- * reads has moved: the state (counted by its saves), and whatever else its list of inputs names; a panel
- * that reads anything more must name it there. The diary panel, with its own records, is always rebuilt.
+ * A panel drawn from its inputs, and rebuilt only when one of them has moved. While the dashboard stays on
+ * screen, a panel off screen keeps its drawing until the task after the frame, so a tap draws only what it
+ * shows.
  */
-export function renderDash(): void {
+function panel(cls: string, deps: unknown[], draw: () => unknown, fresh: boolean): unknown {
+  if (topOnly && cls !== TOP) {
+    later();
+    return nothing;
+  }
+  const before = drawnWith.get(cls);
+  let use = deps;
+  if (holding && !fresh && before && deps.some((d, k) => d !== before[k]) && offScreen(cls)) {
+    use = before;
+    later();
+  }
+  drawnWith.set(cls, use);
+  return guard(use, draw);
+}
+
+/** The panel at the top of the dashboard. */
+const TOP = "prog-panel";
+
+/**
+ * Draws the stats chips, the whole dashboard and the game footer; `fresh` when the dashboard has just been
+ * shown. A panel is rebuilt only when what it reads has moved: the state (counted by its saves), and
+ * whatever else its list of inputs names; a panel that reads anything more must name it there. The diary
+ * panel, with records of its own, is rebuilt at every drawing that reaches it.
+ */
+export function renderDash(fresh = false): void {
   renderStats();
   const dash = document.getElementById("dash");
   if (dash) {
@@ -401,11 +467,12 @@ export function renderDash(): void {
     const ready = deckReady();
     const ls = lockState();
     const lock = [ls.ok, ls.bonus, ls.gasto, ls.nums, ls.done, ls.until].join();
+    const p = (cls: string, deps: unknown[], draw: () => unknown) => panel(cls, deps, draw, fresh);
     render(
       // The route holds the road's chart and its twin, which redraw on their own: it is drawn every time.
-      html`${diaryBarHTML()}<div class="dash-col">${guard([v, lock], () => progressHTML(ls))} ${guard([v, ready], attrHTML)}
-          ${routeHTML()} ${guard([v], statementHTML)} ${guard([ready, S.level], deckHTML)}</div>
-        <div class="dash-col">${guard([v, UI.tab], leagueHTML)}<section id="diario" class="panel diario">${diaryPanel()}</section></div>`,
+      html`${diaryBarHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${p("attrs", [v, ready], attrHTML)}
+          ${p("route", [++draws], routeHTML)} ${p("statement", [v], statementHTML)} ${p("deck", [ready, S.level], deckHTML)}</div>
+        <div class="dash-col">${p("league", [v, UI.tab], leagueHTML)}<section id="diario" class="panel diario">${p("diario", [++draws], diaryPanel)}</section></div>`,
       dash,
     );
   }

@@ -80,9 +80,9 @@ function layOutAll(dash: HTMLElement): void {
   endLayout = done;
 }
 
-/** Puts the focus on an element if it is on the page. */
-export function focusEl(id: string): void {
-  byId(id)?.focus();
+/** Puts the focus on an element if it is on the page; `stay` keeps the page where it is (the field is in view). */
+export function focusEl(id: string, stay = false): void {
+  byId(id)?.focus({ preventScroll: stay });
 }
 
 /** Puts the focus on an element without moving the page, for a place the page scrolls to by itself. */

@@ -88,7 +88,7 @@ export function show(view: ViewName): void {
     renderView("start");
   }
   tellParent(v === "play");
-  if (v === "dash") renderDash();
+  if (v === "dash") renderDash(true);
   else if (v === "play") renderView("play");
   else if (v === "sum") {
     renderStats();

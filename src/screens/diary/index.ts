@@ -108,7 +108,8 @@ export function onDiaryForm(form: HTMLFormElement, day: string): void {
   saved(res.toast, S.diary[S.diary.length - 1]?.id);
   // The form stays on the page: empty it, keeping the kind.
   (document.getElementById("diaryForm") as HTMLFormElement | null)?.reset();
-  focusEl(AMOUNT_ID);
+  // The amount field stands just above the button that was tapped.
+  focusEl(AMOUNT_ID, true);
 }
 
 export function onBudgetForm(form: HTMLFormElement): void {
