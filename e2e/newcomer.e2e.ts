@@ -150,12 +150,12 @@ for (const [width, height] of [
       await page.locator("li", { has: edited }).getByRole("button", { name: "Borrar registro" }).click();
       await expect(page.locator(".undo")).toHaveText(/Registro borrado\s*·\s*Deshacer/);
       await expect(page.getByRole("button", { name: /^Editar registro: Gasto, Hogar/ })).toBeFocused();
-      expect((await stored(page)).diary).toHaveLength(4);
+      await expect.poll(async () => (await stored(page)).diary).toHaveLength(4);
       await shot(page, `newcomer-undo-${width}`);
       await page.getByRole("button", { name: "Deshacer" }).click();
       await expect(toast(page)).toHaveText("Registro recuperado.");
       await expect(edited).toBeFocused();
-      expect((await stored(page)).diary).toEqual(after);
+      await expect.poll(async () => (await stored(page)).diary).toEqual(after);
       await expect(page.locator(".undo")).toHaveCount(0);
 
       // The last entry of a month goes: the focus moves to the list's heading; the undo runs out.
@@ -168,7 +168,7 @@ for (const [width, height] of [
       await expect(page.locator("#dListH")).toBeFocused();
       await page.clock.fastForward(11_000);
       await expect(page.locator(".undo")).toHaveCount(0);
-      expect((await stored(page)).diary).toHaveLength(4);
+      await expect.poll(async () => (await stored(page)).diary).toHaveLength(4);
     });
 
     test("refuses “1.200” and other amounts beside the field, clearing the old message; saves “1,200” as 1,200", async ({

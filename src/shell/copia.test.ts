@@ -54,7 +54,7 @@ describe("recovering a backup file", () => {
     const r = leerCopia(serialize(game("maestra", [])));
     expect(r.ok).toBe(true);
     if (!r.ok) return;
-    expect(recuperarCopia(r.state)).toBe(true);
+    expect(recuperarCopia(r.state)).toBe("ok");
     expect(readItem(ANTERIOR_KEY)).toBe(before);
     expect(S.prof).toBe("maestra");
     expect(JSON.parse(readItem(KEY) as string).prof).toBe("maestra");
@@ -68,8 +68,28 @@ describe("recovering a backup file", () => {
         throw new Error("full");
       },
     });
-    expect(recuperarCopia(game("maestra", []))).toBe(false);
+    expect(recuperarCopia(game("maestra", []))).toBe("aparte");
     expect(S.prof).toBe("dev");
+  });
+
+  it("keeps the game on screen as the one stored when the store refuses the recovered game", () => {
+    const store = memoryStore();
+    setStore(store);
+    setState(game("dev", ["2026-11-5"]));
+    save();
+    const stored = readItem(KEY);
+    // The game is kept aside, then the store fills up before the recovered game is written.
+    setStore({
+      getItem: (k) => store.getItem(k),
+      setItem: (k, val) => {
+        if (k === KEY) throw new Error("full");
+        store.setItem(k, val);
+      },
+    });
+    expect(recuperarCopia(game("maestra", []))).toBe("guardar");
+    expect(S.prof).toBe("dev");
+    expect(S.diary).toHaveLength(1);
+    expect(store.getItem(KEY)).toBe(stored);
   });
 
   it.each([

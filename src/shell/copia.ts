@@ -77,10 +77,19 @@ export function leerCopia(text: string, bytes = text.length): CopyReading {
   return { ok: true, state: s, summary: { prof, day: s.day, entries: s.diary.length, last } };
 }
 
-/** Replaces the game with a recovered one, keeping the game it replaces under its own key first. */
-export function recuperarCopia(state: GameState): boolean {
+/** How a recovery ended: done, the current game could not be kept aside, or the recovered one not stored. */
+export type Recovery = "ok" | "aparte" | "guardar";
+
+/**
+ * Replaces the game with a recovered one, keeping the game it replaces under its own key first. When the
+ * store refuses the recovered game, the game stays the one still stored.
+ */
+export function recuperarCopia(state: GameState): Recovery {
+  const before = S;
   const current = readItem(KEY) ?? serialize(S);
-  if (!writeItem(ANTERIOR_KEY, current)) return false;
+  if (!writeItem(ANTERIOR_KEY, current)) return "aparte";
   setState(state);
-  return save();
+  if (save()) return "ok";
+  setState(before);
+  return "guardar";
 }

@@ -129,6 +129,19 @@ describe("a stored record checked field by field", () => {
     expect(state.futures[0].name.length).toBeLessThanOrEqual(80);
   });
 
+  it("keeps the newest of an earlier version's full list of events and recent cards, as a sound record", () => {
+    const s = played();
+    const rec = JSON.parse(JSON.stringify(s));
+    rec.globals = Array.from({ length: 30 }, (_, k) => (k % 2 ? "g_tasas" : `g_${k}`));
+    rec.globals.push("g_sismo", "g_sequia", "g_tasas");
+    rec.recent = Array.from({ length: 250 }, (_, k) => `c${k}`);
+    const { state, fixed } = repairRecord(rec, newState("analista"));
+    expect(fixed).toEqual([]);
+    expect(state.globals.slice(-3)).toEqual(["g_sismo", "g_sequia", "g_tasas"]);
+    expect(state.recent.at(-1)).toBe("c249");
+    expect(state.recent).toHaveLength(200);
+  });
+
   it("keeps diary entries of every day of the year, whatever the day key's digits", () => {
     const s = played();
     const days = ["2026-11-5", "2027-1-15", "2027-9-30", "2026-12-1", "2026-11-03", "2026-11-25"];

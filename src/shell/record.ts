@@ -203,12 +203,29 @@ const close = v.object({
   freedom: finite,
 });
 
+/** Lists of which the game reads only the newest items, with how many of them a record keeps. */
+const NEWEST: [key: string, keep: number][] = [
+  ["recent", 200],
+  ["globals", 20],
+];
+
+/** Earlier versions kept every event and card they dealt: such a list keeps its newest items, unreported. */
+function newestOnly(rec: Record<string, unknown>): Record<string, unknown> {
+  let out = rec;
+  for (const [key, keep] of NEWEST) {
+    const x = rec[key];
+    if (Array.isArray(x) && x.length > keep) out = { ...out, [key]: x.slice(-keep) };
+  }
+  return out;
+}
+
 /**
  * Checks a version-1 record against a base state of the same profession: every field of the right type
  * and range is kept (texts clipped, money bounded), every other takes the base's value, and broken
  * list items are dropped one by one.
  */
-export function repairRecord(rec: Record<string, unknown>, base: GameState): Repair {
+export function repairRecord(raw: Record<string, unknown>, base: GameState): Repair {
+  const rec = newestOnly(raw);
   const fixed: string[] = [];
   const s = structuredClone(base);
   const one = <T>(key: string, schema: v.GenericSchema<unknown, T>, fallback: T): T =>

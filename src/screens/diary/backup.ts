@@ -1,13 +1,27 @@
 // "Guardar una copia" and "Recuperar una copia" beside the diary's last line: the whole game in a file and back.
 import { html, nothing, type TemplateResult } from "lit-html";
 import { MESES } from "../../core/calendar";
-import { COPY_ERRORS, type CopyReading, guardarCopia, leerCopia, recuperarCopia } from "../../shell/copia";
+import {
+  COPY_ERRORS,
+  type CopyReading,
+  guardarCopia,
+  leerCopia,
+  type Recovery,
+  recuperarCopia,
+} from "../../shell/copia";
 import { renderDash } from "../dash";
 import { focusEl, registerActions } from "../input";
 
 /** The file read and waiting for the player's word, and the last message; both live for this run only. */
 let pending: Extract<CopyReading, { ok: true }> | null = null;
 let message = "";
+
+/** What the player reads once a recovery has ended. */
+export const RECOVERY_TEXTS: Record<Recovery, string> = {
+  ok: "Recuperaste tu copia. La partida anterior quedó guardada aparte.",
+  aparte: "No pudimos guardar la partida de ahora aparte, así que no la reemplazamos.",
+  guardar: "No pudimos guardar la copia en este teléfono, así que tu partida sigue igual.",
+};
 
 const CONFIRM_ID = "copiaSi";
 const MSG_ID = "copiaMsg";
@@ -90,11 +104,9 @@ registerActions({
   },
   "copia-si"() {
     if (!pending) return;
-    const ok = recuperarCopia(pending.state);
+    const end = recuperarCopia(pending.state);
     pending = null;
-    message = ok
-      ? "Recuperaste tu copia. La partida anterior quedó guardada aparte."
-      : "No pudimos guardar la partida de ahora aparte, así que no la reemplazamos.";
+    message = RECOVERY_TEXTS[end];
     redraw(MSG_ID);
   },
   "copia-no"() {

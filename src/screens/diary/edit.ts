@@ -4,13 +4,14 @@ import { etype } from "../../core/entryKind";
 import { S } from "../../core/state";
 import type { DiaryEntry } from "../../core/types";
 import { removeEntry, restoreEntry } from "../../diary/entries";
-import { save } from "../../shell/save";
+import { saveSoon } from "../../shell/save";
 import { announce } from "../announce";
 import { renderDash } from "../dash";
 import { focusEl, registerActions } from "../input";
-import { clearToast, setToast, UI } from "../ui";
+import { clearToast, UI } from "../ui";
 import { AMOUNT_ID, entryDomId, LIST_H } from "./ids";
 import { monthFold } from "./list";
+import { storeWithToast } from "./stored";
 
 /** How long a deleted entry can be brought back, in ms. */
 export const UNDO_MS = 10_000;
@@ -89,7 +90,7 @@ registerActions({
       if (UI.dedit === r.entry.id) UI.dedit = null;
       endUndo();
       undo = { ...r, timer: setTimeout(expire, UNDO_MS) };
-      save();
+      saveSoon();
       announce("Registro borrado. Puedes deshacerlo.");
     }
     renderDash();
@@ -101,8 +102,7 @@ registerActions({
     endUndo();
     if (restoreEntry(entry, at)) {
       unfold(entry);
-      if (save()) setToast("Registro recuperado.");
-      else clearToast();
+      storeWithToast("Registro recuperado.");
     }
     renderDash();
     focusEl(document.getElementById(entryDomId(entry.id)) ? entryDomId(entry.id) : LIST_H);

@@ -5,10 +5,9 @@ import { saveBudget, suggest } from "../../diary/budget";
 import { DCATS, type EntryInput, recordEntry, updateEntry } from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
 import { BONUS_MSG } from "../../progress/lock";
-import { saveSoon } from "../../shell/save";
 import { registerDiary, renderDash } from "../dash";
 import { focusEl, focusQuiet, registerActions, registerForms, scrollToRegion } from "../input";
-import { clearToast, refuse, setToast, UI } from "../ui";
+import { clearToast, refuse, UI } from "../ui";
 import { INCOME_ID, limId } from "./budget";
 import { unfold } from "./edit";
 import { typedAmount } from "./feedback";
@@ -16,6 +15,7 @@ import { AMOUNT_ID, DIARY_H, entryDomId } from "./ids";
 import { markFresh } from "./list";
 import { diaryHTML } from "./panel";
 import { MONTHLY_ID, NAME_ID, VALUE_ID } from "./real";
+import { storeWithToast } from "./stored";
 
 /** The value of a named field of a form, "" when it is missing. */
 function field(form: HTMLFormElement, name: string): string {
@@ -34,14 +34,8 @@ function input(id: string): HTMLInputElement | null {
  * marked in the list while its message stands.
  */
 function saved(toast: string, fresh?: number): void {
-  setToast(toast);
+  storeWithToast(toast);
   if (fresh !== undefined) markFresh(fresh);
-  // Counted as a change first, so the regions that follow the state are drawn anew.
-  saveSoon((ok) => {
-    if (ok || UI.toast !== toast) return;
-    clearToast();
-    renderDash();
-  });
   renderDash();
   if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
 }
