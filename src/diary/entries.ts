@@ -371,17 +371,23 @@ export function byMonth(
   const [from, to] = monthBounds(t);
   const current: DiaryEntry[] = [];
   const months = new Map<string, MonthGroup>();
+  // Entries come mostly in time order: the month of the entry before is tried first, sparing a date each.
+  let span: [number, number] = [0, 0];
+  let g: MonthGroup | undefined;
   for (const e of s.diary) {
     if (e.ts >= from && e.ts < to) {
       current.push(e);
       continue;
     }
-    const d = new Date(e.ts);
-    const key = `${d.getFullYear()}-${d.getMonth()}`;
-    let g = months.get(key);
-    if (!g) {
-      g = { key, ts: e.ts, entries: [] };
-      months.set(key, g);
+    if (!g || !(e.ts >= span[0] && e.ts < span[1])) {
+      span = monthBounds(e.ts);
+      const d = new Date(e.ts);
+      const key = `${d.getFullYear()}-${d.getMonth()}`;
+      g = months.get(key);
+      if (!g) {
+        g = { key, ts: e.ts, entries: [] };
+        months.set(key, g);
+      }
     }
     g.entries.push(e);
   }
