@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import type { DiaryEntry, GameState } from "../src/core/types";
-import { KEY, noSeriousA11y, record, seed, shot } from "./helpers";
+import { KEY, noSeriousA11y, playDay, record, seed, shot } from "./helpers";
 
 const NOW = new Date("2026-12-10T10:00:00");
 
@@ -142,21 +142,16 @@ test("opening a diary tab fetches the drawing code too @phone", async ({ page })
   await expect.poll(() => seen.length).toBe(1);
 });
 
-async function playDay(page: Page): Promise<void> {
+async function playNewDay(page: Page): Promise<void> {
   await page.getByRole("button", { name: /Jugar el día/ }).click();
-  await expect(page.locator("#play")).toBeVisible();
-  for (let k = 0; k < 7; k++) {
-    await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
-    await page.locator("#nextBtn").click();
-  }
-  await expect(page.locator("#sum")).toBeVisible();
+  await playDay(page);
 }
 
 test("the road to Holgario appears as a line after two closes, in the close view and on the route", async ({
   page,
 }) => {
   await open(page);
-  await playDay(page);
+  await playNewDay(page);
   const road = page.locator("#sumIn .sm-road");
   await expect(road).toContainText("Después de tu segundo cierre de quincena verás aquí tu camino");
   await expect(road.locator(".ch-fig")).toHaveCount(0);
@@ -166,7 +161,7 @@ test("the road to Holgario appears as a line after two closes, in the close view
   // The next day's play, a day later.
   await page.clock.fastForward("24:01:00");
   await expect(page.getByRole("button", { name: /Jugar el día/ })).toBeVisible();
-  await playDay(page);
+  await playNewDay(page);
   await road.scrollIntoViewIfNeeded();
   await expect(road.locator(".ch-fig path.l-pas")).toHaveCount(1);
   await expect(road.locator(".ch-fig path.l-out")).toHaveCount(1);
@@ -235,6 +230,7 @@ test("pictures read at 390 and 320 px wide and with the text size doubled @phone
       14_500 + 120 * q,
       3_000 * q,
       9_000 - 700 * q,
+      6_000 - 500 * q,
     ]);
   });
   for (const [w, h] of [

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import type { GameState } from "../src/core/types";
-import { KEY, record, SHOTS, seed } from "./helpers";
+import { KEY, playDay, record, SHOTS, seed } from "./helpers";
 
 const BONUS = " ¡Ganaste tu partida extra de hoy!";
 const MARKUP = "<img src=x onerror=alert(1)>";
@@ -29,15 +29,6 @@ async function entry(page: Page, amount: string, opts: { cat?: string; pay?: str
   if (opts.pay) await page.getByLabel("Pagado con").selectOption(opts.pay);
   if (opts.note !== undefined) await page.getByLabel("Nota (opcional)").fill(opts.note);
   await page.getByRole("button", { name: "Registrar gasto" }).click();
-}
-
-async function playDay(page: Page): Promise<void> {
-  await expect(page.locator("#play")).toBeVisible();
-  for (let k = 0; k < 7; k++) {
-    await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
-    await page.locator("#nextBtn").click();
-  }
-  await expect(page.locator("#sum")).toBeVisible();
 }
 
 test("the daily mission pays once, on the third entry of the day, and stays after a deletion", async ({

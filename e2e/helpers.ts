@@ -61,3 +61,13 @@ export async function shot(page: Page, name: string, fullPage = false): Promise<
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
   if (fullPage) await page.evaluate(() => document.getElementById("dash")?.classList.remove("cv-all"));
 }
+
+/** Answers the first open option of every card of the day in the play view, by touch, up to the close. */
+export async function playDay(page: Page): Promise<void> {
+  await expect(page.locator("#play")).toBeVisible();
+  for (let k = 0; k < 7; k++) {
+    await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+    await page.locator("#nextBtn").click();
+  }
+  await expect(page.locator("#sum")).toBeVisible();
+}

@@ -2,7 +2,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { tcard } from "../src/core/flow";
 import type { DiaryEntry, GameState } from "../src/core/types";
-import { KEY, noA11yViolations, record, seed, shot } from "./helpers";
+import { KEY, noA11yViolations, playDay, record, seed, shot } from "./helpers";
 
 const T = new Date("2026-12-23T12:00:00").getTime();
 const DAY = 86_400_000;
@@ -38,16 +38,6 @@ const toast = (page: Page) => page.locator("#diario .toast");
 async function spend(page: Page, amount: string): Promise<void> {
   await page.locator("#dMonto").fill(amount);
   await page.getByRole("button", { name: "Registrar gasto" }).click();
-}
-
-/** Answers the first open option of every card of the day, by touch. */
-async function playDay(page: Page): Promise<void> {
-  await expect(page.locator("#play")).toBeVisible();
-  for (let k = 0; k < 7; k++) {
-    await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
-    await page.locator("#nextBtn").click();
-  }
-  await expect(page.locator("#sum")).toBeVisible();
 }
 
 /** A diary spread over today, two days ago and last month. */

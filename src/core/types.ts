@@ -216,9 +216,9 @@ export interface RealRecord {
 
 /**
  * The figures of one closed half-month, for the road to Holgario: the half-month's index, monthly passive
- * income, monthly outgoings, net worth and total debt, in whole pesos.
+ * income, monthly outgoings, net worth, total debt and the credit card's balance, in whole pesos.
  */
-export type HistRow = [q: number, passive: number, out: number, net: number, debt: number];
+export type HistRow = [q: number, passive: number, out: number, net: number, debt: number, card: number];
 /** How the credit card moves: what went on and off it this month, and its balance from close to close. */
 export interface CardWatch {
   /** Charged to the card since the last month-end close. */

@@ -1,5 +1,5 @@
 // The road to Holgario: a few figures kept at each half-month close, for the line of the close view and the route.
-import { calc } from "../core/flow";
+import { calc, tc } from "../core/flow";
 import { bound, round } from "../core/money";
 import type { GameState, HistRow } from "../core/types";
 
@@ -21,7 +21,7 @@ export function closeRow(s: GameState, q: number): HistRow {
   let debt = 0;
   for (const d of s.debts) debt += d.bal;
   const w = (x: number) => round(bound(x));
-  return [q, w(f.passive), w(f.out), w(netWorth(s)), w(debt)];
+  return [q, w(f.passive), w(f.out), w(netWorth(s)), w(debt), w(tc(s)?.bal ?? 0)];
 }
 
 /** Drops every other row of the older half, keeping the first close of the life and the whole recent half. */

@@ -27,8 +27,8 @@ function game(patch: Partial<GameState> = {}): GameState {
 }
 
 const ROWS: HistRow[] = [
-  [2, 0, 14_200, 3_500, 8_000],
-  [3, 57, 14_200, 4_100, 7_400],
+  [2, 0, 14_200, 3_500, 8_000, 6_000],
+  [3, 57, 14_200, 4_100, 7_400, 5_400],
 ];
 
 describe("the history of closes in a stored record", () => {
@@ -37,15 +37,21 @@ describe("the history of closes in a stored record", () => {
     ["a sound one is kept row by row", (r) => (r.hist = ROWS), ROWS, false],
     [
       "a broken row costs that row alone",
-      (r) => (r.hist = [ROWS[0], [3, "57", 14_200, 4_100, 7_400], [4, 1, 2, 3], ROWS[1]]),
+      (r) => (r.hist = [ROWS[0], [3, "57", 14_200, 4_100, 7_400, 5_400], [4, 1, 2, 3], ROWS[1]]),
       ROWS,
       true,
     ],
     ["one that is not a list is dropped", (r) => (r.hist = { 0: ROWS[0] }), [], true],
     [
       "figures out of bounds are held within them",
-      (r) => (r.hist = [[2, 1e300, 0, -1e300, 0]]),
-      [[2, MONEY_MAX, 0, -MONEY_MAX, 0]],
+      (r) => (r.hist = [[2, 1e300, 0, -1e300, 0, 0]]),
+      [[2, MONEY_MAX, 0, -MONEY_MAX, 0, 0]],
+      false,
+    ],
+    [
+      "rows kept before the card's balance joined them read it as 0",
+      (r) => (r.hist = ROWS.map((row) => row.slice(0, 5))),
+      ROWS.map(([q, p, o, n, d]) => [q, p, o, n, d, 0]),
       false,
     ],
   ])("%s", (_, change, hist, fixed) => {
@@ -72,10 +78,13 @@ describe("a close keeps its figures", () => {
       cash: 1_000,
       assets: [{ name: "Cetes", inc: 57, val: 10_000 }],
       futures: [{ name: "Tanda", amt: 2_000, in: 2 }],
-      debts: [{ id: "tc", name: "Tarjeta de crédito", bal: 5_000, rate: 0.045, mode: "min" }],
+      debts: [
+        { id: "tc", name: "Tarjeta de crédito", bal: 5_000, rate: 0.045, mode: "min" },
+        { id: "l1", name: "Crédito personal", bal: 2_000, rate: 0.022, pay: 500 },
+      ],
     });
-    const [q, passive, , net, debt] = closeRow(s, 7);
-    expect([q, passive, net, debt]).toEqual([7, 57, 8_000, 5_000]);
+    const [q, passive, , net, debt, card] = closeRow(s, 7);
+    expect([q, passive, net, debt, card]).toEqual([7, 57, 6_000, 7_000, 5_000]);
   });
 
   it("each day close adds one row for the half-month it closed", () => {
@@ -107,10 +116,10 @@ describe("the history stays small", () => {
     return s;
   }
 
-  it("twenty years of closes are all kept, in under 16 KB of the record", () => {
+  it("twenty years of closes are all kept, in under 20 KB of the record", () => {
     const s = twentyYears();
     expect(s.hist).toHaveLength(HIST_MAX);
-    expect(JSON.stringify(s.hist).length).toBeLessThan(16_000);
+    expect(JSON.stringify(s.hist).length).toBeLessThan(20_000);
   });
 
   it("past twenty years the older half is thinned: bounded, the first close and the recent ones kept", () => {
@@ -122,12 +131,12 @@ describe("the history stays small", () => {
     expect(qs.slice(-200)).toEqual(Array.from({ length: 200 }, (_, k) => 4_800 + k));
     expect([...qs].sort((a, b) => a - b)).toEqual(qs);
     // Even twelve-digit figures in every row stay within a few tens of KB.
-    const worst = Array.from({ length: HIST_MAX }, (_, q): HistRow => [q, 1e11, 1e11, -1e11, 1e11]);
-    expect(JSON.stringify(worst).length).toBeLessThan(32_000);
+    const worst = Array.from({ length: HIST_MAX }, (_, q): HistRow => [q, 1e11, 1e11, -1e11, 1e11, 1e11]);
+    expect(JSON.stringify(worst).length).toBeLessThan(40_000);
   });
 
   it("thinning drops every other row of the older half only", () => {
-    const h = Array.from({ length: 10 }, (_, q): HistRow => [q, 0, 0, 0, 0]);
+    const h = Array.from({ length: 10 }, (_, q): HistRow => [q, 0, 0, 0, 0, 0]);
     expect(thin(h).map((r) => r[0])).toEqual([0, 2, 4, 5, 6, 7, 8, 9]);
   });
 });

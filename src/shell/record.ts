@@ -192,7 +192,8 @@ const report = v.object({
   overflow: money,
   endOfMonth: v.boolean(),
 });
-const histRow = v.tuple([count, money, money, money, money]);
+// Rows kept before the card's balance joined them read it as 0.
+const histRow = v.tuple([count, money, money, money, money, v.optional(money, 0)]);
 const close = v.object({
   rep: report,
   label: text(NAME_MAX),

@@ -94,8 +94,8 @@ function qShort(q: number): string {
 }
 
 /**
- * Passive income rising toward the month's outgoings, their crossing marked as Holgario; the total debt
- * on a strip of its own below, sharing the time line, when there was any.
+ * Passive income rising toward the month's outgoings, their crossing marked as Holgario; the card's
+ * balance on a strip of its own below, sharing the time line, when there was any.
  */
 export function roadLine(hist: HistRow[]): TemplateResult {
   // The history only grows at a close: every other redraw of the dashboard reuses the last drawing.
@@ -118,7 +118,7 @@ function drawRoad(hist: HistRow[]): TemplateResult {
   let debtTop = 0;
   for (const r of hist) {
     top = Math.max(top, r[1], r[2]);
-    debtTop = Math.max(debtTop, r[4]);
+    debtTop = Math.max(debtTop, r[5]);
   }
   const y = scaleLinear()
     .domain([0, top || 1])
@@ -145,11 +145,11 @@ function drawRoad(hist: HistRow[]): TemplateResult {
   const debtPath =
     line<HistRow>()
       .x((r) => x(r[0]))
-      .y((r) => dy(r[4]))
+      .y((r) => dy(r[5]))
       .curve(curveMonotoneX)(hist) ?? "";
   return html`<p class="ch-key">
       <span><i class="sw sw-pas"></i>Ingreso pasivo</span> <span><i class="sw sw-out"></i>Salidas del mes</span>
-      ${debtTop > 0 ? html`<span><i class="sw sw-debt"></i>Deuda total</span>` : nothing}
+      ${debtTop > 0 ? html`<span><i class="sw sw-debt"></i>Deuda de la tarjeta</span>` : nothing}
     </p>
     <div class="chr-plot">
       <svg class="chr-svg" viewBox="0 0 100 100" preserveAspectRatio="none" focusable="false">

@@ -3,9 +3,9 @@ import type { HistRow } from "../../core/types";
 import { holgarioAt } from "../../progress/history";
 import { roadSummary } from "./road";
 
-/** Closes of consecutive half-months from q0, each [passive, outgoings, debt]. */
+/** Closes of consecutive half-months from q0, each [passive, outgoings, debt], the debt all on the card. */
 const rows = (q0: number, list: [number, number, number][]): HistRow[] =>
-  list.map(([p, o, d], k) => [q0 + k, p, o, 0, d]);
+  list.map(([p, o, d], k) => [q0 + k, p, o, 0, d, d]);
 
 describe("the road's crossing", () => {
   it.each<[string, HistRow[], number | null]>([
@@ -20,8 +20,8 @@ describe("the road's crossing", () => {
     [
       "between two closes, where the lines meet",
       [
-        [4, 100, 300, 0, 0],
-        [6, 400, 300, 0, 0],
+        [4, 100, 300, 0, 0, 0],
+        [6, 400, 300, 0, 0, 0],
       ],
       4 + (2 * 200) / 300,
     ],
@@ -83,8 +83,8 @@ describe("whether the last months moved the player closer", () => {
     [
       "thinned closes count the half-months between them",
       [
-        [0, 0, 1_000, 0, 0],
-        [40, 300, 1_000, 0, 0],
+        [0, 0, 1_000, 0, 0, 0],
+        [40, 300, 1_000, 0, 0, 0],
       ],
       "Vas más cerca: te faltan $700 de ingreso pasivo al mes para cubrir tus salidas, $300 menos que hace 40 quincenas.",
     ],

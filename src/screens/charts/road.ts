@@ -41,7 +41,8 @@ export function roadSummary(h: readonly HistRow[]): string {
 
 function line(r: HistRow): string {
   const label = qLabel(r[0]);
-  return `${label[0].toUpperCase()}${label.slice(1)}: ingreso pasivo ${fmt(r[1])}, salidas ${fmt(r[2])} al mes, deuda ${fmt(r[4])}, patrimonio ${fmt(r[3])}.`;
+  const card = r[5] > 0 ? ` (${fmt(r[5])} en la tarjeta)` : "";
+  return `${label[0].toUpperCase()}${label.slice(1)}: ingreso pasivo ${fmt(r[1])}, salidas ${fmt(r[2])} al mes, deuda ${fmt(r[4])}${card}, patrimonio ${fmt(r[3])}.`;
 }
 
 /** The line of this life's closes with its text twin, under a heading of its own; from the second close on. */
@@ -52,11 +53,11 @@ export function roadHTML(heading = true): TemplateResult {
       Después de tu segundo cierre de quincena verás aquí tu camino: tu ingreso pasivo subiendo hacia tus salidas.
     </p>`;
   }
-  const debt = h.some((r) => r[4] > 0);
+  const card = h.some((r) => r[5] > 0);
   return html`<section class="ch ch-road">
     ${heading ? html`<h3 class="ch-h">Tu camino, quincena a quincena</h3>` : nothing}
     <p class="ch-sum">${roadSummary(h)}</p>
-    ${figure("ch-road-fig", debt ? "18rem" : "13.4rem", (m) => m.roadLine(h))}
+    ${figure("ch-road-fig", card ? "18rem" : "13.4rem", (m) => m.roadLine(h))}
     ${twinHTML("road", () => h.map(line), true)}
   </section>`;
 }
