@@ -41,6 +41,7 @@ interface BenchWindow {
     long: { s: number; d: number }[];
     lcp: number[];
     fv?: number;
+    frame?: number;
   };
 }
 
@@ -84,6 +85,10 @@ function instrument(): void {
   new MutationObserver((_, obs) => {
     if (document.querySelector("#startIn > *, #dash > *, #stage > *")) {
       B.fv = performance.now();
+      // The frame that draws the view: what is asked for after it has started is not waited for.
+      requestAnimationFrame(() => {
+        B.frame = performance.now();
+      });
       obs.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -247,7 +252,7 @@ interface Load {
   /** The largest paint, and the first paint of the view. */
   lcp: number;
   fv: number;
-  /** Files asked for before the view's first paint, by URL path. */
+  /** Files asked for before the frame that draws the view started, by URL path. */
   before: string[];
 }
 
@@ -270,9 +275,10 @@ async function loadOnce(browser: Browser, record: string | null): Promise<Load> 
     // The view's first paint: the first largest-paint candidate once its content is in the page.
     const fv = B.fv ?? Number.NaN;
     const painted = B.lcp.find((t) => t >= fv) ?? lcp;
+    const drawn = B.frame ?? painted;
     const before = performance
       .getEntriesByType("resource")
-      .filter((e) => e.startTime < painted)
+      .filter((e) => e.startTime < drawn)
       .map((e) => new URL(e.name).pathname);
     return { lcp, fv: painted, before };
   });
