@@ -182,7 +182,7 @@ test("the road to Holgario appears as a line after two closes, in the close view
   await route.getByText("Ver las cifras").click();
   await expect(route.locator(".twin-list li")).toHaveCount(2);
   await expect(route.locator(".twin-list li").first()).toHaveText(
-    /^1ª quincena de noviembre 2026: ingreso pasivo \$[\d,]+, salidas \$[\d,]+ al mes, deuda \$[\d,]+, patrimonio −?\$[\d,]+\.$/,
+    /^1ª quincena de noviembre 2026: ingreso pasivo \$[\d,]+, salidas \$[\d,]+ al mes, deuda \$[\d,]+( \(\$[\d,]+ en la tarjeta\))?, patrimonio −?\$[\d,]+\.$/,
   );
   await noSeriousA11y(page);
 });

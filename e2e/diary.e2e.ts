@@ -213,7 +213,7 @@ test("the bonus play, end to end", async ({ page }) => {
   await playDay(page);
   await page.locator('#sum [data-act="back"]').click();
   await expect(lock).toContainText("🔒 Ya jugaste tus 2 partidas");
-  expect((await stored(page)).win?.n).toBe(2);
+  await expect.poll(async () => (await stored(page)).win?.n).toBe(2);
 });
 
 test("level 1 passes at the close that brings the day count to 2 with three entries; level 2 needs the budget", async ({

@@ -104,7 +104,7 @@ for (const [width, height] of [
       await extra.click();
       await expect(page.locator("#play")).toBeVisible();
       await expect(page.locator("#play h1")).toBeFocused();
-      expect((await stored(page)).win?.n).toBe(2);
+      await expect.poll(async () => (await stored(page)).win?.n).toBe(2);
     });
 
     test("edits an entry of an earlier day, deletes it and brings it back", async ({ page }) => {
@@ -132,8 +132,9 @@ for (const [width, height] of [
       await expect(toast(page)).toHaveText("Registro actualizado.");
       const edited = page.getByRole("button", { name: "Editar registro: Ingreso, Venta · Bici, $1,250" });
       await expect(edited).toBeFocused();
+      const edited1 = { ...before[1], t: "ingreso", a: 1250, c: "Venta", n: "Bici" };
+      await expect.poll(async () => (await stored(page)).diary[1]).toEqual(edited1);
       const after = (await stored(page)).diary;
-      expect(after[1]).toEqual({ ...before[1], t: "ingreso", a: 1250, c: "Venta", n: "Bici" });
       expect(after.filter((_, k) => k !== 1)).toEqual(before.filter((_, k) => k !== 1));
 
       // Deleted: a few seconds to undo it, and the focus on the next entry of the day.
@@ -203,7 +204,7 @@ for (const [width, height] of [
       await expect(page.locator("#diario .entry").first()).toContainText("$1,200");
       await spend(page, "85.50");
       await expect(page.locator("#diario .entry").first()).toContainText("$86");
-      expect((await stored(page)).diary.map((e) => e.a)).toEqual([85, 1200, 86]);
+      await expect.poll(async () => (await stored(page)).diary.map((e) => e.a)).toEqual([85, 1200, 86]);
 
       // An asset without a name, and a budget without income or limits, say why beside the field.
       await page.getByRole("button", { name: "Activos y pasivos" }).click();
@@ -230,6 +231,14 @@ for (const [width, height] of [
     test("warns before the debt spiral on the dashboard and at the close, and names the card's rise", async ({
       page,
     }) => {
+      // The day's cards come from a fixed draw: a card that pays the card down would end its rise.
+      await page.addInitScript(() => {
+        let n = 7;
+        Math.random = () => {
+          n = (n * 16_807) % 2_147_483_647;
+          return (n - 1) / 2_147_483_646;
+        };
+      });
       await open(page, record(spiral));
       const warn = page.locator(".statement .cardwarn");
       await expect(warn.locator("p")).toHaveText([

@@ -431,6 +431,15 @@ function offScreen(cls: string): boolean {
 }
 
 /**
+ * True when the panel stands well below the screen once the dashboard just shown is at its top: the hidden
+ * dashboard keeps its layout, so the panel's place is known without laying it out anew.
+ */
+function belowFold(cls: string): boolean {
+  const el = document.querySelector(`#dash .${cls}`);
+  return el !== null && el.getBoundingClientRect().top + window.scrollY > window.innerHeight * 1.5;
+}
+
+/**
  * A panel drawn from its inputs, and rebuilt only when one of them has moved. While the dashboard stays on
  * screen, a panel off screen keeps its drawing until the task after the frame, so a tap draws only what it
  * shows.
@@ -442,7 +451,12 @@ function panel(cls: string, deps: unknown[], draw: () => unknown, fresh: boolean
   }
   const before = drawnWith.get(cls);
   let use = deps;
-  if (holding && !fresh && before && deps.some((d, k) => d !== before[k]) && offScreen(cls)) {
+  if (
+    holding &&
+    before &&
+    deps.some((d, k) => d !== before[k]) &&
+    (fresh ? belowFold(cls) : offScreen(cls))
+  ) {
     use = before;
     later();
   }
