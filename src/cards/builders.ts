@@ -187,6 +187,30 @@ export function plan(o: PlanSpec): CardOption {
   return opt({ ...texts, fx: { ...fx, temp: { name, amt: -monthly, months }, future } });
 }
 
+export interface AutoSave {
+  tone: Tone;
+  t: string;
+  /** The monthly flow and the payout at its end share this name. */
+  name: string;
+  monthly: number;
+  months: number;
+  /** Monthly yield of the instrument the money goes into. */
+  rate: number;
+  res: (payout: number) => string;
+  lesson: string;
+  req?: Partial<Attrs>;
+}
+
+/**
+ * Automatic saving: the money leaves each month for the plan's months and comes back at its end with the
+ * instrument's interest (each month's deposit earns for the months left), so nothing saved is lost.
+ */
+export function autoSave(o: AutoSave): CardOption {
+  const { monthly, months, rate, res, ...rest } = o;
+  const payout = monthly * months + round((monthly * rate * months * (months - 1)) / 2);
+  return plan({ ...rest, monthly, months, payout, res: res(payout) });
+}
+
 export interface ClassSpec extends Texts, Gates {
   tone: Tone;
   names: readonly string[];

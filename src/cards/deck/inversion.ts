@@ -2,9 +2,9 @@
 import { calc, tc } from "../../core/flow";
 import { fmt } from "../../core/format";
 import { round, roundTo } from "../../core/money";
-import type { Attrs, GameState, Tone } from "../../core/types";
+import type { GameState } from "../../core/types";
 import { CETES_YIELD, MARKET } from "../assets";
-import { buy, category, classMult, classSale, opt, pass, plan } from "../builders";
+import { autoSave, buy, category, classMult, classSale, opt, pass, plan } from "../builders";
 import { both, classIncome, formalJob, hasAssets } from "../conditions";
 import { pctSal } from "../predicates";
 import type { CardOption, CategoryBlocks } from "../types";
@@ -57,30 +57,6 @@ function intoCetes(s: GameState, amount: number, o: IntoCetes): CardOption {
     res: o.res(inc),
     lesson: tc(s) ? o.cardLesson : o.lesson,
   });
-}
-
-interface AutoSave {
-  tone: Tone;
-  t: string;
-  /** The monthly flow and the payout at its end share this name. */
-  name: string;
-  monthly: number;
-  months: number;
-  /** Monthly yield of the instrument the money goes into. */
-  rate: number;
-  res: (payout: number) => string;
-  lesson: string;
-  req?: Partial<Attrs>;
-}
-
-/**
- * Automatic saving: the money leaves each month for the plan's months and comes back at its end with the
- * instrument's interest (each month's deposit earns for the months left), so nothing saved is lost.
- */
-function autoSave(o: AutoSave): CardOption {
-  const { monthly, months, rate, res, ...rest } = o;
-  const payout = monthly * months + round((monthly * rate * months * (months - 1)) / 2);
-  return plan({ ...rest, monthly, months, payout, res: res(payout) });
 }
 
 export const blocks: CategoryBlocks = {

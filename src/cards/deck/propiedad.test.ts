@@ -31,7 +31,14 @@ describe("the property cards' telling figures", () => {
     [
       "p_enganche",
       "Apartar",
-      { tone: "good", fx: { exp: { otros: 2_000 }, asset: { name: "Cetes", inc: 11, val: 2_000 } } },
+      {
+        tone: "good",
+        fx: {
+          temp: { name: "Ahorro del enganche", amt: -2_000, months: 12 },
+          future: { name: "Ahorro del enganche", amt: 24_752, in: 12 },
+        },
+        res: "Cada mes apartas $2,000 para el enganche y en 12 meses tendrás $24,752, con sus intereses.",
+      },
     ],
     ["p_infonavit", "Firmar", { tone: "bad", fx: { exp: { transporte: 1_500 } } }],
     ["p_rentar_comprar", "Aceptar", { tone: "bad", fx: { exp: { renta: 3_000 } } }],
@@ -427,12 +434,12 @@ describe("the property cards against the player's holdings", () => {
     expect(S.assets.map((a) => a.inc)).toEqual([2_375, 15_200, 7_800]);
   });
 
-  it("creates every rental name but the scam's house in Texas, and besides them only Cetes and Fibras", () => {
+  it("creates every rental name but the scam's house in Texas, and besides them only Fibras", () => {
     const names = new Set<string>();
     owner("dev");
     for (const c of CARDS.filter((x) => x.cat === "propiedad"))
       for (const o of getOpts(c)) for (const fx of [o.fx, o.alt?.fx]) if (fx?.asset) names.add(fx.asset.name);
     expect(new Set(PROPS.filter((n) => !names.has(n)))).toEqual(new Set(["Casa en Texas"]));
-    expect(new Set([...names].filter((n) => !PROPS.includes(n)))).toEqual(new Set(["Cetes", "Fibras"]));
+    expect(new Set([...names].filter((n) => !PROPS.includes(n)))).toEqual(new Set(["Fibras"]));
   });
 });

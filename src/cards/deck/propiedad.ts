@@ -1,7 +1,9 @@
 // Property cards: the player's own home let in parts, rentals bought outright or with a loan, and their care.
+
+import { fmt } from "../../core/format";
 import type { Attrs, Effect } from "../../core/types";
-import { PROPS } from "../assets";
-import { buy, category, classMult, contribute, onCredit, opt, pass } from "../builders";
+import { CETES_YIELD, PROPS } from "../assets";
+import { autoSave, buy, category, classMult, onCredit, opt, pass } from "../builders";
 import { both, type Condition, formalJob, ownsHome, rents } from "../conditions";
 import { incOf } from "../predicates";
 import type { CardOption, CategoryBlocks } from "../types";
@@ -274,13 +276,15 @@ export const blocks: CategoryBlocks = {
       once: true,
       text: "Para comprar algún día una casa o un depa que rentar, necesitas enganche. Podrías apartar $2,000 al mes en Cetes.",
       opts: [
-        contribute({
+        autoSave({
           tone: "good",
           t: "Apartar $2,000 al mes en Cetes",
+          name: "Ahorro del enganche",
           monthly: 2_000,
-          holding: "Cetes",
-          inc: 11,
-          res: "Cada mes apartas $2,000 para el enganche; el primero ya te deja $11 en Cetes.",
+          months: 12,
+          rate: CETES_YIELD,
+          res: (p) =>
+            `Cada mes apartas $2,000 para el enganche y en 12 meses tendrás ${fmt(p)}, con sus intereses.`,
           lesson:
             "Junta el enganche en Cetes, que le ganan a la inflación; si debes en la tarjeta, liquídala primero.",
         }),

@@ -4,14 +4,16 @@ import type { Profile } from "../profileCheck";
 export const PROFILE: Profile = {
   cat: "propiedad",
   tiers: [
-    // The player's own home: lets worth 0 that pay 700 to 3,500, the down-payment saving in Cetes,
-    // knowledge against a costly mistake, the roof's panels and the damp repaired.
+    // The player's own home: lets worth 0 that pay 700 to 3,500, the down-payment saving in Cetes paid back
+    // with its interest after a year, knowledge against a costly mistake, the roof's panels and the damp repaired.
     {
       cash: [-15_000, 4_000],
       expRise: [1_500, 3_000],
       expCut: [-900, -900],
-      temp: [-3_750, -3_750],
+      temp: [-3_750, -2_000],
       tempMonths: [12, 12],
+      future: [24_752, 24_752],
+      futureIn: [12, 12],
       assetVal: [0, 2_000],
       assetInc: [11, 3_500],
       yield: [0.0055, 0.0055],
