@@ -29,8 +29,22 @@ describe("reading a backup file", () => {
     // The game's own day keys have no leading zeros: "2026-12-9" sorts after "2026-12-20" as text.
     const s = game("maestra", ["2026-11-3", "2026-12-9", "2026-12-20"]);
     const r = leerCopia(serialize(s));
-    expect(r.ok && r.summary).toEqual({ prof: "La Maestra", day: 12, entries: 3, last: "2026-12-20" });
+    expect(r.ok && r.summary).toEqual({
+      prof: "La Maestra",
+      day: 12,
+      entries: 3,
+      last: "2026-12-20",
+      repaired: false,
+    });
     expect(r.ok && r.state).toEqual(s);
+  });
+
+  it("says when some of the file's fields could not be read, keeping the rest", () => {
+    const rec = JSON.parse(serialize(game("maestra", ["2026-11-5"])));
+    rec.cash = "mucho";
+    const r = leerCopia(JSON.stringify(rec));
+    expect(r.ok && r.summary.repaired).toBe(true);
+    expect(r.ok && r.state.diary).toHaveLength(1);
   });
 
   it.each([

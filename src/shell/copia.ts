@@ -49,6 +49,8 @@ export interface CopySummary {
   entries: number;
   /** The date of the latest diary entry, AAAA-MM-DD, or null without entries. */
   last: string | null;
+  /** Some of its fields could not be read and take their starting values. */
+  repaired: boolean;
 }
 
 export type CopyReading =
@@ -74,7 +76,11 @@ export function leerCopia(text: string, bytes = text.length): CopyReading {
   for (const e of s.diary) if (latest === null || e.ts > latest.ts) latest = e;
   const last = latest?.d ?? null;
   const prof = PROFS.find((p) => p.id === s.prof)?.name ?? s.prof;
-  return { ok: true, state: s, summary: { prof, day: s.day, entries: s.diary.length, last } };
+  return {
+    ok: true,
+    state: s,
+    summary: { prof, day: s.day, entries: s.diary.length, last, repaired: r.fixed },
+  };
 }
 
 /** How a recovery ended: done, the current game could not be kept aside, or the recovered one not stored. */
