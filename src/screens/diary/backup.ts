@@ -49,7 +49,7 @@ export function copyHTML(): TemplateResult {
         ? html`<div class="dcopia-q" role="group" aria-labelledby="copiaQ">
             <p id="copiaQ">
               La copia tiene ${p.prof}, día ${p.day}, ${entries(p.entries)}${p.last ? html`, el último del ${dateText(p.last)}` : nothing}.
-              ${p.repaired ? html`Algunos datos de la copia no se pudieron leer y empezarán desde cero.` : nothing}
+              ${p.repaired ? html`Algunos datos de la copia no se pudieron leer: esos empiezan como en una partida nueva.` : nothing}
               ¿Reemplazas tu partida de este teléfono con ella? La de ahora queda guardada aparte.
             </p>
             <div class="dcopia-acts">
