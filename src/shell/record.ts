@@ -204,29 +204,15 @@ const close = v.object({
   freedom: finite,
 });
 
-/** Lists of which the game reads only the newest items, with how many of them a record keeps. */
-const NEWEST: [key: string, keep: number][] = [
-  ["recent", 200],
-  ["globals", 20],
-];
-
-/** Earlier versions kept every event and card they dealt: such a list keeps its newest items, unreported. */
-function newestOnly(rec: Record<string, unknown>): Record<string, unknown> {
-  let out = rec;
-  for (const [key, keep] of NEWEST) {
-    const x = rec[key];
-    if (Array.isArray(x) && x.length > keep) out = { ...out, [key]: x.slice(-keep) };
-  }
-  return out;
-}
+/** Lists of which the game reads only the newest items: an earlier version kept every event and card it dealt. */
+const NEWEST = new Set(["recent", "globals"]);
 
 /**
  * Checks a version-1 record against a base state of the same profession: every field of the right type
  * and range is kept (texts clipped, money bounded), every other takes the base's value, and broken
  * list items are dropped one by one.
  */
-export function repairRecord(raw: Record<string, unknown>, base: GameState): Repair {
-  const rec = newestOnly(raw);
+export function repairRecord(rec: Record<string, unknown>, base: GameState): Repair {
   const fixed: string[] = [];
   const s = structuredClone(base);
   const one = <T>(key: string, schema: v.GenericSchema<unknown, T>, fallback: T): T =>
@@ -239,7 +225,10 @@ export function repairRecord(raw: Record<string, unknown>, base: GameState): Rep
     quick?: (x: unknown) => boolean,
   ): T[] => {
     if (!(key in rec)) return fallback;
-    const got = listOf(item, rec[key], max, key, fixed, quick);
+    const raw = rec[key];
+    // A longer list of newest-only items keeps its newest, unreported.
+    const value = NEWEST.has(key) && Array.isArray(raw) ? raw.slice(-max) : raw;
+    const got = listOf(item, value, max, key, fixed, quick);
     if (got === null) fixed.push(key);
     return got ?? fallback;
   };
