@@ -1091,21 +1091,21 @@ const exp2: Card[] = [
     art: "👕",
     tier: 1,
     when: hasKids,
-    text: "Tu hijo pegó el estirón y el uniforme ya no le queda. En la escuela cuesta $1,800; en el mercado, uno igual, $1,100.",
+    text: "Tu hijo pegó el estirón y el uniforme ya no le queda. El oficial, con escudo, cuesta $1,800; en el mercado, uno igual, $1,100.",
     opts: [
       opt({
         tone: "neutral",
-        t: "Comprarlo en la escuela por $1,800",
+        t: "Comprar el oficial por $1,800",
         fx: { cash: -1_800 },
         res: "Compraste el uniforme oficial de $1,800, con escudo bordado y sin vueltas.",
-        lesson: "Comprar en la escuela ahorra vueltas, pero la comodidad también se cobra.",
+        lesson: "El uniforme oficial ahorra vueltas, pero la comodidad también se cobra.",
       }),
       opt({
         tone: "good",
         t: "Comprarlo en el mercado por $1,100",
         fx: { cash: -1_100 },
         res: "En el mercado encontraste el mismo uniforme por $1,100.",
-        lesson: "Antes de comprar en la escuela, cotiza en el mercado: muchas veces es la misma tela.",
+        lesson: "Antes de comprar el oficial, cotiza en el mercado: muchas veces es la misma tela.",
       }),
       opt({
         tone: "good",
