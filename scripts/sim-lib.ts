@@ -1,9 +1,9 @@
 // Headless simulator: plays whole days per profession through the same engine the play screen drives.
 // No save hook is installed, so nothing is written while it plays.
-import { getOpts } from "../src/cards/deck";
-import { choose, next } from "../src/cards/play";
-import { buildSession, currentCard } from "../src/cards/session";
-import type { DeckCard } from "../src/cards/types";
+import { getOpts } from "../src/cards/catalog/deck";
+import { choose, next } from "../src/cards/engine/play";
+import { buildSession, currentCard } from "../src/cards/engine/session";
+import type { DeckCard } from "../src/cards/engine/types";
 import { todayKey } from "../src/core/calendar";
 import { setClock } from "../src/core/clock";
 import { reqMissing } from "../src/core/effects";

@@ -1,6 +1,6 @@
 // The sound reference player: judges each option by what it is worth in money, as a careful player would.
-import { getOpts } from "../src/cards/deck";
-import type { CardOption, DeckCard } from "../src/cards/types";
+import { getOpts } from "../src/cards/catalog/deck";
+import type { CardOption, DeckCard } from "../src/cards/engine/types";
 import { apply } from "../src/core/effects";
 import { calc } from "../src/core/flow";
 import { S, setState } from "../src/core/state";

@@ -1,9 +1,9 @@
 // The engine's hot paths without a page: dealing a day from the full deck, one whole day, and turning a
 // ten-year record into the live state and back into text. Runs in Node and, bundled, in Chromium at 4×.
-import { CARDS, setDeck } from "../../src/cards/deck";
-import { choose, next } from "../../src/cards/play";
-import { buildSession, currentCard } from "../../src/cards/session";
-import type { Card } from "../../src/cards/types";
+import { CARDS, setDeck } from "../../src/cards/catalog/deck";
+import { choose, next } from "../../src/cards/engine/play";
+import { buildSession, currentCard } from "../../src/cards/engine/session";
+import type { Card } from "../../src/cards/engine/types";
 import { newState } from "../../src/core/professions";
 import { seeded, setRandom } from "../../src/core/random";
 import { S, setState } from "../../src/core/state";

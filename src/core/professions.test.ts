@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { RIVALS } from "../progress/league";
 import { keepReal, newState, PROF, PROFS } from "./professions";
 import { seeded, setRandom } from "./random";
+import { RIVALS } from "./rivals";
 import { setState } from "./state";
 import type { GameState } from "./types";
 

@@ -1,7 +1,8 @@
 // The twelve dealable characters and how a new game state is made from one of them.
-import { newRivals } from "../progress/league";
+
 import { newWatch, tcard } from "./flow";
 import { rnd } from "./format";
+import { newRivals } from "./rivals";
 import { S } from "./state";
 import type { GameState, Profession } from "./types";
 

@@ -3,7 +3,7 @@ import { newState } from "../core/professions";
 import { seeded, setRandom } from "../core/random";
 import { S, setState } from "../core/state";
 import type { GameState, Rival } from "../core/types";
-import { advanceLeague, board, endWeek, gainXp, myRank, newRivals, RIVALS, TIERS } from "./league";
+import { advanceLeague, board, endWeek, gainXp, myRank, TIERS } from "./league";
 
 const rivals = (xp: (i: number) => number, lib = (i: number) => 10 + i): Rival[] =>
   Array.from({ length: 14 }, (_, i) => ({ n: `R${i}`, xp: xp(i), pace: 20 + i, lib: lib(i) }));
@@ -130,27 +130,5 @@ describe("XP and sample players", () => {
       if (d % 7 === 0) endWeek();
     }
     expect(S.rivals.every((r) => r.lib === 140)).toBe(true);
-  });
-});
-
-describe("rivals", () => {
-  it("draws fresh figures within their ranges, or keeps the given freedom", () => {
-    for (let k = 0; k < 50; k++) {
-      for (const r of newRivals()) {
-        expect(r.xp).toBeGreaterThanOrEqual(0);
-        expect(r.xp).toBeLessThanOrEqual(35);
-        expect(r.pace).toBeGreaterThanOrEqual(20);
-        expect(r.pace).toBeLessThanOrEqual(115);
-        expect(r.lib).toBeGreaterThanOrEqual(0);
-        expect(r.lib).toBeLessThan(31);
-      }
-    }
-    const keep = RIVALS.map((_, i) => i * 10.5);
-    expect(newRivals(keep).map((r) => r.lib)).toEqual(keep);
-  });
-
-  it("names 14 players of two words each", () => {
-    expect(new Set(RIVALS).size).toBe(14);
-    for (const n of RIVALS) expect(n.split(" ")).toHaveLength(2);
   });
 });

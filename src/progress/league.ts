@@ -1,43 +1,15 @@
 // The weekly league against 14 sample players, the players themselves, and the XP that feeds it.
 import { calc } from "../core/flow";
-import { rnd } from "../core/format";
 import { round } from "../core/money";
 import { random } from "../core/random";
+import { newRivals } from "../core/rivals";
 import { S } from "../core/state";
-import type { Rival, WeekResult } from "../core/types";
+import type { WeekResult } from "../core/types";
 
 export const TIERS: readonly string[] = ["Cobre", "Plata", "Oro", "Jade", "Obsidiana"];
 
 /** Closed days in a league week. */
 export const WEEK_DAYS = 7;
-
-/** The 14 sample players of the league, in their fixed order. */
-export const RIVALS: readonly string[] = [
-  "Lupita R.",
-  "Chuy M.",
-  "Fer G.",
-  "Memo T.",
-  "Ximena L.",
-  "Toño V.",
-  "Paty S.",
-  "Beto C.",
-  "Karla H.",
-  "Rodo P.",
-  "Maru D.",
-  "Pepe A.",
-  "Sofi N.",
-  "Doña Chela",
-];
-
-/** A fresh league of sample players; keepLib carries their freedom over from last week. */
-export function newRivals(keepLib?: number[]): Rival[] {
-  return RIVALS.map((n, i) => {
-    const xp = rnd(0, 35);
-    const pace = rnd(20, 115);
-    const lib = keepLib ? keepLib[i] : rnd(0, 30) + random();
-    return { n, xp, pace, lib };
-  });
-}
 
 /** One line of a ranking; `i` is the sample player's place in `rivals`, absent for the player. */
 export interface BoardRow {

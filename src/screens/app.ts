@@ -1,4 +1,4 @@
-import { setPlayHooks } from "../cards/hooks";
+import { setPlayHooks } from "../cards/engine/hooks";
 import { S } from "../core/state";
 import { load, saveSoon } from "../shell/save";
 import { installAnnouncer } from "./announce";

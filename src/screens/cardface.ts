@@ -1,6 +1,6 @@
 // The portrait card face in the manner of a Mexican lotería card, for the day's cards and the dealt profession.
 import { html, nothing, type TemplateResult } from "lit-html";
-import type { CatKey } from "../cards/types";
+import type { CatKey } from "../cards/engine/types";
 import { styleProps } from "./styleprops";
 import "./styles/face.css";
 

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-vi.mock("../cards/play", () => ({ choose: vi.fn(), next: vi.fn() }));
+vi.mock("../cards/engine/play", () => ({ choose: vi.fn(), next: vi.fn() }));
 vi.mock("../progress/lock", async (real) => {
   const mod = await real<typeof import("../progress/lock")>();
   return { ...mod, lockState: vi.fn(mod.lockState), startDay: vi.fn(mod.startDay) };
 });
 
-import { choose, next } from "../cards/play";
+import { choose, next } from "../cards/engine/play";
 import { now } from "../core/clock";
 import { newState } from "../core/professions";
 import { S, setState } from "../core/state";

@@ -1,5 +1,5 @@
-import { choose, next } from "../cards/play";
-import { buildSession } from "../cards/session";
+import { choose, next } from "../cards/engine/play";
+import { buildSession } from "../cards/engine/session";
 import { todayKey } from "../core/calendar";
 import { S } from "../core/state";
 import { newLife } from "../progress/levels";

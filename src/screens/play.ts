@@ -1,10 +1,10 @@
 // The play view: progress row, half-month, HUD, the card with its options, the result sheet and the statement.
 import { html, nothing, render, type TemplateResult } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
-import { CAT, MAZO_ROM } from "../cards/catalog";
-import { deckReady } from "../cards/registry";
-import { currentCard } from "../cards/session";
-import type { DeckCard } from "../cards/types";
+import { CAT, MAZO_ROM } from "../cards/catalog/categories";
+import { deckReady } from "../cards/engine/registry";
+import { currentCard } from "../cards/engine/session";
+import type { DeckCard } from "../cards/engine/types";
 import { qLabel } from "../core/calendar";
 import { ATTRS, reqMissing, reqText } from "../core/effects";
 import { calc } from "../core/flow";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { atras, setShow } from "./back";
-import { fakePlatform } from "./fake-platform";
 import { usePlatform } from "./phone";
 import { webPlatform } from "./platform";
+import { fakePlatform } from "./testing/fake-platform";
 
 const mark = globalThis as { __appVista?: string };
 

@@ -3,11 +3,11 @@ import { setState } from "../core/state";
 import type { GameState } from "../core/types";
 import { BACKUP_DELAY, CLAVE, instalarGancho, respaldar, restaurar } from "./backup";
 import { cargarJuego, despues } from "./boot";
-import { fakePlatform } from "./fake-platform";
 import { usePlatform } from "./phone";
 import { webPlatform } from "./platform";
 import { KEY, save, UNREADABLE_KEY } from "./save";
 import { memoryStore, readItem, setStore, writeItem } from "./storage";
+import { fakePlatform } from "./testing/fake-platform";
 
 const hook = globalThis as { __appGuardado?: () => void };
 const record = (cash: number) => JSON.stringify({ v: 1, prof: "dev", cash });

@@ -5,10 +5,10 @@ import { seeded, setRandom } from "../core/random";
 import { S, setState } from "../core/state";
 import type { GameState } from "../core/types";
 import { COPY_MAX, guardarCopia, leerCopia, nombreCopia, recuperarCopia } from "./copia";
-import { fakePlatform } from "./fake-platform";
 import { usePlatform } from "./phone";
 import { ANTERIOR_KEY, KEY, save, serialize } from "./save";
 import { memoryStore, readItem, setStore } from "./storage";
+import { fakePlatform } from "./testing/fake-platform";
 
 function game(prof: string, entries: string[]): GameState {
   const s = newState(prof);

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setClock } from "../core/clock";
 import { despues } from "./boot";
 import { DESCARGA_URL, VERSION_URL } from "./config";
-import { fakePlatform } from "./fake-platform";
 import { pie, revisarVersion } from "./footer";
 import { usePlatform } from "./phone";
 import { webPlatform } from "./platform";
+import { fakePlatform } from "./testing/fake-platform";
 
 const FEEDBACK =
   "https://wa.me/520000000000?text=Hola%2C%20tengo%20un%20comentario%20sobre%20la%20app%20beta%20del%20Daduzedov%20Medrania%20(versi%C3%B3n%200.1.0)%3A%20";

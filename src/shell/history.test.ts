@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { finish } from "../cards/close";
+import { finish } from "../cards/engine/close";
 import { MONEY_MAX } from "../core/money";
 import { newState } from "../core/professions";
 import { seeded, setRandom } from "../core/random";

@@ -3,9 +3,9 @@ import * as v from "valibot";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { benchRecord } from "../../scripts/bench/records";
 // The whole deck, as the game holds it once loaded: every broken record plays a real day.
-import "../cards/deck";
-import { choose, next } from "../cards/play";
-import { buildSession, currentCard } from "../cards/session";
+import "../cards/catalog/deck";
+import { choose, next } from "../cards/engine/play";
+import { buildSession, currentCard } from "../cards/engine/session";
 import { calc } from "../core/flow";
 import { newState } from "../core/professions";
 import { seeded, setRandom } from "../core/random";

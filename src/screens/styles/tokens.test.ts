@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { CATS } from "../../cards/catalog";
-import { SEV } from "../../cards/globals";
+import { CATS } from "../../cards/catalog/categories";
+import { SEV } from "../../cards/engine/globals";
 import { THEME_COLOR } from "../../shell/theme";
 import { AVATAR_COLOURS } from "../dash";
 

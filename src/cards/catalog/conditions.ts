@@ -1,0 +1,57 @@
+// The situations that card conditions test. Each takes the state and never changes it.
+import { tc } from "../../core/flow";
+import { MAX_KIDS } from "../../core/professions";
+import type { GameState } from "../../core/types";
+import { BIZ } from "./assets";
+import { incOf } from "./predicates";
+
+export type Condition = (s: GameState) => boolean;
+
+export const ownsHome: Condition = (s) => s.owns;
+export const rents: Condition = (s) => !s.owns;
+export const formalJob: Condition = (s) => s.formal;
+export const informalWork: Condition = (s) => !s.formal;
+export const hasKids: Condition = (s) => s.kids > 0;
+export const roomForKid: Condition = (s) => s.kids < MAX_KIDS;
+export const hasCard: Condition = (s) => tc(s) !== undefined;
+
+/** A credit card whose balance is above the amount. */
+export const cardAbove =
+  (amount: number): Condition =>
+  (s) =>
+    (tc(s)?.bal ?? 0) > amount;
+
+/** Monthly income from holdings of the class is above 0. */
+export const classIncome =
+  (names: readonly string[]): Condition =>
+  (s) =>
+    incOf(s, names) > 0;
+
+/** At least one holding of the class, whatever its income. */
+export const holdsClass =
+  (names: readonly string[]): Condition =>
+  (s) =>
+    s.assets.some((a) => names.includes(a.name));
+
+export const RENTALS: readonly string[] = [
+  "Depa en renta",
+  "Local comercial",
+  "Cuarto en renta",
+  "Casa en renta",
+];
+export const holdsRentals: Condition = holdsClass(RENTALS);
+
+/** At least `min` holdings (one by default). */
+export const hasAssets =
+  (min = 1): Condition =>
+  (s) =>
+    s.assets.length >= min;
+
+/** An active income source, or a business holding. */
+export const activeOrBiz: Condition = (s) => s.side.length > 0 || s.assets.some((a) => BIZ.includes(a.name));
+
+/** Both conditions hold. */
+export const both =
+  (a: Condition, b: Condition): Condition =>
+  (s) =>
+    a(s) && b(s);

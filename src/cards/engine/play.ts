@@ -1,0 +1,111 @@
+// The turn of the game: answering the current card and moving on to the next one.
+import { apply, reqMissing } from "../../core/effects";
+import { random } from "../../core/random";
+import { S } from "../../core/state";
+import type { ChoiceResult, Effect, Tone } from "../../core/types";
+import { gainXp } from "../../progress/league";
+import { finish } from "./close";
+import { hooks } from "./hooks";
+import { getOpts } from "./registry";
+import { currentCard } from "./session";
+
+/** Result titles by tone, one drawn with equal chance. */
+export const TITLES: Record<Tone, readonly string[]> = {
+  good: ["¡Bien jugado!", "¡Eso es!", "Decisión de Holgario"],
+  neutral: ["Ni tan tan, ni muy muy", "Se vale, con cuidado"],
+  bad: ["Uy…", "Eso va a doler", "Tu yo del futuro no está feliz"],
+};
+
+/** XP of an option's outcome by tone. */
+export const TONE_XP: Record<Tone, number> = { good: 15, neutral: 10, bad: 5 };
+export const QUIZ_RIGHT_XP = 15;
+export const QUIZ_WRONG_XP = 5;
+
+/** Attribute gains are granted once per card: a card that already gave some keeps only its losses. */
+function attrOnce(id: string, fx: Effect): void {
+  const attr = fx.attr;
+  if (!attr) return;
+  S.attrFrom ??= [];
+  if (!Object.values(attr).some((v) => (v ?? 0) > 0)) return;
+  if (!S.attrFrom.includes(id)) {
+    S.attrFrom.push(id);
+    return;
+  }
+  const losses: Effect["attr"] = {};
+  for (const [k, v] of Object.entries(attr) as [keyof typeof attr, number][]) if (v < 0) losses[k] = v;
+  if (Object.keys(losses).length > 0) fx.attr = losses;
+  else delete fx.attr;
+}
+
+/** Answers the current card with the option shown at position `i`; a refused gate changes nothing. */
+export function choose(i: number): void {
+  if (!S.sess || S.sess.answered) return;
+  const cur = currentCard();
+  const sess = S.sess;
+  if (!cur || !sess) return;
+  const { card, view } = cur;
+  let res: ChoiceResult;
+  if (card.ch && card.ok !== undefined) {
+    const order = view.order ?? card.ch.map((_, k) => k);
+    if (i < 0 || i >= order.length) return;
+    const right = order[i] === card.ok;
+    const exp = card.exp ?? "";
+    res = {
+      tone: right ? "good" : "bad",
+      title: right ? "¡Correcto!" : "Casi",
+      text: right ? exp : `La respuesta era: “${card.ch[card.ok]}”. ${exp}`,
+      chips: [],
+      lesson: null,
+      xp: right ? QUIZ_RIGHT_XP : QUIZ_WRONG_XP,
+      picked: i,
+      right: order.indexOf(card.ok),
+    };
+  } else {
+    const o = getOpts(card)[i];
+    if (!o) return;
+    if (o.need && S.cash < o.need) return;
+    if (reqMissing(o.req).length > 0) return;
+    const out = o.alt && random() < o.alt.p ? o.alt : o;
+    const fx: Effect = structuredClone(out.fx ?? {});
+    attrOnce(card.id, fx);
+    const chips = apply(fx);
+    const titles = TITLES[out.tone];
+    res = {
+      tone: out.tone,
+      title: titles[Math.floor(random() * titles.length)],
+      text: out.res,
+      chips,
+      lesson: o.lesson,
+      xp: TONE_XP[out.tone],
+      picked: i,
+    };
+  }
+  gainXp(res.xp);
+  sess.xp += res.xp;
+  sess.answered = true;
+  sess.res = res;
+  if (card.once) {
+    S.done ??= [];
+    if (!S.done.includes(card.id)) S.done.push(card.id);
+  }
+  hooks.save();
+  hooks.redraw();
+  hooks.focusNext();
+}
+
+/** Goes on to the following card, or closes the day after the last one. */
+export function next(): void {
+  const sess = S.sess;
+  if (!sess?.answered) return;
+  sess.i++;
+  sess.answered = false;
+  sess.res = null;
+  sess.view = null;
+  if (sess.i >= sess.ids.length) {
+    finish();
+    return;
+  }
+  hooks.save();
+  hooks.redraw();
+  hooks.scrollTop();
+}

@@ -1,0 +1,60 @@
+// The dashboard: its panels, each in a file of its own, drawn in their columns with the game footer.
+import { html, nothing, render } from "lit-html";
+import { deckReady } from "../../cards/engine/registry";
+import { S } from "../../core/state";
+import { lockState } from "../../progress/lock";
+import { stateVersion } from "../../shell/save";
+import { diaryBarHTML } from "../diary/reach";
+import { UI } from "../ui";
+import { attrHTML } from "./attrs";
+import { deckHTML } from "./deck";
+import { footHTML } from "./footer";
+import { leagueHTML } from "./league";
+import { progressHTML } from "./progress";
+import { routeHTML } from "./route";
+import { nextDraw, onCatchUp, panel } from "./schedule";
+import { statementHTML } from "./statement";
+import { renderStats } from "./stats";
+
+export { ATTR_TINT, attrHTML, nextUnlockHTML } from "./attrs";
+export { AVATAR_COLOURS, initials } from "./league";
+export { topFirst } from "./schedule";
+export { renderStats } from "./stats";
+export { ICON } from "./widgets";
+
+type PanelFn = () => unknown;
+let diaryPanel: PanelFn = () => nothing;
+
+/** Plugs in the drawing of the diary panel, placed inside the element with id "diario". */
+export function registerDiary(fn: PanelFn): void {
+  diaryPanel = fn;
+}
+
+/**
+ * Draws the stats chips, the whole dashboard and the game footer; `fresh` when the dashboard has just been
+ * shown. A panel is rebuilt only when what it reads has moved: the state (counted by its saves), and
+ * whatever else its list of inputs names; a panel that reads anything more must name it there. The diary
+ * panel, with records of its own, is rebuilt at every drawing that reaches it.
+ */
+export function renderDash(fresh = false): void {
+  renderStats();
+  const dash = document.getElementById("dash");
+  if (dash) {
+    const v = stateVersion();
+    const ready = deckReady();
+    const ls = lockState();
+    const lock = [ls.ok, ls.bonus, ls.gasto, ls.nums, ls.done, ls.until].join();
+    const p = (cls: string, deps: unknown[], draw: () => unknown) => panel(cls, deps, draw, fresh);
+    render(
+      // The route holds the road's chart and its twin, which redraw on their own: it is drawn every time.
+      html`${diaryBarHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${p("attrs", [v, ready], attrHTML)}
+          ${p("route", [nextDraw()], routeHTML)} ${p("statement", [v], statementHTML)} ${p("deck", [ready, S.level], deckHTML)}</div>
+        <div class="dash-col">${p("league", [v, UI.tab], leagueHTML)}<section id="diario" class="panel diario">${p("diario", [nextDraw()], diaryPanel)}</section></div>`,
+      dash,
+    );
+  }
+  const foot = document.getElementById("foot");
+  if (foot) render(footHTML(), foot);
+}
+
+onCatchUp(renderDash);
