@@ -15,6 +15,8 @@ import "./play";
 import "./start";
 import "./sum";
 import "./diary/index";
+import "./diary/sheet";
+import "./dock";
 
 /** Delay before the continue button takes the focus after an answer, in ms. */
 const FOCUS_DELAY = 320;

@@ -15,6 +15,8 @@ export interface UiState {
   confirm: boolean;
   /** One-line feedback shown in the diary panel after a diary action. */
   toast: string;
+  /** The feedback line stands above the bottom bar (an entry made from the sheet) instead of in the panel. */
+  toastDock: boolean;
   /** Diary panel tab: entries, budget, real assets and liabilities. */
   dtab: "reg" | "pres" | "real";
   /** Kind of diary entry being entered. */
@@ -40,6 +42,7 @@ export function uiDefaults(): UiState {
     tab: "xp",
     confirm: false,
     toast: "",
+    toastDock: false,
     dtab: "reg",
     dtype: "gasto",
     editBudget: false,
@@ -58,6 +61,7 @@ let errSeq = 0;
 /** Sets the diary's feedback line; each new message is a new line, so a repeated one is heard again. */
 export function setToast(text: string): void {
   UI.toast = text;
+  UI.toastDock = false;
   UI.ferr = null;
   toastSeq += 1;
 }
@@ -70,12 +74,14 @@ export function toastNo(): number {
 /** Clears the feedback line and any refusal next to a field. */
 export function clearToast(): void {
   UI.toast = "";
+  UI.toastDock = false;
   UI.ferr = null;
 }
 
 /** Refuses a form: the old feedback line goes, the reason stands next to the field. */
 export function refuse(id: string, msg: string): void {
   UI.toast = "";
+  UI.toastDock = false;
   errSeq += 1;
   UI.ferr = { id, msg, seq: errSeq };
 }

@@ -188,7 +188,7 @@ export function suggestBudget(): void {
 const list = (t: string | undefined) => (t === "a" || t === "p" ? t : null);
 
 /** Takes the player to Mi Diario, on a given tab or the one open: the panel to the top, the focus on its title. */
-function goToDiary(tab: string | undefined): void {
+export function goToDiary(tab: string | undefined): void {
   const t = tab === "reg" || tab === "pres" || tab === "real" ? tab : null;
   if (t && t !== UI.dtab) {
     UI.dtab = t;
