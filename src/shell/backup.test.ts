@@ -5,7 +5,7 @@ import { BACKUP_DELAY, CLAVE, instalarGancho, respaldar, restaurar } from "./bac
 import { cargarJuego, despues } from "./boot";
 import { usePlatform } from "./phone";
 import { webPlatform } from "./platform";
-import { KEY, save, UNREADABLE_KEY } from "./save";
+import { KEY, keptAside, save } from "./save";
 import { memoryStore, readItem, setStore, writeItem } from "./storage";
 import { fakePlatform } from "./testing/fake-platform";
 
@@ -100,7 +100,7 @@ describe("restore", () => {
     phone.prefs.set(CLAVE, record(99));
     await restaurar();
     expect(readItem(KEY)).toBe(record(99));
-    expect(readItem(UNREADABLE_KEY)).toBe("{oops");
+    expect(keptAside()[0] ?? null).toBe("{oops");
   });
 
   it("leaves an unreadable local text alone when the native copy does not read either", async () => {

@@ -12,7 +12,7 @@ import { seeded, setRandom } from "../core/random";
 import { S } from "../core/state";
 import type { GameState } from "../core/types";
 import { entry, plainEntry, repairRecord } from "./record";
-import { KEY, load, UNREADABLE_KEY } from "./save";
+import { KEY, keptAside, load } from "./save";
 import { memoryStore, readItem, setStore, writeItem } from "./storage";
 
 /** A record a few days into a game, with a bit of everything, as a player's save holds it. */
@@ -159,7 +159,7 @@ describe("a stored record checked field by field", () => {
     const text = JSON.stringify(rec);
     writeItem(KEY, text);
     load();
-    expect(readItem(UNREADABLE_KEY)).toBe(text);
+    expect(keptAside()[0] ?? null).toBe(text);
     expect(S.cash).toBe(newState("analista").cash);
     expect(S.diary).toHaveLength(1);
   });
@@ -182,7 +182,7 @@ describe("a stored record checked field by field", () => {
           expect(sane(S)).toBe(true);
           playDay();
           expect(sane(S)).toBe(true);
-          const kept = readItem(UNREADABLE_KEY);
+          const kept = keptAside()[0] ?? null;
           if (kept !== null) expect(kept).toBe(text);
         },
       ),
@@ -197,7 +197,7 @@ describe("a long diary", () => {
     const stored = JSON.parse(text) as GameState;
     writeItem(KEY, text);
     load();
-    expect(readItem(UNREADABLE_KEY)).toBeNull();
+    expect(keptAside()[0] ?? null).toBeNull();
     expect(S.diary).toHaveLength(3650 * 4);
     expect(S.diary).toEqual(stored.diary);
     expect(S.missionDays).toEqual(stored.missionDays);
