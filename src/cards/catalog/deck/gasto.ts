@@ -63,7 +63,7 @@ function rentaOpts(s: GameState): CardOption[] {
       t: "Negociar con tu casero",
       res: `Negociaste y tu renta se quedó en ${fmt(rent)} al mes.`,
       lesson:
-        "En la CDMX la renta de vivienda no puede subir más que la inflación del año pasado: 3.7 % en 2025.",
+        "En la CDMX la renta de vivienda no puede subir más que la inflación del año pasado: 3.7 % en 2025.",
       alt: {
         p: 0.35,
         tone: "neutral",
@@ -219,7 +219,7 @@ export const blocks: CategoryBlocks = {
           fx: { debt: 1_240 },
           res: "Cargaste $1,240 a la tarjeta y pagarás intereses si no la liquidas.",
           lesson:
-            "Cargar un recibo a la tarjeta no lo paga: lo vuelve deuda que cobra 4.5 % al mes si no la liquidas.",
+            "Cargar un recibo a la tarjeta no lo paga: lo vuelve deuda que cobra 4.5 % al mes si no la liquidas.",
         }),
       ],
     }),
@@ -495,7 +495,7 @@ export const blocks: CategoryBlocks = {
           tone: "bad",
           t: "Estrenar estufa con la tarjeta",
           fx: { debt: 3_420 },
-          res: "Estrenaste estufa y cargaste $3,420 a la tarjeta, a 4.5 % al mes si no la liquidas.",
+          res: "Estrenaste estufa y cargaste $3,420 a la tarjeta, a 4.5 % al mes si no la liquidas.",
           lesson:
             "Cambiar lo que una reparación resuelve convierte un gasto de $900 en una deuda de tarjeta.",
         }),
@@ -639,7 +639,7 @@ export const blocks: CategoryBlocks = {
           t: "Pagarle $2,400 al contador",
           fx: { cash: -2_400, attr: { rep: 1 } },
           res: "El contador te puso al corriente por $2,400 y ganaste Reputación.",
-          lesson: "En el RESICO el ISR va de 1 % a 2.5 % de lo que cobras: ponerte al día suele costar poco.",
+          lesson: "En el RESICO el ISR va de 1 % a 2.5 % de lo que cobras: ponerte al día suele costar poco.",
         }),
         pass({
           t: "Ponerte al corriente tú en el portal",
@@ -686,20 +686,20 @@ export const blocks: CategoryBlocks = {
       art: "📈",
       tier: 2,
       once: true,
-      text: "Este año subió todo: el súper, la luz, el gas. Si revisas gasto por gasto, tus fijos subirán 2 %; si no, 5 %.",
+      text: "Este año subió todo: el súper, la luz, el gas. Si revisas gasto por gasto, tus fijos subirán 2 %; si no, 5 %.",
       opts: [
         opt({
           tone: "good",
           t: "Revisar cada gasto y cambiar de marcas",
           fx: { expPct: 0.02 },
-          res: "Cambiaste marcas y quitaste lo que sobraba: tus gastos fijos subieron solo 2 %.",
-          lesson: "Compara tus gastos con la inflación del INEGI, 3.7 % en 2025: si suben más, algo se coló.",
+          res: "Cambiaste marcas y quitaste lo que sobraba: tus gastos fijos subieron solo 2 %.",
+          lesson: "Compara tus gastos con la inflación del INEGI, 3.7 % en 2025: si suben más, algo se coló.",
         }),
         opt({
           tone: "bad",
           t: "Seguir con tus marcas de siempre",
           fx: { expPct: 0.05 },
-          res: "Sin revisar nada, tus gastos fijos subieron 5 % de un jalón.",
+          res: "Sin revisar nada, tus gastos fijos subieron 5 % de un jalón.",
           lesson: "La inflación no avisa: si no revisas tus gastos, cada año pagas más por lo mismo.",
         }),
       ],
@@ -851,7 +851,7 @@ export const blocks: CategoryBlocks = {
           },
           res: "Aportaste $20,000 a tu retiro y en 10 meses el SAT te devolverá $5,000.",
           lesson:
-            "Tus aportaciones voluntarias al retiro se deducen hasta 10 % de tu ingreso, con tope de cinco UMA.",
+            "Tus aportaciones voluntarias al retiro se deducen hasta 10 % de tu ingreso, con tope de cinco UMA.",
         }),
         pass({
           t: "Seguir solo con lo que ya tienes",
@@ -971,7 +971,7 @@ export const blocks: CategoryBlocks = {
           t: "Arreglar solo cuando se vayan",
           names: RENTALS,
           mult: 0.85,
-          res: "Tus inquilinos pidieron descuento o se fueron: tus rentas bajaron 15 %.",
+          res: "Tus inquilinos pidieron descuento o se fueron: tus rentas bajaron 15 %.",
           lesson:
             "Una queja atendida a tiempo cuesta menos que un depa vacío: arregla antes de que busquen otro.",
         }),
@@ -1206,7 +1206,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xg_recargas",
-      name: "Los Datos que Se Acaban",
+      name: "Los Datos que se Acaban",
       art: "📶",
       tier: 1,
       once: true,
@@ -1565,7 +1565,7 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -8_000, future: { name: "Devolución de impuestos", amt: 24_000, in: 4 } },
           res: "El asesor cobró $8,000 y en 4 meses te devolverán $24,000 de impuestos.",
           lesson:
-            "Si das un inmueble en renta, puedes deducir 35 % de lo que cobras sin facturas: la deducción ciega.",
+            "Si das un inmueble en renta, puedes deducir 35 % de lo que cobras sin facturas: la deducción ciega.",
         }),
         pass({
           t: "Seguir declarando por tu cuenta",
@@ -1680,14 +1680,14 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -10_000, attr: { rep: 1 } },
           res: "Con $10,000 tus inmuebles quedaron al día y tus inquilinos te recomiendan.",
           lesson:
-            "Un fondo de 5 % a 10 % de cada renta alcanza para el mantenimiento sin sustos ni préstamos.",
+            "Un fondo de 5 % a 10 % de cada renta alcanza para el mantenimiento sin sustos ni préstamos.",
         }),
         classMult({
           tone: "bad",
           t: "Ahorrarte el mantenimiento este año",
           names: PROPS,
           mult: 0.9,
-          res: "Tus inmuebles se ven descuidados y las rentas que cobras bajaron 10 %.",
+          res: "Tus inmuebles se ven descuidados y las rentas que cobras bajaron 10 %.",
           lesson:
             "Un inmueble descuidado se renta más barato: lo que no gastas en mantenerlo lo pierdes en renta.",
         }),
@@ -1789,7 +1789,7 @@ export const blocks: CategoryBlocks = {
       tier: 3,
       once: true,
       when: classIncome(MARKET),
-      text: "Tu asesor cobra 2 % al año por manejar tus fondos de bolsa. Un fondo indexado cobra 0.2 % y sigue al mercado.",
+      text: "Tu asesor cobra 2 % al año por manejar tus fondos de bolsa. Un fondo indexado cobra 0.2 % y sigue al mercado.",
       opts: [
         classMult({
           tone: "good",
@@ -1798,8 +1798,8 @@ export const blocks: CategoryBlocks = {
           mult: 1.15,
           fx: { attr: { con: 1 } },
           req: { con: 4 },
-          res: "Cambiaste a un fondo indexado y tus ingresos de bolsa subieron 15 %.",
-          lesson: "Un 2 % al año parece poco, pero en 20 años se come casi un tercio de lo que juntas.",
+          res: "Cambiaste a un fondo indexado y tus ingresos de bolsa subieron 15 %.",
+          lesson: "Un 2 % al año parece poco, pero en 20 años se come casi un tercio de lo que juntas.",
         }),
         pass({
           t: "Seguir con tu asesor de confianza",
