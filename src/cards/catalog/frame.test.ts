@@ -1,7 +1,7 @@
 // The frame every card of the deck keeps: options, texts, tones, gates, holding names and levels.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { newState, PROFS, tcard } from "../../core/professions";
-import { seeded, setRandom } from "../../core/random";
+import { setRandom } from "../../core/random";
 import { setState } from "../../core/state";
 import type { Effect, GameState } from "../../core/types";
 import type { Card, CardOption, CategoryBlocks } from "../engine/types";
