@@ -297,7 +297,7 @@ export const blocks: CategoryBlocks = {
           monthly: 650,
           res: "Te suscribiste y tus antojos fijos subieron $650 al mes.",
           lesson:
-            "Un «ilimitado» solo conviene si reemplaza algo que ya pagabas; si no, es un gasto que antes no tenías.",
+            "Un “ilimitado” solo conviene si reemplaza algo que ya pagabas; si no, es un gasto que antes no tenías.",
         }),
       ],
     }),
@@ -749,7 +749,7 @@ export const blocks: CategoryBlocks = {
           t: "Salir con tu desayuno gratis y sin firmar",
           res: "Te tomaste el desayuno de cortesía y saliste sin firmar nada.",
           lesson:
-            "Las ofertas de «solo hoy» son para que no compares: un hotel igual se reserva cuando quieras.",
+            "Las ofertas de “solo hoy” son para que no compares: un hotel igual se reserva cuando quieras.",
         }),
       ],
     }),
@@ -1569,7 +1569,7 @@ export const blocks: CategoryBlocks = {
       name: "La Colección de Relojes",
       art: "🕰️",
       tier: 3,
-      text: "Un amigo coleccionista te ofrece tres relojes antiguos por $120,000 y te jura que «siempre suben de precio».",
+      text: "Un amigo coleccionista te ofrece tres relojes antiguos por $120,000 y te jura que “siempre suben de precio”.",
       opts: [
         pass({
           tone: "good",
@@ -1583,7 +1583,7 @@ export const blocks: CategoryBlocks = {
           price: 120_000,
           res: "Los tres relojes antiguos ya son tuyos; te costaron $120,000.",
           lesson:
-            "Lo que «siempre sube» no paga renta: solo ganas si alguien te lo compra más caro, y nadie lo asegura.",
+            "Lo que “siempre sube” no paga renta: solo ganas si alguien te lo compra más caro, y nadie lo asegura.",
         }),
       ],
     }),
@@ -1702,7 +1702,7 @@ export const blocks: CategoryBlocks = {
       name: "El Club de Golf",
       art: "⛳",
       tier: 3,
-      text: "Te invitan a un club de golf: inscripción de $40,000 y cuota de $7,500 al mes. «Ahí se cierran los tratos», te dicen.",
+      text: "Te invitan a un club de golf: inscripción de $40,000 y cuota de $7,500 al mes. “Ahí se cierran los tratos”, te dicen.",
       opts: [
         spend({
           tone: "good",

@@ -767,7 +767,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "k_oferta_compra",
-      name: "La Oferta por Tus Negocios",
+      name: "El Comprador de tus Negocios",
       art: "🏷️",
       tier: 3,
       when: holdsClass(BIZ),
@@ -1423,7 +1423,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xk_dividendo",
-      name: "El Dividendo de Tus Fondos",
+      name: "El Dividendo de tus Fondos",
       art: "🌱",
       tier: 3,
       when: classIncome(MARKET),

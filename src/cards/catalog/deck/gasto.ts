@@ -1207,7 +1207,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xg_recargas",
-      name: "Los Datos que Se Acaban",
+      name: "Los Datos que se Acaban",
       art: "📶",
       tier: 1,
       once: true,
