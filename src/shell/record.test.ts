@@ -13,7 +13,7 @@ import { S } from "../core/state";
 import type { GameState } from "../core/types";
 import { entry, plainEntry, repairRecord } from "./record";
 import { KEY, keptAside, load, loadNotice } from "./save";
-import { memoryStore, readItem, setStore, writeItem } from "./storage";
+import { memoryStore, setStore, writeItem } from "./storage";
 
 /** A record a few days into a game, with a bit of everything, as a player's save holds it. */
 function played(): GameState {
