@@ -257,7 +257,7 @@ describe("the check accepts only what the screens can draw", () => {
     load();
   };
   const drawable = (t: number) => MESES[new Date(t).getMonth()] !== undefined;
-  const anyNumber = fc.oneof(fc.double({ noNaN: true }), fc.constantFrom(1e20, -1e20, 8.64e15 + 1, 1.8e308));
+  const anyNumber = fc.oneof(fc.double({ noNaN: true }), fc.constantFrom(1e20, -1e20, 8.64e15 + 1, 1.7e308));
 
   it("bounds every date to what can be drawn as a month: entries, the real numbers' update, the play window", () => {
     fc.assert(
