@@ -99,7 +99,7 @@ const INSTRUMENT = { content: `var __name = (f) => f; (${instrument.toString()})
 
 // ---- taps --------------------------------------------------------------------------------------------
 
-type Row = "opt" | "next" | "close" | "play" | "back" | "tab" | "entry" | "jump";
+type Row = "opt" | "next" | "close" | "play" | "back" | "tab" | "entry" | "jump" | "sheet" | "sheetEntry";
 const ROWS: [Row, string][] = [
   ["opt", "choose an option"],
   ["next", "Continuar"],
@@ -109,6 +109,8 @@ const ROWS: [Row, string][] = [
   ["tab", "dashboard redraw (league tab)"],
   ["entry", "diary entry"],
   ["jump", "Mi Diario from the top of the dashboard"],
+  ["sheet", "+ Registrar (open the sheet)"],
+  ["sheetEntry", "Registrar in the sheet"],
 ];
 
 interface Sample {
@@ -223,6 +225,9 @@ async function tapSize(browser: Browser, size: SizeName, years: number): Promise
     const pending: Pending[] = [];
     await tap(page, "[data-act=tab][data-tab=lib]", "tab", pending);
     await tap(page, "[data-act=tab][data-tab=xp]", "tab", pending);
+    await tap(page, "#regBtn", "sheet", pending);
+    await page.locator("#sMonto").fill("85");
+    await tap(page, "#sheetForm [type=submit]", "sheetEntry", pending);
     await page.evaluate(() => window.scrollTo({ top: 0, behavior: "instant" }));
     await tap(page, "#dash .jump", "jump", pending);
     await page.locator("#dMonto").fill("85");

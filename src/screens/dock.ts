@@ -104,7 +104,7 @@ export function renderDock(): void {
             <span class="nav-i" aria-hidden="true">🏠</span><span class="nav-l">Tablero</span>
           </button>
           <button type="button" id=${REG_BTN} class="nav-reg" data-act="registrar" aria-haspopup="dialog">
-            <span aria-hidden="true">+ </span>Registrar
+            + Registrar
           </button>
           <button type="button" class="nav-b" data-act="nav-diario" data-place="diario">
             <span class="nav-i" aria-hidden="true">📒</span><span class="nav-l">Mi Diario</span>
