@@ -187,6 +187,52 @@ for (const [width, height, big] of [
       await expect(page.locator("#dash")).toBeVisible();
     });
 
+    test("a payment to a liability lowers it, deleting it raises it back and its undo lowers it again", async ({
+      page,
+    }) => {
+      await open(
+        page,
+        record((s) => {
+          s.real = {
+            a: [],
+            p: [{ id: 11, k: "Tarjeta de crédito", n: "Tarjeta Banamex", v: 8_500, m: 900 }],
+            upd: 0,
+            o: 0,
+          };
+        }),
+        big,
+      );
+      const owed = async () => (await stored(page)).real.p[0].v;
+      await reg(page).click();
+      await sheet(page).getByText("Deuda", { exact: true }).click();
+      await sheet(page).getByText("Abono o pago", { exact: true }).click();
+      await expect(sheet(page).getByRole("radio", { name: "Tarjeta Banamex" })).toBeChecked();
+      // More than it owes is refused beside the amount.
+      await page.locator("#sMonto").fill("9000");
+      await sheet(page).getByRole("button", { name: "Registrar", exact: true }).click();
+      await expect(page.locator("#sMontoErr")).toHaveText(
+        "En Tarjeta Banamex debes $8,500: el abono no puede ser mayor.",
+      );
+      await page.locator("#sMonto").fill("2,000");
+      await shot(page, `registrar-debt-${width}${big ? "-x2" : ""}`);
+      await sheet(page).getByRole("button", { name: "Registrar", exact: true }).click();
+      await expect(note(page)).toHaveText("Abono registrado. Tu deuda real bajó.");
+      await expect.poll(owed).toBe(6_500);
+      expect((await stored(page)).real.upd).toBe(0);
+      await page.getByRole("navigation").getByRole("button", { name: "Mi Diario" }).click();
+      const debt = page.locator("#diario .row", { hasText: "Deuda real registrada" });
+      await expect(debt).toContainText("$6,500");
+      await expect(page.locator("#diario .entry").first()).toContainText("Tarjeta Banamex");
+
+      await page.locator("#diario .x-btn").first().click();
+      await expect.poll(owed).toBe(8_500);
+      await expect(debt).toContainText("$8,500");
+      await page.getByRole("button", { name: "Deshacer" }).click();
+      await expect.poll(owed).toBe(6_500);
+      await page.getByRole("button", { name: "Activos y pasivos" }).click();
+      await expect(page.locator("#diario .ritems")).toContainText("$6,500");
+    });
+
     test("a deleted entry's undo stands in the screen for its ten seconds", async ({ page }) => {
       await open(
         page,

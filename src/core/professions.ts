@@ -269,7 +269,7 @@ export function keepReal(s: Partial<GameState>): RealPart {
     diary: s.diary ?? [],
     budget: s.budget ?? null,
     missionDays: s.missionDays ?? {},
-    real: s.real ?? { a: [], p: [], upd: 0 },
+    real: s.real ?? { a: [], p: [], upd: 0, o: 0 },
     win: s.win ?? null,
   };
   if (s.budgetXp !== undefined) out.budgetXp = s.budgetXp;
@@ -311,7 +311,7 @@ export function newState(dealId?: string, avoidId?: string): GameState {
     attr: { ...p.attr },
     diary: [],
     budget: null,
-    real: { a: [], p: [], upd: 0 },
+    real: { a: [], p: [], upd: 0, o: 0 },
     missionDays: {},
     tier: 0,
     week: 0,

@@ -193,6 +193,8 @@ export interface DiaryEntry {
   n: string;
   cr?: boolean;
   k?: "nueva" | "abono";
+  /** Debt movements only: the id of the liability it moves; absent for "Otra". */
+  p?: number;
 }
 
 export interface RealBudget {
@@ -212,6 +214,8 @@ export interface RealRecord {
   a: RealItem[];
   p: RealItem[];
   upd: number;
+  /** The debt of "Otra": the diary's debt outside the liabilities (held as moved; shown from 0 up). */
+  o?: number;
 }
 
 /**

@@ -3,6 +3,7 @@ import { setClock } from "../core/clock";
 import { newState } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { DiaryEntry } from "../core/types";
+import { openingDebt } from "./debts";
 import {
   bolsa,
   byDay,
@@ -140,7 +141,7 @@ describe("realMonth", () => {
     ...rest,
   });
 
-  it("sums this month's rows and the debt of all time", () => {
+  it("sums this month's rows, and an old diary's debt of all time for its opening line", () => {
     S.diary = [
       e(at(1, 20), 1000, { t: "deuda", k: "nueva", c: "Otro" }),
       e(at(1, 28, 23, 59), 400, { t: "gasto", cr: true }),
@@ -156,7 +157,7 @@ describe("realMonth", () => {
     ];
     const m = realMonth(S, at(2, 31, 23, 59));
     expect(m).toMatchObject({ gastos: 650, credito: 200, ingresos: 9500, abonos: 250, nuevas: 350 });
-    expect(m.deuda).toBe(1000 + 400 + 200 + 150 - 250);
+    expect(openingDebt(S.diary)).toBe(1000 + 400 + 200 + 150 - 250);
     expect([...m.byCat]).toEqual([
       ["Hogar", 400],
       ["Comida", 200],
@@ -169,17 +170,15 @@ describe("realMonth", () => {
     expect(bolsa(m)).toBe(9500 - 450 - 250);
     expect(topCat(m)).toEqual(["Hogar", 400]);
 
-    // A card expense raises the expenses, the card note, the month's debt and the recorded debt, not the pocket.
+    // A card expense raises the expenses, the card note and the month's debt, not the pocket.
     S.diary.push(e(at(2, 9), 700, { t: "gasto", cr: true }));
     const m2 = realMonth(S, at(2, 31));
-    expect([m2.gastos - m.gastos, m2.credito - m.credito, m2.nuevas - m.nuevas, m2.deuda - m.deuda]).toEqual([
-      700, 700, 700, 700,
-    ]);
+    expect([m2.gastos - m.gastos, m2.credito - m.credito, m2.nuevas - m.nuevas]).toEqual([700, 700, 700]);
     expect(bolsa(m2)).toBe(bolsa(m));
 
-    // The next month starts from 0 and the recorded debt carries on.
+    // The next month starts from 0.
     const next = realMonth(S, at(3, 1, 0, 0));
-    expect(next).toMatchObject({ gastos: 0, ingresos: 0, abonos: 0, nuevas: 0, deuda: m2.deuda });
+    expect(next).toMatchObject({ gastos: 0, ingresos: 0, abonos: 0, nuevas: 0 });
     expect(topCat(next)).toBeNull();
   });
 
@@ -191,7 +190,7 @@ describe("realMonth", () => {
       e(at(2, 4), 80, { c: "Comida" }),
     ];
     const m = realMonth(S, at(2, 5));
-    expect(m.deuda).toBe(0);
+    expect(openingDebt(S.diary)).toBe(0);
     expect(topCat(m)).toEqual(["Salud", 80]);
   });
 });

@@ -7,6 +7,7 @@ import { S } from "../core/state";
 import type { DiaryEntry, DiaryKind, GameState } from "../core/types";
 import { gainXp } from "../progress/league";
 import { bonusMsg, lockState } from "../progress/lock";
+import { moveDebt, OTRA, overPaid, recordedDebt } from "./debts";
 
 /** Expense categories. */
 export const DCATS = ["Comida", "Transporte", "Hogar", "Antojos", "Salud", "Familia", "Otros"] as const;
@@ -117,7 +118,7 @@ export interface RealMonthSummary {
   ingresos: number;
   abonos: number;
   nuevas: number;
-  /** All debt increases ever minus all payments ever, never below 0. */
+  /** The debt recorded: every liability plus the diary's debt outside them ("Otra"). */
   deuda: number;
   /** Expenses per category, in the order of each category's first expense this month. */
   byCat: Map<string, number>;
@@ -150,15 +151,12 @@ export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary
     byCat: new Map(),
     bySrc: new Map(),
   };
-  let up = 0;
-  let down = 0;
   for (const e of s.diary) {
+    const mine = e.ts >= from && e.ts < to;
+    if (!mine) continue;
     const a = e.a;
     const kind = etype(e);
-    const mine = e.ts >= from && e.ts < to;
     if (kind === "gasto") {
-      if (e.cr) up += a;
-      if (!mine) continue;
       r.gastos += a;
       if (e.cr) {
         r.credito += a;
@@ -166,18 +164,12 @@ export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary
       }
       add(r.byCat, e.c, a);
     } else if (kind === "ingreso") {
-      if (!mine) continue;
       r.ingresos += a;
       add(r.bySrc, e.c, a);
-    } else if (e.k === "abono") {
-      down += a;
-      if (mine) r.abonos += a;
-    } else {
-      up += a;
-      if (mine) r.nuevas += a;
-    }
+    } else if (e.k === "abono") r.abonos += a;
+    else r.nuevas += a;
   }
-  r.deuda = Math.max(0, up - down);
+  r.deuda = recordedDebt(s);
   return r;
 }
 
@@ -212,6 +204,42 @@ export interface EntryInput {
   pay?: string;
   /** "Movimiento": "nueva" or "abono". */
   k?: string;
+  /** The liability a debt movement moves: its id (as a number or its text), or "Otra" or empty. */
+  p?: unknown;
+}
+
+/** The liability id a form sent, if it names a listed liability; anything else is "Otra". */
+export function liabilityId(raw: unknown, s: GameState = S): number | undefined {
+  if (raw === undefined || raw === null || raw === "" || raw === OTRA) return undefined;
+  const id = Number(raw);
+  return s.real?.p.some((x) => x.id === id) ? id : undefined;
+}
+
+/** Makes the entry a form describes, for the kind's own fields. */
+function makeEntry(
+  input: EntryInput,
+  a: number,
+  t: DiaryKind,
+  at: Pick<DiaryEntry, "id" | "ts" | "d">,
+): DiaryEntry {
+  const e: DiaryEntry = { ...at, a, t, c: oneOf(input.c, choicesOf(t)), n: clip(input.n) };
+  if (t === "gasto") e.cr = input.pay === "cr";
+  if (t === "deuda") {
+    e.k = input.k === "abono" ? "abono" : "nueva";
+    const p = liabilityId(input.p);
+    if (p !== undefined) e.p = p;
+  }
+  return e;
+}
+
+/** Why an entry cannot be recorded as typed: a payment above what its liability owes. */
+export function refusal(input: EntryInput, editing?: number): { name: string; owed: number } | null {
+  const a = readAmount(input.a);
+  const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
+  if (!(a > 0) || t !== "deuda") return null;
+  const old = editing === undefined ? undefined : S.diary.find((e) => e.id === editing);
+  const over = overPaid(makeEntry(input, a, t, { id: 0, ts: 0, d: "" }), old);
+  return over ? { name: over.n, owed: over.v } : null;
 }
 
 const TOAST = {
@@ -240,18 +268,10 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
   if (!(a > 0)) return null;
   const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
   const ts = now();
-  const e: DiaryEntry = {
-    id: freeId(ts),
-    ts,
-    d: day,
-    a,
-    t,
-    c: oneOf(input.c, choicesOf(t)),
-    n: clip(input.n),
-  };
-  if (t === "gasto") e.cr = input.pay === "cr";
-  if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
+  const e = makeEntry(input, a, t, { id: freeId(ts), ts, d: day });
+  if (overPaid(e)) return null;
   S.diary.push(e);
+  moveDebt(e, 1);
 
   let toast =
     t === "gasto"
@@ -284,7 +304,8 @@ export function deleteEntry(id: string | number): boolean {
   const key = String(id);
   const k = S.diary.findIndex((e) => String(e.id) === key);
   if (k < 0) return false;
-  S.diary.splice(k, 1);
+  const [e] = S.diary.splice(k, 1);
+  moveDebt(e, -1);
   return true;
 }
 
@@ -294,6 +315,7 @@ export function removeEntry(id: string | number): { entry: DiaryEntry; at: numbe
   const at = S.diary.findIndex((e) => String(e.id) === key);
   if (at < 0) return null;
   const [entry] = S.diary.splice(at, 1);
+  moveDebt(entry, -1);
   return { entry, at };
 }
 
@@ -301,6 +323,7 @@ export function removeEntry(id: string | number): { entry: DiaryEntry; at: numbe
 export function restoreEntry(entry: DiaryEntry, at: number): boolean {
   if (S.diary.some((e) => e.id === entry.id)) return false;
   S.diary.splice(Math.max(0, Math.min(at, S.diary.length)), 0, entry);
+  moveDebt(entry, 1);
   return true;
 }
 
@@ -318,18 +341,11 @@ export function updateEntry(id: string | number, input: EntryInput): { toast: st
   if (!(a > 0)) return null;
   const old = S.diary[at];
   const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
-  const e: DiaryEntry = {
-    id: old.id,
-    ts: old.ts,
-    d: old.d,
-    a,
-    t,
-    c: oneOf(input.c, choicesOf(t)),
-    n: clip(input.n),
-  };
-  if (t === "gasto") e.cr = input.pay === "cr";
-  if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
+  const e = makeEntry(input, a, t, { id: old.id, ts: old.ts, d: old.d });
+  if (overPaid(e, old)) return null;
+  moveDebt(old, -1);
   S.diary[at] = e;
+  moveDebt(e, 1);
   return { toast: `Registro actualizado.${bonusMsg(before)}` };
 }
 

@@ -22,6 +22,11 @@ export function thousandsText(meant: number): string {
   return `¿Quisiste decir ${fmt(meant)}? Los miles van con coma (${fmt(meant).slice(1)}); el punto es solo para centavos (85.50).`;
 }
 
+/** A payment above what its liability owes. */
+export function overPaidText(o: { name: string; owed: number }): string {
+  return `En ${o.name} debes ${fmt(o.owed)}: el abono no puede ser mayor.`;
+}
+
 /** Reads a typed amount by a field's rule: the whole pesos, or the reason it is refused. */
 export function typedAmount(raw: string, rule: AmountRule, empty: string = AMOUNT_TEXTS.empty): Typed {
   const r = parseAmount(raw);

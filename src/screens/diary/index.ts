@@ -2,7 +2,7 @@
 import "../styles/diary.css";
 import { S } from "../../core/state";
 import { saveBudget, suggest } from "../../diary/budget";
-import { DCATS, type EntryInput, recordEntry, updateEntry } from "../../diary/entries";
+import { DCATS, type EntryInput, recordEntry, refusal, updateEntry } from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
 import { BONUS_MSG } from "../../progress/lock";
 import { registerDiary, renderDash } from "../dash";
@@ -10,7 +10,7 @@ import { focusEl, focusQuiet, registerActions, registerForms, scrollToRegion } f
 import { clearToast, refuse, UI } from "../ui";
 import { INCOME_ID, limId } from "./budget";
 import { unfold } from "./edit";
-import { typedAmount } from "./feedback";
+import { overPaidText, typedAmount } from "./feedback";
 import { AMOUNT_ID, DIARY_H, entryDomId } from "./ids";
 import { markFresh } from "./list";
 import { diaryHTML } from "./panel";
@@ -85,8 +85,14 @@ export function onDiaryForm(form: HTMLFormElement, day: string): void {
     n: field(form, "n"),
     pay: field(form, "pay"),
     k: field(form, "k"),
+    p: field(form, "p"),
   };
   const id = UI.dedit;
+  const over = refusal(input, id ?? undefined);
+  if (over) {
+    refused(AMOUNT_ID, overPaidText(over));
+    return;
+  }
   if (id !== null) {
     UI.dedit = null;
     const res = updateEntry(id, input);

@@ -8,6 +8,7 @@ import { etype } from "../../core/entryKind";
 import { fmt, fmtS } from "../../core/format";
 import { S } from "../../core/state";
 import type { DiaryEntry, DiaryKind } from "../../core/types";
+import { lastLiability, OTRA } from "../../diary/debts";
 import {
   bolsa,
   DCATS,
@@ -99,12 +100,17 @@ function kindsHTML(e: DiaryEntry | undefined): TemplateResult {
 /** The fields of one kind; each kind gets fresh ones, so no choice made under another kind lingers. */
 function kindFieldsHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
   const c = e && etype(e) === kind ? e.c : undefined;
+  const p = e && etype(e) === "deuda" ? e.p : lastLiability();
   return html`${
     kind === "deuda"
-      ? select("Movimiento", "k", [
+      ? html`${select("Movimiento", "k", [
           html`<option value="nueva" ?selected=${selected("nueva", e?.k)}>Nueva deuda</option>`,
           html`<option value="abono" ?selected=${selected("abono", e?.k)}>Abono o pago</option>`,
-        ])
+        ])}
+        ${select("¿Qué deuda?", "p", [
+          ...S.real.p.map((x) => html`<option value=${String(x.id)} ?selected=${x.id === p}>${x.n}</option>`),
+          html`<option value=${OTRA} ?selected=${p === undefined}>${OTRA}</option>`,
+        ])}`
       : nothing
   }
     ${

@@ -7,16 +7,27 @@ import { todayKey } from "../../core/calendar";
 import { etype } from "../../core/entryKind";
 import { S } from "../../core/state";
 import type { DiaryKind } from "../../core/types";
-import { choicesOf, DSRC, type EntryInput, ISRC, recordEntry, TAGS, TEXT_MAX } from "../../diary/entries";
+import { lastLiability, OTRA } from "../../diary/debts";
+import {
+  choicesOf,
+  DSRC,
+  type EntryInput,
+  ISRC,
+  recordEntry,
+  refusal,
+  TAGS,
+  TEXT_MAX,
+} from "../../diary/entries";
 import { renderDash } from "../dash";
 import { registerActions } from "../input";
 import { refuse, UI } from "../ui";
-import { amountField, typedAmount } from "./feedback";
+import { amountField, overPaidText, typedAmount } from "./feedback";
 import { REG_BTN, SHEET_AMOUNT_ID } from "./ids";
 import { markFresh } from "./list";
 import { storeWithToast } from "./stored";
 
 const SHEET = "rsheet";
+const BACK = "rsheetBack";
 const FORM = "sheetForm";
 
 const KINDS: [DiaryKind, string, string][] = [
@@ -41,6 +52,8 @@ const sheet = {
   c: "",
   pay: "cash",
   k: "nueva",
+  /** The liability a debt movement moves: its id as text, or "Otra". */
+  p: OTRA as string,
   /** Counts the openings, so each one starts from an empty form. */
   seq: 0,
   /** Where the focus was when the sheet opened, to give it back. */
@@ -57,9 +70,17 @@ export function lastUsed(t: DiaryKind): string {
   return list[0];
 }
 
-function dialog(): HTMLDialogElement | null {
-  const el = document.getElementById(SHEET);
-  return el instanceof HTMLDialogElement ? el : null;
+function dialog(): HTMLElement | null {
+  return document.getElementById(SHEET);
+}
+
+function backdrop(): HTMLElement | null {
+  return document.getElementById(BACK);
+}
+
+function isOpen(): boolean {
+  const d = dialog();
+  return !!d && !d.hidden;
 }
 
 /** A group of large chips, one choice of a list, each chip a radio button under the group's name. */
@@ -91,7 +112,9 @@ function kindFields(): TemplateResult {
     return html`${chips("Categoría", "c", pairs(choicesOf("gasto")), sheet.c)}
     ${chips("Pagado con", "pay", PAY, sheet.pay, "two")}`;
   if (t === "ingreso") return chips("Fuente", "c", pairs(ISRC), sheet.c);
-  return html`${chips("Movimiento", "k", MOVES, sheet.k, "two")} ${chips("Con quién", "c", pairs(DSRC), sheet.c)}`;
+  const owed = S.real.p.map((x) => [String(x.id), x.n] as const);
+  return html`${chips("Movimiento", "k", MOVES, sheet.k, "two")}
+    ${chips("¿Qué deuda?", "p", [...owed, [OTRA, OTRA]], sheet.p)} ${chips("Con quién", "c", pairs(DSRC), sheet.c)}`;
 }
 
 function formHTML(): TemplateResult {
@@ -149,6 +172,7 @@ function onChange(e: Event): void {
   } else if (el.name === "c") sheet.c = el.value;
   else if (el.name === "pay") sheet.pay = el.value;
   else if (el.name === "k") sheet.k = el.value;
+  else if (el.name === "p") sheet.p = el.value;
 }
 
 function focusAmount(): void {
@@ -174,7 +198,15 @@ function onSubmit(e: Event): void {
     n: value(form, "n"),
     pay: sheet.pay,
     k: sheet.k,
+    p: sheet.p,
   };
+  const over = refusal(input);
+  if (over) {
+    refuse(SHEET_AMOUNT_ID, overPaidText(over));
+    draw();
+    focusAmount();
+    return;
+  }
   const res = recordEntry(input, todayKey());
   if (!res) return;
   closeSheet();
@@ -187,21 +219,65 @@ function onSubmit(e: Event): void {
 /** Opens the sheet on an empty form: Gasto, the last category used, the focus on the amount. */
 export function openSheet(): void {
   const d = dialog();
-  if (!d || d.open) return;
+  if (!d?.hidden) return;
   sheet.opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   sheet.seq += 1;
   sheet.t = "gasto";
   sheet.c = lastUsed("gasto");
   sheet.pay = "cash";
   sheet.k = "nueva";
+  const p = lastLiability();
+  sheet.p = p === undefined ? OTRA : String(p);
   if (UI.ferr?.id === SHEET_AMOUNT_ID) UI.ferr = null;
   draw();
-  d.showModal();
+  // A sheet of its own rather than a modal dialog: making the whole page inert would restyle all of it,
+  // and the sheet opens within a frame. It holds the focus itself while it is open.
+  d.hidden = false;
+  const back = backdrop();
+  if (back) back.hidden = false;
   focusAmount();
 }
 
 export function closeSheet(): void {
-  dialog()?.close();
+  const d = dialog();
+  if (!d || d.hidden) return;
+  d.hidden = true;
+  const back = backdrop();
+  if (back) back.hidden = true;
+  onClosed();
+}
+
+/** The controls of the sheet that take the focus, in order. */
+function stops(d: HTMLElement): HTMLElement[] {
+  return [...d.querySelectorAll<HTMLElement>("button, input")].filter(
+    (el) =>
+      !(el as HTMLInputElement).disabled &&
+      !(el instanceof HTMLInputElement && el.type === "radio" && !el.checked),
+  );
+}
+
+/** Tab and Shift+Tab go round the sheet while it is open; Escape closes it. */
+function onKey(e: KeyboardEvent): void {
+  if (!isOpen()) return;
+  const d = dialog() as HTMLElement;
+  if (e.key === "Escape") {
+    e.preventDefault();
+    closeSheet();
+    return;
+  }
+  if (e.key !== "Tab") return;
+  const list = stops(d);
+  if (list.length === 0) return;
+  const first = list[0];
+  const last = list[list.length - 1];
+  const at = document.activeElement;
+  if (e.shiftKey && (at === first || !d.contains(at))) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (at === last || !d.contains(at))) {
+    e.preventDefault();
+    first.focus();
+  }
 }
 
 /** The focus goes back where it was when the sheet opened, or to "+ Registrar". */
@@ -222,10 +298,12 @@ registerActions({
 });
 
 if (typeof document !== "undefined") {
-  const d = document.getElementById(SHEET);
-  d?.addEventListener("close", onClosed);
+  document.addEventListener("keydown", onKey, true);
   // A tap on the dimmed page around the sheet closes it.
-  d?.addEventListener("click", (e) => {
-    if (e.target === d) closeSheet();
+  document.getElementById(BACK)?.addEventListener("click", closeSheet);
+  // The focus stays in the sheet while it is open.
+  document.addEventListener("focusin", (e) => {
+    const d = dialog();
+    if (d && !d.hidden && e.target instanceof Node && !d.contains(e.target)) focusAmount();
   });
 }
