@@ -187,6 +187,50 @@ for (const [width, height, big] of [
       await expect(page.locator("#dash")).toBeVisible();
     });
 
+    test("whole pesos: “85,50” is asked about, “85.50” is recorded as $86 and says so, $999,999,999 asks first", async ({
+      page,
+    }) => {
+      await open(page, record(), big);
+      const go = sheet(page).getByRole("button", { name: /Registrar/ });
+      await reg(page).click();
+      await page.locator("#sMonto").fill("85,50");
+      await go.click();
+      await expect(page.locator("#sMontoErr")).toHaveText(
+        "¿Quisiste decir $86? Se registra en pesos enteros.",
+      );
+      await page.locator("#sMonto").fill("999,999,999");
+      await go.click();
+      await expect(page.locator("#sMontoErr")).toHaveText("¿Seguro? Son $999,999,999.");
+      await expect(go).toHaveText("Sí, registrar $999,999,999");
+      await shot(page, `registrar-sure-${width}${big ? "-x2" : ""}`);
+      expect((await stored(page)).diary ?? []).toEqual([]);
+      // Another amount is asked about anew, or recorded at once when it is not far above the income.
+      await page.locator("#sMonto").fill("85.50");
+      await go.click();
+      await expect(note(page)).toHaveText("Gasto registrado. Se registra en pesos enteros: $86.");
+      await reg(page).click();
+      await page.locator("#sMonto").fill("999,999,999");
+      await go.click();
+      await expect(page.locator("#sMontoErr")).toHaveText("¿Seguro? Son $999,999,999.");
+      await go.click();
+      await expect(note(page)).toHaveText("Gasto registrado.");
+      await expect.poll(async () => (await stored(page)).diary.map((e) => e.a)).toEqual([86, 999_999_999]);
+
+      // The same in Mi Diario's own form.
+      await page.getByRole("navigation").getByRole("button", { name: "Mi Diario" }).click();
+      await page.locator("#dMonto").fill("85,50");
+      await page.locator("#diaryForm [type=submit]").click();
+      await expect(page.locator("#dMontoErr")).toHaveText(
+        "¿Quisiste decir $86? Se registra en pesos enteros.",
+      );
+      await page.locator("#dMonto").fill("2,000,000");
+      await page.locator("#diaryForm [type=submit]").click();
+      await expect(page.locator("#dMontoErr")).toHaveText("¿Seguro? Son $2,000,000.");
+      await expect(page.locator("#diaryForm [type=submit]")).toHaveText("Sí, registrar $2,000,000");
+      await page.locator("#diaryForm [type=submit]").click();
+      await expect(page.locator("#diario .toast")).toHaveText("Gasto registrado.");
+    });
+
     test("a payment to a liability lowers it, deleting it raises it back and its undo lowers it again", async ({
       page,
     }) => {

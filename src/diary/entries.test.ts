@@ -15,6 +15,7 @@ import {
   recordEntry,
   removeEntry,
   restoreEntry,
+  sureLimit,
   topCat,
   updateEntry,
 } from "./entries";
@@ -54,7 +55,9 @@ describe("recordEntry", () => {
       expect(res).toBeNull();
       expect(S.diary).toEqual([]);
     } else {
-      expect(res).toEqual({ toast: "Gasto registrado." });
+      expect(res).toEqual({
+        toast: `Gasto registrado.${recorded === Number(typed) ? "" : ` Se registra en pesos enteros: $${recorded}.`}`,
+      });
       expect(S.diary.map((e) => e.a)).toEqual([recorded]);
     }
   });
@@ -212,10 +215,10 @@ describe("parseAmount", () => {
   it.each([
     ["1,200", { ok: true, n: 1_200 }],
     ["12,345,678", { ok: true, n: 12_345_678 }],
-    ["1,200.50", { ok: true, n: 1_201 }],
-    ["85.50", { ok: true, n: 86 }],
-    ["85.4", { ok: true, n: 85 }],
-    ["0.500", { ok: true, n: 1 }],
+    ["1,200.50", { ok: true, n: 1_201, cents: true }],
+    ["85.50", { ok: true, n: 86, cents: true }],
+    ["85.4", { ok: true, n: 85, cents: true }],
+    ["0.500", { ok: true, n: 1, cents: true }],
     ["$350", { ok: true, n: 350 }],
     [" 1200 ", { ok: true, n: 1_200 }],
     ["-50", { ok: true, n: -50 }],
@@ -226,13 +229,35 @@ describe("parseAmount", () => {
     ["1.200.000", { ok: false, why: "thousands", meant: 1_200_000 }],
     ["", { ok: false, why: "empty" }],
     [undefined, { ok: false, why: "empty" }],
-    ["12,5", { ok: false, why: "invalid" }],
+    ["12,5", { ok: false, why: "comma", meant: 13 }],
+    ["85,50", { ok: false, why: "comma", meant: 86 }],
     ["1,20,0", { ok: false, why: "invalid" }],
     ["doce", { ok: false, why: "invalid" }],
     ["1e400", { ok: false, why: "invalid" }],
     [Number.POSITIVE_INFINITY, { ok: false, why: "invalid" }],
   ])("reads %j as %j", (raw, want) => {
     expect(parseAmount(raw)).toEqual(want);
+  });
+});
+
+describe("whole pesos and amounts asked about first", () => {
+  it("says when centavos were rounded away, in the entry's own message", () => {
+    setState(newState("dev"));
+    expect(recordEntry({ t: "gasto", a: "85.50", c: "Comida" })?.toast).toBe(
+      "Gasto registrado. Se registra en pesos enteros: $86.",
+    );
+    expect(S.diary[0].a).toBe(86);
+    expect(recordEntry({ t: "gasto", a: "85", c: "Comida" })?.toast).toBe("Gasto registrado.");
+  });
+
+  it.each([
+    [null, 1_000_000],
+    [{ income: 18_000, lim: { Comida: 4_000 } }, 180_000],
+    [{ income: 0, lim: { Comida: 4_000 } }, 1_000_000],
+  ])("with the budget %j asks first above %d", (budget, limit) => {
+    const s = newState("dev");
+    s.budget = budget;
+    expect(sureLimit(s)).toBe(limit);
   });
 });
 

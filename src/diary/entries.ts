@@ -2,6 +2,7 @@
 import { todayKey } from "../core/calendar";
 import { now } from "../core/clock";
 import { etype } from "../core/entryKind";
+import { fmt } from "../core/format";
 import { round } from "../core/money";
 import { S } from "../core/state";
 import type { DiaryEntry, DiaryKind, GameState } from "../core/types";
@@ -50,17 +51,22 @@ export function tagOf(e: DiaryEntry): TagKey {
 
 /** How a typed amount reads: a number of pesos, or why it was refused (with the amount meant, for "1.200"). */
 export type AmountReading =
-  | { ok: true; n: number }
+  | { ok: true; n: number; cents?: true }
   | { ok: false; why: "empty" | "invalid" }
-  | { ok: false; why: "thousands"; meant: number };
+  | { ok: false; why: "thousands" | "comma"; meant: number };
 
 // In Mexico the comma groups thousands and the point marks cents.
 const GROUPED = /^-?\d{1,3}(,\d{3})+(\.\d+)?$/;
 const PLAIN = /^-?(\d+(\.\d*)?|\.\d+)$/;
 // A point before exactly three digits is most likely a thousands point from another habit: "1.200".
 const POINT_THOUSANDS = /^-?[1-9]\d{0,2}(\.\d{3})+$/;
+// A comma before one or two digits is most likely a decimal comma from another habit: "85,50".
+const DECIMAL_COMMA = /^-?\d+,\d{1,2}$/;
 
-/** Reads a typed amount: "1,200" is 1,200; "85.50" rounds to 86; "1.200" is refused as a likely $1,200. */
+/**
+ * Reads a typed amount in whole pesos: "1,200" is 1,200; "85.50" rounds to 86 (said with `cents`);
+ * "1.200" is refused as a likely $1,200 and "85,50" as a likely $86.
+ */
 export function parseAmount(raw: unknown): AmountReading {
   if (typeof raw === "number")
     return Number.isFinite(raw) ? { ok: true, n: round(raw) } : { ok: false, why: "invalid" };
@@ -72,9 +78,24 @@ export function parseAmount(raw: unknown): AmountReading {
   if (text === "") return { ok: false, why: "empty" };
   if (POINT_THOUSANDS.test(text))
     return { ok: false, why: "thousands", meant: Number(text.replace(/\./g, "")) };
+  if (DECIMAL_COMMA.test(text))
+    return { ok: false, why: "comma", meant: round(Number(text.replace(",", "."))) };
   const plain = GROUPED.test(text) ? text.replace(/,/g, "") : PLAIN.test(text) ? text : null;
   const n = plain === null ? Number.NaN : Number(plain);
-  return Number.isFinite(n) ? { ok: true, n: round(n) } : { ok: false, why: "invalid" };
+  if (!Number.isFinite(n)) return { ok: false, why: "invalid" };
+  return round(n) === n ? { ok: true, n } : { ok: true, n: round(n), cents: true };
+}
+
+/** The amount above which an entry is asked about first: ten months of the budget's income, else $1,000,000. */
+export function sureLimit(s: GameState = S): number {
+  const inc = s.budget?.income ?? 0;
+  return inc > 0 ? 10 * inc : 1_000_000;
+}
+
+/** The line a message gets when the amount typed had centavos. */
+export function wholeNote(raw: unknown, a: number): string {
+  const r = parseAmount(raw);
+  return r.ok && r.cents ? ` Se registra en pesos enteros: ${fmt(a)}.` : "";
 }
 
 /** A typed amount rounded to whole pesos; NaN when it is empty, not a number or refused. */
@@ -289,7 +310,7 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
     gainXp(MISSION_XP);
     toast = TOAST.mission;
   }
-  return { toast: toast + bonusMsg(before) };
+  return { toast: toast + wholeNote(input.a, a) + bonusMsg(before) };
 }
 
 /** How many entries a day holds. */
@@ -346,7 +367,7 @@ export function updateEntry(id: string | number, input: EntryInput): { toast: st
   moveDebt(old, -1);
   S.diary[at] = e;
   moveDebt(e, 1);
-  return { toast: `Registro actualizado.${bonusMsg(before)}` };
+  return { toast: `Registro actualizado.${wholeNote(input.a, a)}${bonusMsg(before)}` };
 }
 
 /** A day's entries, newest first, under the day's key and the time of its newest entry. */

@@ -2,12 +2,12 @@
 import "../styles/diary.css";
 import { S } from "../../core/state";
 import { saveBudget, suggest } from "../../diary/budget";
-import { DCATS, type EntryInput, recordEntry, refusal, updateEntry } from "../../diary/entries";
+import { DCATS, type EntryInput, recordEntry, refusal, sureLimit, updateEntry } from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
 import { BONUS_MSG } from "../../progress/lock";
 import { registerDiary, renderDash } from "../dash";
 import { focusEl, focusQuiet, registerActions, registerForms, scrollToRegion } from "../input";
-import { clearToast, refuse, UI } from "../ui";
+import { clearToast, mustAsk, refuse, UI } from "../ui";
 import { INCOME_ID, limId } from "./budget";
 import { unfold } from "./edit";
 import { overPaidText, typedAmount } from "./feedback";
@@ -91,6 +91,11 @@ export function onDiaryForm(form: HTMLFormElement, day: string): void {
   const over = refusal(input, id ?? undefined);
   if (over) {
     refused(AMOUNT_ID, overPaidText(over));
+    return;
+  }
+  if (mustAsk(AMOUNT_ID, typed.n, sureLimit())) {
+    renderDash();
+    focusEl(AMOUNT_ID);
     return;
   }
   if (id !== null) {

@@ -24,7 +24,7 @@ import {
   topCat,
 } from "../../diary/entries";
 import { monthChartsHTML } from "../charts/month";
-import { UI } from "../ui";
+import { askedIn, UI } from "../ui";
 import { type Row, rowsHTML } from "../widgets";
 import { copyHTML } from "./backup";
 import { budgetHTML } from "./budget";
@@ -155,12 +155,18 @@ function formHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
     ${
       e
         ? html`<div class="dbtns fld-wide">
-            <button type="submit" class="btn btn-gold">Guardar cambios</button>
+            <button type="submit" class="btn btn-gold">${sureLabel(AMOUNT_ID) ?? "Guardar cambios"}</button>
             <button type="button" class="btn" data-act="dedit-cancel">Cancelar</button>
           </div>`
-        : html`<button type="submit" class="btn btn-gold fld-wide">Registrar ${f.what}</button>`
+        : html`<button type="submit" class="btn btn-gold fld-wide">${sureLabel(AMOUNT_ID) ?? `Registrar ${f.what}`}</button>`
     }
   </form>`;
+}
+
+/** The button's words while an amount far above the income is asked about: "Sí, registrar $999,999,999". */
+export function sureLabel(id: string): string | null {
+  const n = askedIn(id);
+  return n === null ? null : `Sí, registrar ${fmt(n)}`;
 }
 
 /** What the last entry saved holds, beside its message: the amount as the game read it. */

@@ -15,15 +15,17 @@ import {
   ISRC,
   recordEntry,
   refusal,
+  sureLimit,
   TAGS,
   TEXT_MAX,
 } from "../../diary/entries";
 import { renderDash } from "../dash";
 import { registerActions } from "../input";
-import { refuse, UI } from "../ui";
+import { mustAsk, refuse, UI } from "../ui";
 import { amountField, overPaidText, typedAmount } from "./feedback";
 import { REG_BTN, SHEET_AMOUNT_ID } from "./ids";
 import { markFresh } from "./list";
+import { sureLabel } from "./panel";
 import { storeWithToast } from "./stored";
 
 const SHEET = "rsheet";
@@ -135,7 +137,7 @@ function formHTML(): TemplateResult {
       <span class="fld-l">Nota (opcional)</span>
       <input name="n" type="text" maxlength=${TEXT_MAX} />
     </label>
-    <button type="submit" class="btn btn-gold sgo">Registrar</button>
+    <button type="submit" class="btn btn-gold sgo">${sureLabel(SHEET_AMOUNT_ID) ?? "Registrar"}</button>
   </form>`;
 }
 
@@ -207,6 +209,11 @@ function onSubmit(e: Event): void {
     focusAmount();
     return;
   }
+  if (mustAsk(SHEET_AMOUNT_ID, typed.n, sureLimit())) {
+    draw();
+    focusAmount();
+    return;
+  }
   const res = recordEntry(input, todayKey());
   if (!res) return;
   closeSheet();
@@ -229,6 +236,7 @@ export function openSheet(): void {
   const p = lastLiability();
   sheet.p = p === undefined ? OTRA : String(p);
   if (UI.ferr?.id === SHEET_AMOUNT_ID) UI.ferr = null;
+  if (UI.sure?.id === SHEET_AMOUNT_ID) UI.sure = null;
   draw();
   // A sheet of its own rather than a modal dialog: making the whole page inert would restyle all of it,
   // and the sheet opens within a frame. It holds the focus itself while it is open.
