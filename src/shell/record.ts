@@ -3,6 +3,7 @@ import * as v from "valibot";
 import { newWatch } from "../core/flow";
 import { bound, round } from "../core/money";
 import type { DiaryEntry, GameState } from "../core/types";
+import { dayOfKey } from "../diary/recur";
 import { HIST_MAX } from "../progress/history";
 
 /** Longest text kept of a name (holdings, debts, flows, rivals) and of a shown text (a card, a result). */
@@ -143,6 +144,24 @@ function plainDays(x: unknown): x is Record<string, true> {
   return true;
 }
 
+/** A recurring entry: an entry's fields, a schedule whose day fits its frequency, and a real day key. */
+const recurItem = v.pipe(
+  v.object({
+    id: finite,
+    t: v.picklist(["gasto", "ingreso", "deuda"]),
+    a: v.pipe(moneyMin0, v.minValue(1)),
+    c: text(NOTE_MAX),
+    n: v.optional(text(NOTE_MAX), ""),
+    cr: v.optional(v.boolean()),
+    k: v.optional(v.picklist(["nueva", "abono"])),
+    f: v.picklist(["m", "q", "w"]),
+    on: whole(0, 31),
+    done: v.pipe(v.string(), v.regex(DAY_KEY)),
+  }),
+  v.check((r) => (r.f === "m" ? r.on >= 1 : r.f === "w" ? r.on <= 6 : r.on === 0)),
+  v.check((r) => Number.isFinite(dayOfKey(r.done))),
+);
+
 const realItem = v.object({ id: finite, k: text(NOTE_MAX), n: text(NOTE_MAX), v: moneyMin0, m: moneyMin0 });
 const rival = v.object({ n: text(NAME_MAX), xp: count, pace: finite, lib: finite });
 const chip = v.tuple([text(NAME_MAX), finite, v.picklist(["m", "c", "i", "a"])]);
@@ -265,6 +284,7 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   s.globals = list("globals", id, base.globals, 20);
   s.attr = one("attr", attrs, base.attr);
   s.diary = list("diary", entry, base.diary, DIARY_MAX, plainEntry);
+  s.recur = list("recur", recurItem, base.recur);
   s.budget = one(
     "budget",
     v.nullable(v.object({ income: moneyMin0, lim: v.record(text(NOTE_MAX), moneyMin0) })),
