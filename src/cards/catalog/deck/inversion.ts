@@ -8,6 +8,7 @@ import { CETES_YIELD, MARKET } from "../assets";
 import { autoSave, buy, category, classMult, classSale, opt, pass, plan } from "../builders";
 import { both, classIncome, formalJob, hasAssets } from "../conditions";
 import { pctSal } from "../predicates";
+import { monthsToRefund, refundOf } from "../retirement";
 
 const card = category("inversion");
 
@@ -19,6 +20,10 @@ export const MIN_SURPLUS = 20_000;
 export const IDLE_CASH = 300_000;
 /** Public employers: no company fund, and no company to match it. */
 const PUBLIC_EMPLOYERS: readonly string[] = ["maestra", "enfermero"];
+/** The PPR's monthly contribution, the Afore's single one and the large PPR's. */
+const PPR_MONTHLY = 2_500;
+const AFORE_LUMP = 12_000;
+const BIG_PPR = 120_000;
 /** The payout of the startup fund, whichever way its sales go. */
 const STARTUPS = "Salida de startups del fondo";
 
@@ -37,6 +42,11 @@ function fundShare(s: GameState): number {
   return pctSal(s, 0.05);
 }
 
+/** What the state owes on the credit card; 0 without a card. */
+function cardOwed(s: GameState): number {
+  return tc(s)?.bal ?? 0;
+}
+
 interface IntoCetes {
   t: string;
   res: (inc: number) => string;
@@ -45,17 +55,21 @@ interface IntoCetes {
   cardLesson: string;
 }
 
-/** Invests an amount of cash in Cetes at the deck's yield; the lesson puts a card balance first. */
+/**
+ * Invests an amount of cash in Cetes at the deck's yield. While the card carries a balance the purchase is
+ * only defensible (its 4.5 % a month beats any Cetes), so it is neutral and its lesson names the card.
+ */
 function intoCetes(s: GameState, amount: number, o: IntoCetes): CardOption {
   const inc = round(amount * CETES_YIELD);
+  const owing = cardOwed(s) > 0;
   return buy({
-    tone: "good",
+    tone: owing ? "neutral" : "good",
     t: o.t,
     price: amount,
     holding: "Cetes",
     inc,
     res: o.res(inc),
-    lesson: tc(s) ? o.cardLesson : o.lesson,
+    lesson: owing ? o.cardLesson : o.lesson,
   });
 }
 
@@ -288,22 +302,22 @@ export const blocks: CategoryBlocks = {
       name: "La Sofipo que Paga Más",
       art: "💰",
       tier: 1,
-      text: "Una Sofipo paga cerca de 11 % al año, más que tu banco. ¿Pruebas con $5,000 o le mandas de una vez tus $20,000?",
+      text: "Una app que se anuncia como Sofipo paga 11 % al año. ¿La buscas en la CNBV y pruebas con $5,000, o mandas ya $20,000?",
       opts: [
         buy({
           tone: "good",
-          t: "Probar con $5,000 y revisarla en la CNBV",
+          t: "Revisarla en la CNBV y probar con $5,000",
           price: 5_000,
           holding: "Sofipo",
           inc: 45,
           req: { con: 1 },
-          res: "Revisaste que estuviera autorizada y abriste con $5,000: te dejan $45 al mes.",
+          res: "Viste que estaba autorizada y abriste con $5,000: te dejan $45 al mes.",
           lesson:
             "Prosofipo cubre hasta 25,000 UDIS, unos 200,000 pesos, por persona en cada Sofipo autorizada.",
         }),
         buy({
           tone: "bad",
-          t: "Mandar de una vez los $20,000",
+          t: "Mandar los $20,000 sin revisarla",
           price: 20_000,
           holding: "Sofipo",
           inc: 180,
@@ -311,11 +325,10 @@ export const blocks: CategoryBlocks = {
             p: 0.25,
             tone: "bad",
             fx: { cash: -8_000 },
-            res: "La CNBV le quitó el permiso a la Sofipo: el seguro solo te ha regresado $12,000.",
+            res: "No tenía permiso de la CNBV: ningún seguro la cubre y solo recuperaste $12,000.",
           },
-          res: "Tus $20,000 ya están en la Sofipo y te dejan $180 al mes.",
-          lesson:
-            "Antes de mandarlo todo, revisa en la CNBV el capital de la Sofipo: la tasa alta no es garantía.",
+          res: "Tuviste suerte: sí estaba autorizada y tus $20,000 te dejan $180 al mes.",
+          lesson: "Prosofipo solo cubre a las Sofipos autorizadas: búscala en la CNBV antes de depositar.",
         }),
         pass({
           t: "Seguir con tu banco de siempre",
@@ -620,27 +633,38 @@ export const blocks: CategoryBlocks = {
       art: "👵",
       tier: 2,
       once: true,
-      text: "Si presentas declaración anual, un PPR te devuelve parte de lo que ahorras para el retiro. ¿Aportas $2,500 al mes este año?",
-      opts: [
-        opt({
-          tone: "good",
-          t: "Abrir el PPR con $2,500 al mes",
-          fx: {
-            temp: { name: "Aportación al PPR", amt: -2_500, months: 12 },
-            asset: { name: "Fondo indexado", inc: 200, val: 30_000 },
-            future: { name: "Devolución de impuestos del PPR", amt: 9_000, in: 12 },
-          },
-          req: { con: 2 },
-          res: "Abriste tu PPR: $2,500 al mes por 12 meses, $30,000 que rinden $200 al mes, y $9,000 de devolución.",
-          lesson:
-            "Si sacas el PPR antes de los 65, pagas los impuestos que te ahorraste: es dinero para tu vejez.",
-        }),
-        pass({
-          t: "Dejar el retiro para más adelante",
-          res: "Lo dejaste para más adelante; tu retiro sigue sin un ahorro aparte.",
-          lesson: "Para muchos, la pensión alcanzará para poco: un ahorro voluntario desde hoy la completa.",
-        }),
-      ],
+      text: "Un PPR guarda tu dinero hasta los 65 y, si presentas declaración anual, el SAT te devuelve una parte. ¿Aportas $2,500 al mes un año?",
+      opts: (s) => {
+        const back = refundOf(s, 12 * PPR_MONTHLY);
+        return [
+          opt({
+            tone: "good",
+            t: "Abrir el PPR con $2,500 al mes",
+            fx: {
+              temp: { name: "Aportación al PPR", amt: -PPR_MONTHLY, months: 12 },
+              asset: { name: "Fondo indexado", inc: 200, val: 12 * PPR_MONTHLY },
+              ...(back > 0
+                ? {
+                    future: { name: "Devolución de impuestos del PPR", amt: back, in: monthsToRefund(s, 11) },
+                  }
+                : {}),
+            },
+            req: { con: 2 },
+            res:
+              back > 0
+                ? `Abriste tu PPR con $2,500 al mes; al declarar el año en que terminas, te devuelven ${fmt(back)}.`
+                : "Abriste tu PPR con $2,500 al mes; con tu ingreso no pagas ISR, así que no hay devolución.",
+            lesson:
+              "Si sacas el PPR antes de los 65, pagas los impuestos que te ahorraste: es dinero para tu vejez.",
+          }),
+          pass({
+            t: "Dejar el retiro para más adelante",
+            res: "Lo dejaste para más adelante; tu retiro sigue sin un ahorro aparte.",
+            lesson:
+              "Para muchos, la pensión alcanzará para poco: un ahorro voluntario desde hoy la completa.",
+          }),
+        ];
+      },
     }),
     card({
       id: "i_portafolio",
@@ -919,36 +943,59 @@ export const blocks: CategoryBlocks = {
       tier: 3,
       text: (s) => {
         const left = surplus(s);
+        const owed = cardOwed(s);
         const base = `Seis meses de tus gastos son ${fmt(cushion(s))} y tienes ${fmt(s.cash)} en la cuenta.`;
-        return left >= MIN_SURPLUS
-          ? `${base} Te sobran ${fmt(left)} sin rendir.`
-          : `${base} ¿Ya es momento de invertir?`;
+        if (left < MIN_SURPLUS) return `${base} ¿Ya es momento de invertir?`;
+        return owed > 0
+          ? `${base} Te sobran ${fmt(left)}, y en la tarjeta debes ${fmt(owed)}.`
+          : `${base} Te sobran ${fmt(left)} sin rendir.`;
       },
       opts: (s) => {
         const left = surplus(s);
-        if (left >= MIN_SURPLUS)
+        const owed = cardOwed(s);
+        const keep = pass({
+          t: "Dejarlo en la cuenta, por si acaso",
+          res: "Todo siguió en tu cuenta de débito, a la mano pero sin rendir.",
+          lesson: "Tener de más a la mano se siente seguro, pero la inflación se come lo que no rinde.",
+        });
+        const toCetes = () =>
+          intoCetes(s, left, {
+            t: `Mandar ${fmt(left)} a Cetes`,
+            res: (inc) =>
+              `Mandaste ${fmt(left)} a Cetes y te dejan ${fmt(inc)} al mes; tu colchón sigue intacto.`,
+            lesson:
+              "Más allá de seis meses de gastos, el dinero parado en la cuenta solo pierde contra la inflación.",
+            cardLesson:
+              "Los Cetes dan 7 % al año y tu tarjeta cobra 4.5 % al mes: lo que sobra rinde más en ella.",
+          });
+        if (left >= MIN_SURPLUS && owed > 0) {
+          const paid = Math.min(left, owed);
           return [
-            intoCetes(s, left, {
-              t: `Mandar ${fmt(left)} a Cetes`,
-              res: (inc) =>
-                `Mandaste ${fmt(left)} a Cetes y te dejan ${fmt(inc)} al mes; tu colchón sigue intacto.`,
+            opt({
+              tone: "good",
+              t: paid === owed ? "Liquidar la tarjeta con lo que sobra" : `Abonar ${fmt(paid)} a la tarjeta`,
+              fx: { payDebt: paid },
+              res:
+                paid === owed
+                  ? `Liquidaste los ${fmt(owed)} de la tarjeta con lo que sobraba; tu colchón sigue completo.`
+                  : `Abonaste ${fmt(paid)} a la tarjeta y desde este mes pagas menos intereses.`,
               lesson:
-                "Más allá de seis meses de gastos, el dinero parado en la cuenta solo pierde contra la inflación.",
-              cardLesson:
-                "Antes de invertir lo que sobra, abona a la tarjeta: su 4.5 % al mes le gana a cualquier Cetes.",
+                "Liquidar la tarjeta con lo que sobra es tu mejor inversión: deja de cobrarte 4.5 % al mes.",
             }),
-            pass({
-              t: "Dejarlo en la cuenta, por si acaso",
-              res: "Todo siguió en tu cuenta de débito, a la mano pero sin rendir.",
-              lesson: "Tener de más a la mano se siente seguro, pero la inflación se come lo que no rinde.",
-            }),
+            toCetes(),
+            keep,
           ];
+        }
+        if (left >= MIN_SURPLUS) return [toCetes(), keep];
         return [
           pass({
             tone: "good",
             t: "Seguir armando tu colchón",
             res: "Seguiste juntando para tu colchón de seis meses antes de invertir.",
-            lesson: "Primero seis meses de gastos a la mano; lo que pase de ahí es lo que conviene invertir.",
+            lesson:
+              owed > 0
+                ? "Primero el colchón; lo que pase de ahí, a la tarjeta antes que a cualquier inversión."
+                : "Primero seis meses de gastos a la mano; lo que pase de ahí es lo que conviene invertir.",
           }),
           pass({
             t: "Buscar dónde invertir de todos modos",
@@ -1364,27 +1411,34 @@ export const blocks: CategoryBlocks = {
       art: "🪴",
       tier: 2,
       once: true,
-      text: "Desde la app AforeMóvil puedes hacer aportaciones voluntarias a tu Afore, aunque trabajes por tu cuenta. ¿Aportas $12,000?",
-      opts: [
-        buy({
-          tone: "good",
-          t: "Aportar $12,000 a la Afore",
-          price: 12_000,
-          holding: "Fondo de deuda",
-          inc: 80,
-          req: { con: 2 },
-          fx: { future: { name: "Devolución por deducir tu Afore", amt: 3_000, in: 6 } },
-          res: "Aportaste $12,000 a tu Afore: te dejan $80 al mes y en 6 meses te devuelven $3,000.",
-          lesson:
-            "Las aportaciones voluntarias deducibles de la Afore bajan tu ISR si presentas declaración anual.",
-        }),
-        pass({
-          t: "Dejar la Afore como está",
-          res: "Tu cuenta de Afore siguió sin aportaciones voluntarias tuyas.",
-          lesson:
-            "Menos de 1 de cada 10 personas con Afore hace aportaciones voluntarias, y se nota al pensionarse.",
-        }),
-      ],
+      text: "Desde AforeMóvil puedes aportar a tu Afore hasta tu retiro, aunque trabajes por tu cuenta, y deducirlo. ¿Aportas $12,000?",
+      opts: (s) => {
+        const back = refundOf(s, AFORE_LUMP);
+        return [
+          buy({
+            tone: "good",
+            t: "Aportar $12,000 hasta tu retiro",
+            price: AFORE_LUMP,
+            holding: "Fondo de deuda",
+            inc: 80,
+            req: { con: 2 },
+            fx:
+              back > 0
+                ? { future: { name: "Devolución por deducir tu Afore", amt: back, in: monthsToRefund(s) } }
+                : {},
+            res:
+              back > 0
+                ? `Aportaste $12,000 a tu Afore; tras tu declaración de abril, en mayo te devuelven ${fmt(back)}.`
+                : "Aportaste $12,000 a tu Afore; con tu ingreso no pagas ISR, así que no hay devolución.",
+            lesson: "Solo se deduce lo que dejas hasta el retiro: lo que puedes sacar antes no baja tu ISR.",
+          }),
+          pass({
+            t: "Dejar la Afore como está",
+            res: "Tu cuenta de Afore siguió sin aportaciones voluntarias tuyas.",
+            lesson: "Desde $50 en AforeMóvil o en una tienda de conveniencia ya sumas a tu pensión.",
+          }),
+        ];
+      },
     }),
     card({
       id: "xi_fibra_industrial",
@@ -1746,26 +1800,33 @@ export const blocks: CategoryBlocks = {
       art: "🏖️",
       tier: 3,
       once: true,
-      text: "Puedes hacer una aportación grande a un PPR en un fondo indexado y deducirla en tu declaración anual. ¿$120,000?",
-      opts: [
-        buy({
-          tone: "good",
-          t: "Aportar $120,000 al PPR",
-          price: 120_000,
-          holding: "Fondo indexado",
-          inc: 800,
-          req: { con: 3 },
-          fx: { future: { name: "Devolución por tu PPR", amt: 30_000, in: 6 } },
-          res: "Aportaste $120,000 a tu PPR: te dejan $800 al mes y en 6 meses te devuelven $30,000.",
-          lesson: "El PPR se deduce hasta el 10 % de tus ingresos, sin pasar de cinco UMA al año.",
-        }),
-        pass({
-          t: "Dejarlo para el año que entra",
-          res: "Dejaste la aportación para el año que entra.",
-          lesson:
-            "La deducción del PPR cuenta por año fiscal: lo que aportes después de diciembre va para el siguiente.",
-        }),
-      ],
+      text: "Puedes meter $120,000 de golpe a un PPR en un fondo indexado y deducir en tu declaración lo que marca la ley.",
+      opts: (s) => {
+        const back = refundOf(s, BIG_PPR);
+        return [
+          buy({
+            tone: "good",
+            t: "Aportar $120,000 al PPR",
+            price: BIG_PPR,
+            holding: "Fondo indexado",
+            inc: 800,
+            req: { con: 3 },
+            fx:
+              back > 0 ? { future: { name: "Devolución por tu PPR", amt: back, in: monthsToRefund(s) } } : {},
+            res:
+              back > 0
+                ? `Aportaste $120,000; solo una parte se deduce y en mayo, tras declarar, te devuelven ${fmt(back)}.`
+                : "Aportaste $120,000 a tu PPR; con tu ingreso no pagas ISR, así que no hay devolución.",
+            lesson: "El PPR se deduce hasta el 10 % de tus ingresos, sin pasar de cinco UMA al año.",
+          }),
+          pass({
+            t: "Dejarlo para el año que entra",
+            res: "Dejaste la aportación para el año que entra.",
+            lesson:
+              "Cada año tiene su propio tope de deducción: lo que no aportes hoy no se suma al siguiente.",
+          }),
+        ];
+      },
     }),
     card({
       id: "xi_cash_drag",
@@ -1775,10 +1836,10 @@ export const blocks: CategoryBlocks = {
       when: (s) => s.cash > IDLE_CASH,
       text: (s) => {
         const left = surplus(s);
-        const base = `Tienes ${fmt(s.cash)} en la cuenta y seis meses de gastos son ${fmt(cushion(s))}.`;
+        const base = `Tu estado de cuenta dice que tus ${fmt(s.cash)} en débito no ganaron ni un peso en todo el año.`;
         return left > 0
-          ? `${base} Los otros ${fmt(left)} duermen sin rendir.`
-          : `${base} Todo es tu colchón.`;
+          ? `${base} Fuera de tu colchón, ${fmt(left)} duermen.`
+          : `${base} Todo es tu colchón de seis meses.`;
       },
       opts: (s) => {
         const left = surplus(s);
