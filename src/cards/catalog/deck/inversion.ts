@@ -288,7 +288,7 @@ export const blocks: CategoryBlocks = {
           rate: 0.0067,
           res: (p) => `Activaste el redondeo: juntas unos $300 al mes y en 12 meses tendrás ${fmt(p)}.`,
           lesson:
-            "El redondeo junta sin que lo sientas; revisa que el fondo no cobre una comisión mayor a lo que rinde.",
+            "El redondeo junta sin que lo sientas; revisa que la comisión del fondo no se coma lo que rinde.",
         }),
         pass({
           t: "Dejar cada compra como está",
@@ -395,7 +395,7 @@ export const blocks: CategoryBlocks = {
       art: "🤝",
       tier: 1,
       once: true,
-      text: "Tu cuñada arma una tanda de $1,000 al mes por 10 meses. También podrías mandar esos $1,000 a Cetes. ¿Cuál eliges?",
+      text: "Tu cuñada Lety arma una tanda de $1,000 al mes por 10 meses. También podrías mandar esos $1,000 a Cetes. ¿Cuál eliges?",
       opts: [
         autoSave({
           tone: "good",
@@ -556,7 +556,7 @@ export const blocks: CategoryBlocks = {
       name: "Los Dólares del Cuñado",
       art: "💵",
       tier: 2,
-      text: "El peso se movió y tu cuñado jura que tus $50,000 de ahorro deben estar en dólares. ¿Cuánto pasas a un fondo en dólares?",
+      text: "El peso se movió y tu cuñado Beto jura que tus $50,000 de ahorro deben estar en dólares. ¿Cuánto pasas a un fondo en dólares?",
       opts: [
         buy({
           tone: "good",
@@ -567,7 +567,7 @@ export const blocks: CategoryBlocks = {
           req: { con: 2 },
           res: "Pasaste $20,000 a un fondo en dólares: te dejan $90 al mes y te cubren si cae el peso.",
           lesson:
-            "Un fondo en dólares paga menos que los bonos en pesos: esa diferencia es lo que cuesta la protección.",
+            "Un fondo en dólares paga menos que uno en pesos: esa diferencia es lo que cuesta la protección.",
         }),
         buy({
           tone: "neutral",
@@ -601,8 +601,7 @@ export const blocks: CategoryBlocks = {
           inc: 280,
           req: { con: 3 },
           res: "Repartiste tus $40,000 en un fondo de la bolsa y te dejan $280 al mes.",
-          lesson:
-            "Un fondo no depende de atinarle a una sola acción: se lleva a las ganadoras y aguanta a las perdedoras.",
+          lesson: "Un fondo no depende de atinarle a una acción: gana con las buenas y aguanta a las malas.",
         }),
         buy({
           tone: "neutral",
@@ -618,7 +617,7 @@ export const blocks: CategoryBlocks = {
           },
           res: "Compraste $40,000 de la acción de moda; te deja $150 al mes.",
           lesson:
-            "Lo que ya subió mucho no tiene que seguir subiendo: si apuestas a una acción, que sea una parte chica.",
+            "Lo que ya subió mucho no tiene que seguir subiendo: si apuestas a una acción, que sea poco.",
         }),
         pass({
           t: "Esperar a que se calme",
@@ -820,7 +819,7 @@ export const blocks: CategoryBlocks = {
           t: "Quedarte fuera del fondeo",
           res: "Por ahora no le prestaste a pymes que no conoces.",
           lesson:
-            "El fondeo colectivo no tiene un seguro como el del IPAB: entra solo con una parte chica de tu dinero.",
+            "El fondeo colectivo no tiene seguro como el del IPAB: entra solo con una parte chica de tu dinero.",
         }),
       ],
     }),
@@ -856,7 +855,7 @@ export const blocks: CategoryBlocks = {
       tier: 3,
       once: true,
       when: (s) => calc(s).passive > 0,
-      text: "Tus Cetes, fondos, Fibras o bonos ya pagan cada mes. Puedes gastarte esos rendimientos o hacer que se reinviertan solos.",
+      text: "Tu ingreso pasivo ya llega cada mes. Lo que pagan tus Cetes, fondos, Fibras y bonos puede reinvertirse solo.",
       opts: [
         classMult({
           tone: "good",
@@ -880,7 +879,7 @@ export const blocks: CategoryBlocks = {
       name: "El Bitcoin del Sobrino",
       art: "🎰",
       tier: 3,
-      text: "Tu sobrino enseña capturas: el bitcoin duplicó en un año. Tienes $100,000 para invertir. ¿Fondo o bitcoin?",
+      text: "Tu sobrino Kevin enseña capturas: el bitcoin duplicó en un año. Tienes $100,000 para invertir. ¿Fondo o bitcoin?",
       opts: [
         buy({
           tone: "good",
@@ -911,11 +910,11 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "i_plan_anual",
-      name: "La Revisión de Fin de Año",
+      name: "La Revisión de tus Fondos",
       art: "🗂️",
       tier: 3,
       once: true,
-      text: "Cierra el año y te sientas a revisar tus fondos: comisiones, series y si siguen yendo con tus metas.",
+      text: "Te sientas con calma a revisar tus fondos: comisiones, series y si siguen yendo con tus metas.",
       opts: [
         classMult({
           tone: "good",
@@ -1125,7 +1124,7 @@ export const blocks: CategoryBlocks = {
           t: "Seguir guardando en efectivo",
           res: "Seguiste guardando los billetes en casa.",
           lesson:
-            "El efectivo en casa se gasta fácil y se puede perder; en una cuenta autorizada rinde y está protegido.",
+            "El efectivo en casa se gasta fácil y se pierde; en una cuenta autorizada rinde y está protegido.",
         }),
       ],
     }),
@@ -1154,23 +1153,22 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xi_aguinaldo_parte",
-      name: "El Plan de Diciembre",
+      name: "El Plan del Dinero Extra",
       art: "📝",
       tier: 1,
-      text: "Se acerca diciembre, con posadas, regalos y, si te toca, aguinaldo o un mes de más chamba. ¿Lo planeas desde ya?",
+      text: "Viene un dinero extra: un bono, un pago atrasado o una chamba de más. ¿Decides desde ya a dónde irá cada peso?",
       opts: [
         opt({
           tone: "good",
           t: "Escribir a dónde irá cada peso",
           fx: { attr: { con: 1 } },
           res: "Escribiste tu plan: tanto a deudas, tanto al ahorro y tanto al gusto. Sumaste Conocimiento.",
-          lesson:
-            "Parte el dinero de diciembre en tres: deudas, ahorro y gusto; así la cuesta de enero pesa menos.",
+          lesson: "Un plan con cifras, “$3,000 a la tarjeta, $2,000 a Cetes, $1,000 al gusto”, sí se cumple.",
         }),
         pass({
-          t: "Ya verás cuando llegue",
-          res: "Lo dejaste para cuando llegue el dinero, entre posadas y regalos.",
-          lesson: "Sin plan, el dinero extra de fin de año se va en las primeras semanas de fiestas.",
+          t: "Decidirlo cuando llegue",
+          res: "Lo dejaste para cuando llegue el dinero.",
+          lesson: "Sin plan, un dinero extra se va en antojos antes de que notes que llegó.",
         }),
       ],
     }),
@@ -1245,13 +1243,13 @@ export const blocks: CategoryBlocks = {
           fx: { asset: { name: "Cetes", inc: 29, val: 5_000 } },
           res: "Sacaste los $5,000 del sobre y en Cetes ya te dejan $29 al mes.",
           lesson:
-            "Con una inflación como la de 2025, de 3.7 %, 5,000 pesos en un cajón pierden unos 185 de poder de compra al año.",
+            "Con la inflación de 2025, de 3.7 %, 5,000 pesos en un cajón pierden unos 185 de compra al año.",
         }),
         pass({
           t: "Dejarlos en el sobre, por si acaso",
           res: "El sobre volvió al cajón, a la mano para una urgencia.",
           lesson:
-            "Un poco de efectivo en casa ayuda en un apagón; el resto del colchón puede rendir y estar disponible.",
+            "Un poco de efectivo en casa ayuda en un apagón; el resto del colchón puede rendir a la mano.",
         }),
       ],
     }),
@@ -1295,10 +1293,10 @@ export const blocks: CategoryBlocks = {
           lesson: "Un reto con fechas y cifras vuelve el ahorro un juego; guárdalo donde no lo veas diario.",
         }),
         pass({
-          t: "Empezarlo el próximo enero",
-          res: "Lo dejaste para enero, con los propósitos de año nuevo.",
+          t: "Empezarlo cuando te sobre más",
+          res: "Lo dejaste para cuando te sobre más, que casi nunca llega.",
           lesson:
-            "Cualquier semana sirve para empezar un reto; esperar al 1 de enero solo retrasa el ahorro.",
+            "Cualquier semana sirve para empezar un reto: esperar la fecha perfecta solo retrasa el ahorro.",
         }),
       ],
     }),
@@ -1386,7 +1384,7 @@ export const blocks: CategoryBlocks = {
       name: "El Fondo de Dividendos",
       art: "🍰",
       tier: 2,
-      text: "Un fondo de emisoras mexicanas que reparten dividendos paga cerca de 4 % al año en efectivo. ¿Entras con $40,000?",
+      text: "Tu tía Rosa cobra cada trimestre los dividendos de sus acciones y te recomienda un fondo que reparte 4 % al año. ¿$40,000?",
       opts: [
         buy({
           tone: "good",
@@ -1523,7 +1521,7 @@ export const blocks: CategoryBlocks = {
       opts: [
         buy({
           tone: "good",
-          t: "Los $20,000 al fondo indexado",
+          t: "Meter los $20,000 al fondo indexado",
           price: 20_000,
           holding: "Fondo indexado",
           inc: 130,
@@ -1562,7 +1560,7 @@ export const blocks: CategoryBlocks = {
           lesson: "Escalonar vencimientos te da dinero disponible seguido sin renunciar a la tasa de plazo.",
         }),
         pass({
-          t: "Todo a la vista, por si acaso",
+          t: "Dejar todo a la vista, por si acaso",
           res: "Dejaste todo disponible al momento, sin amarrar nada.",
           lesson:
             "Tu fondo de emergencias no tiene que estar todo en un lugar: con una parte a la vista basta.",
@@ -1650,7 +1648,7 @@ export const blocks: CategoryBlocks = {
             "Saber cuándo vence cada bono y a qué tasa renuevas vale más que buscar el instrumento de moda.",
         }),
         pass({
-          t: "Que se renueven solos",
+          t: "Dejar que se renueven solos",
           res: "Tus bonos siguieron renovándose solos, a la tasa que tocara.",
           lesson: "La renovación automática es cómoda, pero a veces renueva al plazo que menos paga.",
         }),
@@ -1716,7 +1714,7 @@ export const blocks: CategoryBlocks = {
       name: "Los Lingotes del Compadre",
       art: "🧈",
       tier: 3,
-      text: "El oro subió fuerte y tu compadre jura que nunca baja. ¿Pasas $150,000 a lingotes y monedas?",
+      text: "El oro subió fuerte y tu compadre Memo jura que nunca baja. ¿Pasas $150,000 a lingotes y monedas?",
       opts: [
         buy({
           tone: "neutral",
@@ -1762,8 +1760,7 @@ export const blocks: CategoryBlocks = {
         pass({
           t: "Dejar las startups a otros",
           res: "Dejaste pasar el fondo; las startups seguirán sin tu dinero.",
-          lesson:
-            "Un fondo que busca triplicar necesita varias apuestas ganadoras: ningún rendimiento está garantizado.",
+          lesson: "Un fondo que busca triplicar necesita varias startups ganadoras: nada está garantizado.",
         }),
       ],
     }),
