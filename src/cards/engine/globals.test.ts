@@ -115,7 +115,7 @@ describe("impact rules", () => {
     expect(imp.d).toContain(fmt(Math.abs(amt)));
   });
 
-  it("a lost share of salary is rounded like the same share won (13,000 × 15 % = 1,950 loses 2,000)", () => {
+  it("a lost share of salary is rounded like the same share won (13,000 × 15 % = 1,950 loses 2,000)", () => {
     const s = st("analista", { salary: 13000 });
     expect(temps(impPandemia(s).fx)[0].amt).toBe(-2000);
     expect(impPandemia(s).d).toContain(fmt(2000));
@@ -177,7 +177,7 @@ describe("impact rules", () => {
     expect(opts[opts.length - 1]).toMatchObject({ need: 10000, req: { con: 3 } });
   });
 
-  it("the crash's sell option sells every market name at 70 % and skips the impact", () => {
+  it("the crash's sell option sells every market name at 70 % and skips the impact", () => {
     const s = st("analista", {
       assets: [asset("Fondo de la bolsa", 100, 10000), asset("Fibras", 65, 10001)],
     });

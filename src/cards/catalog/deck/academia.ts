@@ -293,7 +293,7 @@ export const blocks: CategoryBlocks = {
     }),
     quiz({
       id: "q12",
-      name: "Lo Que Ganas de Verdad",
+      name: "Lo que Ganas de Verdad",
       tier: 2,
       q: "Tus Cetes pagan 7 % al año y la inflación es de 4 %. ¿Cuánto crece de verdad lo que puedes comprar?",
       right: "Cerca de 3 % al año",
@@ -815,7 +815,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xa_libro_propio",
-      name: "El Libro de Tu Historia",
+      name: "El Libro de tu Historia",
       art: "✍️",
       tier: 3,
       once: true,
