@@ -320,8 +320,7 @@ export const GLOBAL_CARDS: Card[] = [
         t: "Vender todo antes de que baje más",
         fx: { sell: { names: [...MARKET], pct: 0.7 } },
         res: `Vendiste todo por ${fmt(saleOf(s, 0.7))}, 30 % menos de lo que valía, y te quedaste sin esos ingresos.`,
-        lesson:
-          "Quien vende en la caída vuelve definitiva la pérdida; quien aguanta, recupera cuando el mercado sube.",
+        lesson: "Vender al 70 % de su valor regala el 30 %: la bolsa suele recuperarse de sus caídas.",
       });
       return [hold, sell, dip];
     },

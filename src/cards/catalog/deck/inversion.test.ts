@@ -144,7 +144,8 @@ describe("with a balance on the card", () => {
     owing("repartidor", 400_000, 0);
     expect(getOpts(card("xi_cash_drag"))[0].tone).toBe("good");
     owing("repartidor", 400_000, 5_000);
-    const o = getOpts(card("xi_cash_drag"))[0];
+    const [pay, o] = getOpts(card("xi_cash_drag"));
+    expect(pay).toMatchObject({ tone: "good", fx: { payDebt: 5_000 } });
     expect(o.tone).toBe("neutral");
     expect(o.lesson).toContain("tarjeta");
   });

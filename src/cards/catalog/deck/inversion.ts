@@ -635,9 +635,10 @@ export const blocks: CategoryBlocks = {
       text: "Un PPR guarda tu dinero hasta los 65 y, si presentas declaración anual, el SAT te devuelve una parte. ¿Aportas $2,500 al mes un año?",
       opts: (s) => {
         const back = refundOf(s, 12 * PPR_MONTHLY);
+        const owing = cardOwed(s) > 0;
         return [
           opt({
-            tone: "good",
+            tone: owing ? "neutral" : "good",
             t: "Abrir el PPR con $2,500 al mes",
             fx: {
               temp: { name: "Aportación al PPR", amt: -PPR_MONTHLY, months: 12 },
@@ -653,15 +654,23 @@ export const blocks: CategoryBlocks = {
               back > 0
                 ? `Abriste tu PPR con $2,500 al mes; al declarar el año en que terminas, te devuelven ${fmt(back)}.`
                 : "Abriste tu PPR con $2,500 al mes; con tu ingreso no pagas ISR, así que no hay devolución.",
-            lesson:
-              "Si sacas el PPR antes de los 65, pagas los impuestos que te ahorraste: es dinero para tu vejez.",
+            lesson: owing
+              ? "Con saldo en la tarjeta, págala primero: su 4.5 % al mes pesa más que la devolución del SAT."
+              : "Si sacas el PPR antes de los 65, pagas los impuestos que te ahorraste: es dinero para tu vejez.",
           }),
-          pass({
-            t: "Dejar el retiro para más adelante",
-            res: "Lo dejaste para más adelante; tu retiro sigue sin un ahorro aparte.",
-            lesson:
-              "Para muchos, la pensión alcanzará para poco: un ahorro voluntario desde hoy la completa.",
-          }),
+          owing
+            ? pass({
+                tone: "good",
+                t: "Liquidar la tarjeta antes del PPR",
+                res: "Dejaste el PPR para cuando la tarjeta quede en cero.",
+                lesson: "Los $2,500 al mes que ibas a aportar rinden más abonados a la tarjeta.",
+              })
+            : pass({
+                t: "Dejar el retiro para más adelante",
+                res: "Lo dejaste para más adelante; tu retiro sigue sin un ahorro aparte.",
+                lesson:
+                  "Para muchos, la pensión alcanzará para poco: un ahorro voluntario desde hoy la completa.",
+              }),
         ];
       },
     }),
@@ -1412,9 +1421,10 @@ export const blocks: CategoryBlocks = {
       text: "Desde AforeMóvil puedes aportar a tu Afore hasta tu retiro, aunque trabajes por tu cuenta, y deducirlo. ¿Aportas $12,000?",
       opts: (s) => {
         const back = refundOf(s, AFORE_LUMP);
+        const owing = cardOwed(s) > 0;
         return [
           buy({
-            tone: "good",
+            tone: owing ? "neutral" : "good",
             t: "Aportar $12,000 hasta tu retiro",
             price: AFORE_LUMP,
             holding: "Fondo de deuda",
@@ -1428,13 +1438,22 @@ export const blocks: CategoryBlocks = {
               back > 0
                 ? `Aportaste $12,000 a tu Afore; tras tu declaración de abril, en mayo te devuelven ${fmt(back)}.`
                 : "Aportaste $12,000 a tu Afore; con tu ingreso no pagas ISR, así que no hay devolución.",
-            lesson: "Solo se deduce lo que dejas hasta el retiro: lo que puedes sacar antes no baja tu ISR.",
+            lesson: owing
+              ? "Tu tarjeta cobra 4.5 % al mes: liquídala antes de amarrar dinero hasta tu retiro."
+              : "Solo se deduce lo que dejas hasta el retiro: lo que puedes sacar antes no baja tu ISR.",
           }),
-          pass({
-            t: "Dejar la Afore como está",
-            res: "Tu cuenta de Afore siguió sin aportaciones voluntarias tuyas.",
-            lesson: "Desde $50 en AforeMóvil o en una tienda de conveniencia ya sumas a tu pensión.",
-          }),
+          owing
+            ? pass({
+                tone: "good",
+                t: "Liquidar la tarjeta antes de aportar",
+                res: "Dejaste la aportación para cuando la tarjeta quede en cero.",
+                lesson: "Primero la deuda cara, luego el retiro: así la devolución del SAT sí es ganancia.",
+              })
+            : pass({
+                t: "Dejar la Afore como está",
+                res: "Tu cuenta de Afore siguió sin aportaciones voluntarias tuyas.",
+                lesson: "Desde $50 en AforeMóvil o en una tienda de conveniencia ya sumas a tu pensión.",
+              }),
         ];
       },
     }),
@@ -1800,9 +1819,10 @@ export const blocks: CategoryBlocks = {
       text: "Puedes meter $120,000 de golpe a un PPR en un fondo indexado y deducir en tu declaración lo que marca la ley.",
       opts: (s) => {
         const back = refundOf(s, BIG_PPR);
+        const owing = cardOwed(s) > 0;
         return [
           buy({
-            tone: "good",
+            tone: owing ? "neutral" : "good",
             t: "Aportar $120,000 al PPR",
             price: BIG_PPR,
             holding: "Fondo indexado",
@@ -1814,14 +1834,24 @@ export const blocks: CategoryBlocks = {
               back > 0
                 ? `Aportaste $120,000; solo una parte se deduce y en mayo, tras declarar, te devuelven ${fmt(back)}.`
                 : "Aportaste $120,000 a tu PPR; con tu ingreso no pagas ISR, así que no hay devolución.",
-            lesson: "El PPR se deduce hasta el 10 % de tus ingresos, sin pasar de cinco UMA al año.",
+            lesson: owing
+              ? "Antes de un PPR, liquida tu tarjeta: ninguna deducción compensa su 4.5 % al mes."
+              : "El PPR se deduce hasta el 10 % de tus ingresos, sin pasar de cinco UMA al año.",
           }),
-          pass({
-            t: "Dejarlo para el año que entra",
-            res: "Dejaste la aportación para el año que entra.",
-            lesson:
-              "Cada año tiene su propio tope de deducción: lo que no aportes hoy no se suma al siguiente.",
-          }),
+          owing
+            ? pass({
+                tone: "good",
+                t: "Liquidar la tarjeta y aportar después",
+                res: "Dejaste el PPR para después de dejar la tarjeta en cero.",
+                lesson:
+                  "La deducción te regresa de 2 a 35 centavos por peso; la tarjeta te cobra casi 70 al año.",
+              })
+            : pass({
+                t: "Dejarlo para el año que entra",
+                res: "Dejaste la aportación para el año que entra.",
+                lesson:
+                  "Cada año tiene su propio tope de deducción: lo que no aportes hoy no se suma al siguiente.",
+              }),
         ];
       },
     }),
@@ -1840,7 +1870,21 @@ export const blocks: CategoryBlocks = {
       },
       opts: (s) => {
         const left = surplus(s);
+        const owed = cardOwed(s);
+        // With a card balance, the sleeping money first wakes up against the card.
+        const paid = Math.min(left, owed);
+        const toCard = opt({
+          tone: "good",
+          t: "Despertar ese dinero contra la tarjeta",
+          fx: { payDebt: paid },
+          res:
+            paid === owed
+              ? `La tarjeta quedó en cero con ${fmt(owed)} del dinero que dormía.`
+              : `Abonaste ${fmt(paid)} del dinero dormido a la tarjeta.`,
+          lesson: "Dinero dormido en débito y deuda en la tarjeta juntos son la fuga más cara que hay.",
+        });
         return [
+          ...(paid > 0 ? [toCard] : []),
           left > 0
             ? intoCetes(s, left, {
                 t: `Poner a trabajar ${fmt(left)} en Cetes`,
