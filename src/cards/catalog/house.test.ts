@@ -64,22 +64,6 @@ const hasCardBalance = (s: GameState) => s.debts.some((d) => d.id === "tc" && d.
 /** Computed cards whose holding bought while owing on the card is still rated good, with the reason. */
 const GOOD_HOLDING_WITH_CARD: Record<string, string> = {
   // casualidad
-  bono: TO_REVISE,
-  cachito: TO_REVISE,
-  aguinaldo: TO_REVISE,
-  ptu: TO_REVISE,
-  k_herencia: TO_REVISE,
-  k_reembolso: TO_REVISE,
-  k_premio: TO_REVISE,
-  k_oferta_compra: TO_REVISE,
-  k_dividendo: TO_REVISE,
-  xk_regalo_tio: TO_REVISE,
-  xk_bono_puntualidad: TO_REVISE,
-  xk_seguro_reembolso: TO_REVISE,
-  xk_herencia_chica: TO_REVISE,
-  xk_venta_empresa: TO_REVISE,
-  xk_premio_nacional: TO_REVISE,
-  xk_dividendo: TO_REVISE,
   // global
   "g-crash": TO_REVISE,
   "g-tasas": TO_REVISE,
@@ -118,8 +102,6 @@ const SAVINGS_WITHOUT_NEED: Record<string, string> = {
   xc_fiesta_cumple: TO_REVISE,
   xc_fiesta_xv: TO_REVISE,
   // casualidad
-  aguinaldo: TO_REVISE,
-  xk_huelga: TO_REVISE,
   // familia
   posada: TO_REVISE,
   f_hermano_negocio: TO_REVISE,
@@ -239,25 +221,6 @@ const LONG_LESSON: Record<string, string> = {
   xc_yate_rentado: TO_REVISE,
   xc_arte_digital: TO_REVISE,
   // casualidad
-  bono: TO_REVISE,
-  cachito: TO_REVISE,
-  ptu: TO_REVISE,
-  aumento: TO_REVISE,
-  k_herencia: TO_REVISE,
-  k_reembolso: TO_REVISE,
-  k_premio: TO_REVISE,
-  k_dividendo: TO_REVISE,
-  k_herencia2: TO_REVISE,
-  xk_celular_roto: TO_REVISE,
-  xk_regalo_tio: TO_REVISE,
-  xk_bono_puntualidad: TO_REVISE,
-  xk_seguro_reembolso: TO_REVISE,
-  xk_herencia_chica: TO_REVISE,
-  xk_venta_empresa: TO_REVISE,
-  xk_premio_nacional: TO_REVISE,
-  xk_demanda_laboral: TO_REVISE,
-  xk_dividendo: TO_REVISE,
-  xk_terremoto_seguro: TO_REVISE,
   // familia
   xf_graduacion: TO_REVISE,
   xf_fondo_estudios: TO_REVISE,
@@ -296,20 +259,6 @@ const LONG_LESSON: Record<string, string> = {
 /** Cards that share a lesson with another card, with the reason. */
 const SHARED_LESSON: Record<string, string> = {
   // casualidad
-  bono: TO_REVISE,
-  cachito: TO_REVISE,
-  ptu: TO_REVISE,
-  k_herencia: TO_REVISE,
-  k_reembolso: TO_REVISE,
-  k_premio: TO_REVISE,
-  k_dividendo: TO_REVISE,
-  xk_regalo_tio: TO_REVISE,
-  xk_bono_puntualidad: TO_REVISE,
-  xk_seguro_reembolso: TO_REVISE,
-  xk_herencia_chica: TO_REVISE,
-  xk_venta_empresa: TO_REVISE,
-  xk_premio_nacional: TO_REVISE,
-  xk_dividendo: TO_REVISE,
 };
 
 describe("lessons", () => {
@@ -355,8 +304,6 @@ const DATED_EXCEPT: Record<string, string> = {
   // capricho
   c_playa: TO_REVISE,
   // casualidad
-  k_premio: TO_REVISE,
-  xk_rifa_trabajo: TO_REVISE,
   // familia
   f_vacas_familia: TO_REVISE,
   xf_dia_madres: TO_REVISE,

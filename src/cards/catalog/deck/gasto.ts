@@ -1618,13 +1618,13 @@ export const blocks: CategoryBlocks = {
       art: "🧹",
       tier: 3,
       once: true,
-      text: "Doña Rosa te ayudaría en casa tres días por semana: $4,800 al mes, o $5,700 dándola de alta en el seguro social.",
+      text: "Doña Chayo te ayudaría en casa tres días por semana: $4,800 al mes, o $5,700 dándola de alta en el seguro social.",
       opts: [
         opt({
           tone: "good",
           t: "Darla de alta en el seguro social",
           fx: { exp: { otros: 5_700 }, attr: { rep: 1 } },
-          res: "Con $5,700 al mes doña Rosa tiene seguro social y tú ganaste Reputación.",
+          res: "Con $5,700 al mes doña Chayo tiene seguro social y tú ganaste Reputación.",
           lesson:
             "La ley obliga a dar de alta en el seguro social a quien trabaja en tu casa, y cuesta poco más.",
         }),
