@@ -1,7 +1,9 @@
 // A diary change's message, shown with the change and taken back when the store refuses the write.
+import { BONUS_MSG } from "../../progress/lock";
 import { saveSoon } from "../../shell/save";
 import { renderDash } from "../dash";
 import { clearToast, setToast, UI } from "../ui";
+import { markFresh } from "./list";
 
 /**
  * Shows the message and stores the change in the task after its frame; when the store refuses the write,
@@ -15,4 +17,30 @@ export function storeWithToast(toast: string): void {
     clearToast();
     renderDash();
   });
+}
+
+/**
+ * Shows the action's message with the change; the write follows the frame, and when the store refuses it
+ * the message goes in that same task, leaving the shell's notice alone. The entry just saved, if any, is
+ * marked in the list while its message stands.
+ */
+export function saved(toast: string, fresh?: number): void {
+  storeWithToast(toast);
+  if (fresh !== undefined) markFresh(fresh);
+  renderDash();
+  if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
+}
+
+/**
+ * A message that has just earned the bonus play is brought into view with its play button, when the
+ * action that earned it stands far from it (the real tab's "Mis números están al día" sits at its end).
+ */
+function revealBonus(): void {
+  const btn = document.querySelector<HTMLElement>("#diario .toast-play");
+  const box = btn?.closest<HTMLElement>(".toast-wrap");
+  if (!btn || !box) return;
+  const r = box.getBoundingClientRect();
+  if (r.top >= 0 && r.bottom <= window.innerHeight) return;
+  const smooth = !matchMedia("(prefers-reduced-motion: reduce)").matches;
+  box.scrollIntoView({ behavior: smooth ? "smooth" : "auto", block: "center" });
 }
