@@ -104,7 +104,6 @@ const SAVINGS_WITHOUT_NEED: Record<string, string> = {
   // casualidad
   // familia
   // global
-  "g-apagon": TO_REVISE,
 };
 
 describe("results and the cash behind them", () => {
@@ -225,14 +224,6 @@ const LONG_LESSON: Record<string, string> = {
   xt_arte_lavado: TO_REVISE,
   // inversion
   cetes: TO_REVISE,
-  i_redondeo: TO_REVISE,
-  i_dolares: TO_REVISE,
-  i_acciones_una: TO_REVISE,
-  i_prestamos_p2p: TO_REVISE,
-  xi_sofipo_chica: TO_REVISE,
-  xi_inflacion_colchon: TO_REVISE,
-  xi_venture: TO_REVISE,
-  xi_fondo_retiro_ppr: TO_REVISE,
   // propiedad
   terreno: TO_REVISE,
   p_airbnb_casa: TO_REVISE,
@@ -257,8 +248,6 @@ const LONG_LESSON: Record<string, string> = {
   xp_depa_ejecutivo: TO_REVISE,
   xp_reit_vs: TO_REVISE,
   // global
-  "g-crash": TO_REVISE,
-  "g-nearshoring": TO_REVISE,
 };
 
 /** Cards that share a lesson with another card, with the reason. */
@@ -311,8 +300,6 @@ const DATED_EXCEPT: Record<string, string> = {
   // casualidad
   // familia
   // inversion
-  xi_aguinaldo_parte: TO_REVISE,
-  xi_reto_52: TO_REVISE,
   // propiedad
   p_vacacional: TO_REVISE,
 };
