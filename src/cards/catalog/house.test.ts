@@ -202,9 +202,6 @@ const LONG_LESSON: Record<string, string> = {
   // casualidad
   // familia
   // trampa
-  xt_inversion_ganado: TO_REVISE,
-  xt_cripto_amigo: TO_REVISE,
-  xt_arte_lavado: TO_REVISE,
   // inversion
   cetes: TO_REVISE,
   // propiedad
