@@ -29,15 +29,15 @@ function input(id: string): HTMLInputElement | null {
 }
 
 /**
- * Shows the action's message with the change; the write follows the frame, and when the store refuses it
- * the message goes in that same task, leaving the shell's notice alone. The entry just saved, if any, is
- * marked in the list while its message stands.
+ * Draws the change; the write follows the frame, and the action's message comes once the store has taken
+ * it. The entry just saved, if any, is marked in the list while its message stands.
  */
 function saved(toast: string, fresh?: number): void {
-  storeWithToast(toast);
+  storeWithToast(toast, () => {
+    if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
+  });
   if (fresh !== undefined) markFresh(fresh);
   renderDash();
-  if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
 }
 
 /**

@@ -1,18 +1,20 @@
-// A diary change's message, shown with the change and taken back when the store refuses the write.
+// A diary change's message, shown once the store has taken the change: a refused write never reads as saved.
 import { saveSoon } from "../../shell/save";
 import { renderDash } from "../dash";
-import { clearToast, setToast, UI } from "../ui";
+import { clearToast, setToast } from "../ui";
 
 /**
- * Shows the message and stores the change in the task after its frame; when the store refuses the write,
- * the message goes in that same task, leaving the shell's notice alone.
+ * Draws the change without a message and stores it in the task after its frame; the message comes once
+ * the store has taken it (then `after` runs). When the store refuses it, the game goes back to what is
+ * stored and the shell's notice says why.
  */
-export function storeWithToast(toast: string): void {
-  setToast(toast);
+export function storeWithToast(toast: string, after?: () => void): void {
+  clearToast();
   // Counted as a change first, so the regions that follow the state are drawn anew.
   saveSoon((ok) => {
-    if (ok || UI.toast !== toast) return;
-    clearToast();
+    if (!ok) return;
+    setToast(toast);
     renderDash();
+    after?.();
   });
 }
