@@ -34,9 +34,9 @@ function input(id: string): HTMLInputElement | null {
  */
 function saved(toast: string, fresh?: number): void {
   storeWithToast(toast, () => {
+    if (fresh !== undefined) markFresh(fresh);
     if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
   });
-  if (fresh !== undefined) markFresh(fresh);
   renderDash();
 }
 

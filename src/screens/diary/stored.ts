@@ -5,7 +5,7 @@ import { clearToast, setToast } from "../ui";
 
 /**
  * Draws the change without a message and stores it in the task after its frame; the message comes once
- * the store has taken it (then `after` runs). When the store refuses it, the game goes back to what is
+ * the store has taken it (with what `after` adds to it, before the redraw). When the store refuses it, the game goes back to what is
  * stored and the shell's notice says why.
  */
 export function storeWithToast(toast: string, after?: () => void): void {
@@ -14,7 +14,7 @@ export function storeWithToast(toast: string, after?: () => void): void {
   saveSoon((ok) => {
     if (!ok) return;
     setToast(toast);
-    renderDash();
     after?.();
+    renderDash();
   });
 }
