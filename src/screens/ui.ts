@@ -1,4 +1,4 @@
-import type { DiaryKind } from "../core/types";
+import type { DiaryKind, RecurFreq } from "../core/types";
 
 /** Why a form was refused, shown next to the field to mend; seq tells one refusal from the next. */
 export interface FieldError {
@@ -33,6 +33,12 @@ export interface UiState {
   dedit: number | null;
   /** Days ("2026-12-3") and months ("m2026-10") of the diary list that are unfolded. */
   dopen: Set<string>;
+  /** How often the entry being typed repeats: "" when it does not. */
+  drep: RecurFreq | "";
+  /** Id of the recurring entry being edited, or null. */
+  rpedit: number | null;
+  /** The frequency chosen in that entry's form. */
+  rpf: RecurFreq;
 }
 
 export function uiDefaults(): UiState {
@@ -49,6 +55,9 @@ export function uiDefaults(): UiState {
     ferr: null,
     dedit: null,
     dopen: new Set(),
+    drep: "",
+    rpedit: null,
+    rpf: "m",
   };
 }
 

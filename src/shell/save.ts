@@ -147,6 +147,8 @@ function migrate(rec: Partial<GameState>): void {
   if (rec.q == null) rec.q = 2 * (typeof rec.month === "number" ? rec.month : 0);
   if (!rec.attr) rec.attr = { con: 0, inf: 0, rep: 0 };
   if (!rec.real) rec.real = { a: [], p: [], upd: 0 };
+  // Records from before recurring entries have none.
+  if (!("recur" in rec)) rec.recur = [];
   // The road to Holgario was not kept before: such a game goes on with an empty one.
   if (!("hist" in rec)) rec.hist = [];
   // Records from before the card watch: nothing counted this month, the card's balance as it stands.

@@ -58,8 +58,9 @@ describe("assembled deck", () => {
     const fixed = CARDS.filter((c) => everyday.has(c.cat) && Array.isArray(c.opts)).map(
       (c) => c.opts as CardOption[],
     );
-    expect(fixed).toHaveLength(267);
-    expect(fixed.filter((o) => o[0].tone === "good")).toHaveLength(250);
+    // One fewer than the catalogue's 267 and 250: the retirement contribution builds its tax refund from the income.
+    expect(fixed).toHaveLength(266);
+    expect(fixed.filter((o) => o[0].tone === "good")).toHaveLength(249);
   });
 });
 

@@ -33,6 +33,7 @@ import { amountField } from "./feedback";
 import { AMOUNT_ID, DIARY_H } from "./ids";
 import { dateText, freshEntry, listHTML } from "./list";
 import { realHTML } from "./real";
+import { pendingHTML, repeatFields, repsHTML } from "./recur";
 import { toastHTML } from "./toast";
 
 export { entryHTML } from "./list";
@@ -120,6 +121,7 @@ function formHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
       <span class="fld-l">Nota (opcional)</span>
       <input name="n" type="text" maxlength=${TEXT_MAX} placeholder=${f.n} value=${e?.n ?? nothing} />
     </label>
+    ${e ? nothing : repeatFields()}
     ${
       e
         ? html`<div class="dbtns fld-wide">
@@ -178,7 +180,8 @@ function regHTML(m: RealMonthSummary, month: string): TemplateResult {
   const done = !!S.missionDays?.[day];
   const e = editing();
   // Each kind gets a fresh form, so no choice made under another kind lingers; so does each entry edited.
-  return html`<div class="dkinds" role="group" aria-label=${e ? "Tipo del registro" : "Tipo de registro"}>
+  return html`${pendingHTML()}
+    <div class="dkinds" role="group" aria-label=${e ? "Tipo del registro" : "Tipo de registro"}>
       ${KINDS.map(
         ([k, l, color]) =>
           html`<button
@@ -199,7 +202,7 @@ function regHTML(m: RealMonthSummary, month: string): TemplateResult {
       </span>
       <span>${done ? "Misión de hoy cumplida: +30 XP" : "Misión de hoy: haz 3 registros reales (+30 XP)"}</span>
     </div>
-    ${listHTML()} ${undoHTML()}
+    ${listHTML()} ${undoHTML()} ${repsHTML()}
     ${monthHTML(m, month)}`;
 }
 

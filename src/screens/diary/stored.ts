@@ -1,7 +1,9 @@
 // A diary change's message, shown once the store has taken the change: a refused write never reads as saved.
+import { BONUS_MSG } from "../../progress/lock";
 import { saveSoon } from "../../shell/save";
 import { renderDash } from "../dash";
-import { clearToast, setToast } from "../ui";
+import { clearToast, setToast, UI } from "../ui";
+import { markFresh } from "./list";
 
 /**
  * Draws the change without a message and stores it in the task after its frame; the message comes once
@@ -17,4 +19,30 @@ export function storeWithToast(toast: string, after?: () => void): void {
     after?.();
     renderDash();
   });
+}
+
+/**
+ * Draws the change; the write follows the frame, and the action's message comes once the store has taken
+ * it. The entry just saved, if any, is marked in the list while its message stands.
+ */
+export function saved(toast: string, fresh?: number): void {
+  storeWithToast(toast, () => {
+    if (fresh !== undefined) markFresh(fresh);
+    if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
+  });
+  renderDash();
+}
+
+/**
+ * A message that has just earned the bonus play is brought into view with its play button, when the
+ * action that earned it stands far from it (the real tab's "Mis números están al día" sits at its end).
+ */
+function revealBonus(): void {
+  const btn = document.querySelector<HTMLElement>("#diario .toast-play");
+  const box = btn?.closest<HTMLElement>(".toast-wrap");
+  if (!btn || !box) return;
+  const r = box.getBoundingClientRect();
+  if (r.top >= 0 && r.bottom <= window.innerHeight) return;
+  const smooth = !matchMedia("(prefers-reduced-motion: reduce)").matches;
+  box.scrollIntoView({ behavior: smooth ? "smooth" : "auto", block: "center" });
 }
