@@ -49,8 +49,9 @@ describe("assembled deck", () => {
       global: 11,
     });
     expect(CARDS.filter((c) => c.q !== undefined)).toHaveLength(35);
-    // One more than the catalogue's 204: the ex's pension is one-time, so a second one is never added for the same children.
-    expect(CARDS.filter((c) => c.once)).toHaveLength(205);
+    // Two more than the catalogue's 204: the ex's pension and the grandfather's medicines are one-time, so a
+    // second lasting cost is never added for the same thing.
+    expect(CARDS.filter((c) => c.once)).toHaveLength(206);
     expect(CARDS.filter((c) => c.chance !== undefined).map((c) => [c.id, c.chance])).toEqual([
       ["bebe", 0.35],
     ]);

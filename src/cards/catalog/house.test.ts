@@ -103,10 +103,6 @@ const SAVINGS_WITHOUT_NEED: Record<string, string> = {
   xc_fiesta_xv: TO_REVISE,
   // casualidad
   // familia
-  posada: TO_REVISE,
-  f_hermano_negocio: TO_REVISE,
-  f_fideicomiso: TO_REVISE,
-  xf_herencia_pleito: TO_REVISE,
   // global
 };
 
@@ -222,8 +218,6 @@ const LONG_LESSON: Record<string, string> = {
   xc_arte_digital: TO_REVISE,
   // casualidad
   // familia
-  xf_graduacion: TO_REVISE,
-  xf_fondo_estudios: TO_REVISE,
   // trampa
   xt_inversion_ganado: TO_REVISE,
   xt_cripto_amigo: TO_REVISE,
@@ -282,8 +276,6 @@ const DATED_EXCEPT: Record<string, string> = {
   c_playa: TO_REVISE,
   // casualidad
   // familia
-  f_vacas_familia: TO_REVISE,
-  xf_dia_madres: TO_REVISE,
   // inversion
   // propiedad
 };
