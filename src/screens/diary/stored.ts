@@ -1,16 +1,20 @@
 // A diary change's message, shown with the change and taken back when the store refuses the write.
 import { BONUS_MSG } from "../../progress/lock";
 import { saveSoon } from "../../shell/save";
+import { announce } from "../announce";
 import { renderDash } from "../dash";
-import { clearToast, setToast, UI } from "../ui";
+import { clearToast, setToast, type ToastAt, UI } from "../ui";
 import { markFresh } from "./list";
 
 /**
  * Shows the message and stores the change in the task after its frame; when the store refuses the write,
  * the message goes in that same task, leaving the shell's notice alone.
  */
-export function storeWithToast(toast: string): void {
-  setToast(toast);
+export function storeWithToast(toast: string, at: ToastAt = ""): void {
+  // A message drawn in another place comes in a new live region, which screen readers may not hear.
+  const moved = at !== UI.toastAt;
+  setToast(toast, at);
+  if (moved) announce(toast);
   // Counted as a change first, so the regions that follow the state are drawn anew.
   saveSoon((ok) => {
     if (ok || UI.toast !== toast) return;
@@ -24,8 +28,8 @@ export function storeWithToast(toast: string): void {
  * the message goes in that same task, leaving the shell's notice alone. The entry just saved, if any, is
  * marked in the list while its message stands.
  */
-export function saved(toast: string, fresh?: number): void {
-  storeWithToast(toast);
+export function saved(toast: string, fresh?: number, at: ToastAt = ""): void {
+  storeWithToast(toast, at);
   if (fresh !== undefined) markFresh(fresh);
   renderDash();
   if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
