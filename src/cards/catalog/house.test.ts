@@ -103,12 +103,7 @@ const SAVINGS_WITHOUT_NEED: Record<string, string> = {
   xc_fiesta_xv: TO_REVISE,
   // casualidad
   // familia
-  posada: TO_REVISE,
-  f_hermano_negocio: TO_REVISE,
-  f_fideicomiso: TO_REVISE,
-  xf_herencia_pleito: TO_REVISE,
   // global
-  "g-apagon": TO_REVISE,
 };
 
 describe("results and the cash behind them", () => {
@@ -223,22 +218,12 @@ const LONG_LESSON: Record<string, string> = {
   xc_arte_digital: TO_REVISE,
   // casualidad
   // familia
-  xf_graduacion: TO_REVISE,
-  xf_fondo_estudios: TO_REVISE,
   // trampa
   xt_inversion_ganado: TO_REVISE,
   xt_cripto_amigo: TO_REVISE,
   xt_arte_lavado: TO_REVISE,
   // inversion
   cetes: TO_REVISE,
-  i_redondeo: TO_REVISE,
-  i_dolares: TO_REVISE,
-  i_acciones_una: TO_REVISE,
-  i_prestamos_p2p: TO_REVISE,
-  xi_sofipo_chica: TO_REVISE,
-  xi_inflacion_colchon: TO_REVISE,
-  xi_venture: TO_REVISE,
-  xi_fondo_retiro_ppr: TO_REVISE,
   // propiedad
   terreno: TO_REVISE,
   p_airbnb_casa: TO_REVISE,
@@ -263,8 +248,6 @@ const LONG_LESSON: Record<string, string> = {
   xp_depa_ejecutivo: TO_REVISE,
   xp_reit_vs: TO_REVISE,
   // global
-  "g-crash": TO_REVISE,
-  "g-nearshoring": TO_REVISE,
 };
 
 /** Cards that share a lesson with another card, with the reason. */
@@ -316,11 +299,7 @@ const DATED_EXCEPT: Record<string, string> = {
   c_playa: TO_REVISE,
   // casualidad
   // familia
-  f_vacas_familia: TO_REVISE,
-  xf_dia_madres: TO_REVISE,
   // inversion
-  xi_aguinaldo_parte: TO_REVISE,
-  xi_reto_52: TO_REVISE,
   // propiedad
   p_vacacional: TO_REVISE,
 };

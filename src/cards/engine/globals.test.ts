@@ -189,7 +189,7 @@ describe("impact rules", () => {
 
   it("a formal player with nothing in the market is told of frozen raises and nothing changes", () => {
     const s = st("contadora");
-    expect(impCrash(s)).toEqual({ fx: {}, d: expect.stringContaining("congela los aumentos"), n: 0 });
+    expect(impCrash(s)).toEqual({ fx: {}, d: expect.stringContaining("congelan los aumentos"), n: 0 });
   });
 
   it.each([

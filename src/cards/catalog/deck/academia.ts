@@ -7,7 +7,7 @@ import { pctSal } from "../predicates";
 
 const card = category("academia");
 
-/** The advanced certification's raise: 8 % of the salary at the moment of choosing, to the nearest 100 pesos. */
+/** The advanced certification's raise: 8 % of the salary at the moment of choosing, to the nearest 100 pesos. */
 const raise8 = (s: GameState) => pctSal(s, 0.08);
 
 export const blocks: CategoryBlocks = {
