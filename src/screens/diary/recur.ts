@@ -364,7 +364,7 @@ registerActions({
   "rep-skip"(d) {
     const item = findItem(d.id);
     if (!item || !skipDue(item.id)) return;
-    storeWithToast(`${recurLabel(item)}: esta vez no se anota nada.`, "pend");
+    storeWithToast(`${recurLabel(item)}: esta vez no se anota nada.`, undefined, "pend");
     renderDash();
     focusAfterPend(item.id);
   },
