@@ -203,30 +203,7 @@ const LONG_LESSON: Record<string, string> = {
   // familia
   // trampa
   // inversion
-  cetes: TO_REVISE,
   // propiedad
-  terreno: TO_REVISE,
-  p_airbnb_casa: TO_REVISE,
-  p_remate: TO_REVISE,
-  p_local: TO_REVISE,
-  p_vacacional: TO_REVISE,
-  p_preventa_buena: TO_REVISE,
-  p_nave: TO_REVISE,
-  p_plaza: TO_REVISE,
-  p_oficinas: TO_REVISE,
-  p_vender_comprar: TO_REVISE,
-  xp_renta_cuarto_airbnb: TO_REVISE,
-  xp_contrato: TO_REVISE,
-  xp_infonavit_puntos: TO_REVISE,
-  xp_remodelar: TO_REVISE,
-  xp_cochera_doble: TO_REVISE,
-  xp_rentar_vs_comprar: TO_REVISE,
-  xp_casa_dividida: TO_REVISE,
-  xp_administradora: TO_REVISE,
-  xp_bodegas_industriales: TO_REVISE,
-  xp_terreno_desarrollo: TO_REVISE,
-  xp_depa_ejecutivo: TO_REVISE,
-  xp_reit_vs: TO_REVISE,
   // global
 };
 
@@ -280,7 +257,6 @@ const DATED_EXCEPT: Record<string, string> = {
   // familia
   // inversion
   // propiedad
-  p_vacacional: TO_REVISE,
 };
 
 describe("cards of any month", () => {

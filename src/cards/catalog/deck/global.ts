@@ -7,6 +7,7 @@ import type { Effect, GameState, TempFlowSpec } from "../../../core/types";
 import type { Card } from "../../engine/types";
 import { BIZ, MARKET, PROPS } from "../assets";
 import { opt } from "../builders";
+import { appWork, publicPay } from "../conditions";
 import { incOf, pctSal, pr, pt } from "../predicates";
 
 /** What an event does to this player: the effect, a sentence saying so, and the figure the options reuse. */
@@ -191,27 +192,21 @@ export function impNear(s: GameState): Impact {
   return { fx, d };
 }
 
-/** App work: the platform sets the pay per trip or delivery, so the worker cannot raise a rate. */
-const appWork = (s: GameState): boolean => pt(s, "plataforma") || pt(s, "reparto");
-/** Public employers: pay follows the public scale and its promotions, never a request. */
-const PUBLIC_PAY: readonly string[] = ["maestra", "enfermero"];
-
 /** How each worker can earn 5 % more when prices rise: a promotion, a raise, busier hours or dearer rates. */
 function raiseLabel(s: GameState): string {
-  if (PUBLIC_PAY.includes(s.prof)) return "Concursar por tu promoción";
+  if (publicPay(s)) return "Concursar por tu promoción";
   if (s.formal) return "Pedir un aumento en tu trabajo";
   return appWork(s) ? "Conectarte en las horas de más demanda" : "Subir tus tarifas 5 %";
 }
 function raiseRes(s: GameState, r: number): string {
-  if (PUBLIC_PAY.includes(s.prof)) return `Ganaste la promoción y cobras ${fmt(r)} más al mes.`;
+  if (publicPay(s)) return `Ganaste la promoción y cobras ${fmt(r)} más al mes.`;
   if (s.formal) return `Pediste un aumento y te dieron ${fmt(r)} más al mes.`;
   return appWork(s)
     ? `Moviste tus horarios a las horas pico y ganas ${fmt(r)} más al mes.`
     : `Subiste tus tarifas 5 % y ahora ganas ${fmt(r)} más al mes.`;
 }
 function raiseMiss(s: GameState): string {
-  if (PUBLIC_PAY.includes(s.prof))
-    return "Presentaste tu solicitud de promoción, pero este año no alcanzaste lugar.";
+  if (publicPay(s)) return "Presentaste tu solicitud de promoción, pero este año no alcanzaste lugar.";
   if (s.formal) return "Pediste el aumento, pero en tu trabajo dijeron que este año no hay.";
   return appWork(s)
     ? "Moviste tus horarios, pero a esas horas había más gente conectada y quedaste igual."
@@ -519,7 +514,7 @@ export const GLOBAL_CARDS: Card[] = [
         tone: "good",
         t: "Cooperar con tus vecinos para un generador",
         fx: { cash: -1700, attr: { inf: 1 } },
-        res: `Cooperaste ${fmt(1700)} con don Chuy y los vecinos para un generador: se salvó la comida.`,
+        res: `Cooperaste ${fmt(1700)} con doña Tere y los vecinos para un generador: se salvó la comida.`,
         lesson:
           "Compartir con tus vecinos algo que todos usan reparte el costo y te prepara para la próxima.",
       }),
