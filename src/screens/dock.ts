@@ -76,11 +76,11 @@ function followHeight(bar: HTMLElement): void {
 function timeNote(): void {
   if (noteTimer) clearTimeout(noteTimer);
   noteTimer = null;
-  if (!UI.toastDock || !UI.toast) return;
+  if (UI.toastAt !== "dock" || !UI.toast) return;
   const seq = toastNo();
   noteTimer = setTimeout(() => {
     noteTimer = null;
-    if (toastNo() !== seq || !UI.toastDock) return;
+    if (toastNo() !== seq || UI.toastAt !== "dock") return;
     clearToast();
     if (currentView() === "dash") renderDash();
     else renderDock();

@@ -1,5 +1,5 @@
 import { fmt as fmtMoney } from "../core/format";
-import type { DiaryKind } from "../core/types";
+import type { DiaryKind, RecurFreq } from "../core/types";
 
 /** Why a form was refused, shown next to the field to mend; seq tells one refusal from the next. */
 export interface FieldError {
@@ -16,8 +16,6 @@ export interface UiState {
   confirm: boolean;
   /** One-line feedback shown in the diary panel after a diary action. */
   toast: string;
-  /** The feedback line stands above the bottom bar (an entry made from the sheet) instead of in the panel. */
-  toastDock: boolean;
   /** Diary panel tab: entries, budget, real assets and liabilities. */
   dtab: "reg" | "pres" | "real";
   /** Kind of diary entry being entered. */
@@ -38,14 +36,27 @@ export interface UiState {
   dedit: number | null;
   /** Days ("2026-12-3") and months ("m2026-10") of the diary list that are unfolded. */
   dopen: Set<string>;
+  /** How often the entry being typed repeats: "" when it does not. */
+  drep: RecurFreq | "";
+  /** Id of the recurring entry being edited, or null. */
+  rpedit: number | null;
+  /** The frequency chosen in that entry's form. */
+  rpf: RecurFreq;
+  /** Where the feedback line stands: under the entry form, or by the recurring entries acted on. */
+  toastAt: ToastAt;
 }
+
+/**
+ * "" under the entry form; "pend" under "Por registrar"; "reps" in "Lo que se repite"; "dock" above the
+ * bottom bar, for an entry made from the "+ Registrar" sheet.
+ */
+export type ToastAt = "" | "pend" | "reps" | "dock";
 
 export function uiDefaults(): UiState {
   return {
     tab: "xp",
     confirm: false,
     toast: "",
-    toastDock: false,
     dtab: "reg",
     dtype: "gasto",
     editBudget: false,
@@ -56,6 +67,10 @@ export function uiDefaults(): UiState {
     sure: null,
     dedit: null,
     dopen: new Set(),
+    drep: "",
+    rpedit: null,
+    rpf: "m",
+    toastAt: "",
   };
 }
 
@@ -63,9 +78,9 @@ let toastSeq = 0;
 let errSeq = 0;
 
 /** Sets the diary's feedback line; each new message is a new line, so a repeated one is heard again. */
-export function setToast(text: string): void {
+export function setToast(text: string, at: ToastAt = ""): void {
   UI.toast = text;
-  UI.toastDock = false;
+  UI.toastAt = at;
   UI.ferr = null;
   UI.sure = null;
   toastSeq += 1;
@@ -79,7 +94,7 @@ export function toastNo(): number {
 /** Clears the feedback line and any refusal next to a field. */
 export function clearToast(): void {
   UI.toast = "";
-  UI.toastDock = false;
+  UI.toastAt = "";
   UI.ferr = null;
   UI.sure = null;
 }
@@ -87,7 +102,6 @@ export function clearToast(): void {
 /** Refuses a form: the old feedback line goes, the reason stands next to the field. */
 export function refuse(id: string, msg: string): void {
   UI.toast = "";
-  UI.toastDock = false;
   errSeq += 1;
   UI.ferr = { id, msg, seq: errSeq };
   UI.sure = null;

@@ -33,6 +33,7 @@ import { amountField } from "./feedback";
 import { AMOUNT_ID, DIARY_H } from "./ids";
 import { dateText, freshEntry, listHTML } from "./list";
 import { realHTML } from "./real";
+import { pendingHTML, repeatFields, repsHTML } from "./recur";
 import { toastHTML } from "./toast";
 
 export { entryHTML } from "./list";
@@ -152,6 +153,7 @@ function formHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
       <span class="fld-l">Nota (opcional)</span>
       <input name="n" type="text" maxlength=${TEXT_MAX} placeholder=${f.n} value=${e?.n ?? nothing} />
     </label>
+    ${e ? nothing : repeatFields()}
     ${
       e
         ? html`<div class="dbtns fld-wide">
@@ -216,14 +218,16 @@ function regHTML(m: RealMonthSummary, month: string): TemplateResult {
   const done = !!S.missionDays?.[day];
   const e = editing();
   // Each entry edited gets a fresh form.
-  return html`${keyed(e?.id ?? "", formHTML(UI.dtype, e))} ${toastHTML(savedHTML())}
+  const toast = toastHTML(savedHTML());
+  return html`${pendingHTML()} ${UI.toastAt === "pend" ? toast : nothing}
+    ${keyed(e?.id ?? "", formHTML(UI.dtype, e))} ${UI.toastAt === "" ? toast : nothing}
     <div class=${done ? "mission is-done" : "mission"}>
       <span class="mpips" role="img" aria-label=${`${lit} de ${MISSION_N}`}>
         ${Array.from({ length: MISSION_N }, (_, n) => html`<i class=${n < lit ? "mpip on" : "mpip"}></i>`)}
       </span>
       <span>${done ? "Misión de hoy cumplida: +30 XP" : "Misión de hoy: haz 3 registros reales (+30 XP)"}</span>
     </div>
-    ${listHTML()}
+    ${listHTML()} ${repsHTML(UI.toastAt === "reps" ? toast : nothing)}
     ${monthHTML(m, month)}`;
 }
 

@@ -6,7 +6,7 @@ import { keyed } from "lit-html/directives/keyed.js";
 import { todayKey } from "../../core/calendar";
 import { etype } from "../../core/entryKind";
 import { S } from "../../core/state";
-import type { DiaryKind } from "../../core/types";
+import type { DiaryKind, RecurFreq } from "../../core/types";
 import { lastLiability, OTRA } from "../../diary/debts";
 import {
   choicesOf,
@@ -19,14 +19,13 @@ import {
   TAGS,
   TEXT_MAX,
 } from "../../diary/entries";
-import { renderDash } from "../dash";
 import { registerActions } from "../input";
 import { mustAsk, refuse, UI } from "../ui";
 import { amountField, overPaidText, typedAmount } from "./feedback";
 import { REG_BTN, SHEET_AMOUNT_ID } from "./ids";
-import { markFresh } from "./list";
 import { sureLabel } from "./panel";
-import { storeWithToast } from "./stored";
+import { repeatEntry, repeatFields } from "./recur";
+import { saved } from "./stored";
 
 const SHEET = "rsheet";
 const BACK = "rsheetBack";
@@ -56,6 +55,8 @@ const sheet = {
   k: "nueva",
   /** The liability a debt movement moves: its id as text, or "Otra". */
   p: OTRA as string,
+  /** How often the entry repeats: "" when it does not. */
+  f: "" as RecurFreq | "",
   /** Counts the openings, so each one starts from an empty form. */
   seq: 0,
   /** Where the focus was when the sheet opened, to give it back. */
@@ -137,6 +138,7 @@ function formHTML(): TemplateResult {
       <span class="fld-l">Nota (opcional)</span>
       <input name="n" type="text" maxlength=${TEXT_MAX} />
     </label>
+    <div class="srep">${repeatFields(sheet.f, "sheet")}</div>
     <button type="submit" class="btn btn-gold sgo">${sureLabel(SHEET_AMOUNT_ID) ?? "Registrar"}</button>
   </form>`;
 }
@@ -164,6 +166,12 @@ function value(form: HTMLFormElement, name: string): string {
 
 function onChange(e: Event): void {
   const el = e.target;
+  if (el instanceof HTMLSelectElement && el.name === "f") {
+    const v = el.value;
+    sheet.f = v === "m" || v === "q" || v === "w" ? v : "";
+    draw();
+    return;
+  }
   if (!(el instanceof HTMLInputElement) || el.type !== "radio") return;
   if (el.name === "t") {
     const t = el.value === "ingreso" || el.value === "deuda" ? el.value : "gasto";
@@ -216,11 +224,10 @@ function onSubmit(e: Event): void {
   }
   const res = recordEntry(input, todayKey());
   if (!res) return;
+  const made = S.diary[S.diary.length - 1];
+  const toast = repeatEntry(form, made, res.toast);
   closeSheet();
-  storeWithToast(res.toast);
-  UI.toastDock = true;
-  markFresh(S.diary[S.diary.length - 1].id);
-  renderDash();
+  saved(toast, made.id, "dock");
 }
 
 /** Opens the sheet on an empty form: Gasto, the last category used, the focus on the amount. */
@@ -233,6 +240,7 @@ export function openSheet(): void {
   sheet.c = lastUsed("gasto");
   sheet.pay = "cash";
   sheet.k = "nueva";
+  sheet.f = "";
   const p = lastLiability();
   sheet.p = p === undefined ? OTRA : String(p);
   if (UI.ferr?.id === SHEET_AMOUNT_ID) UI.ferr = null;
@@ -257,7 +265,7 @@ export function closeSheet(): void {
 
 /** The controls of the sheet that take the focus, in order. */
 function stops(d: HTMLElement): HTMLElement[] {
-  return [...d.querySelectorAll<HTMLElement>("button, input")].filter(
+  return [...d.querySelectorAll<HTMLElement>("button, input, select")].filter(
     (el) =>
       !(el as HTMLInputElement).disabled &&
       !(el instanceof HTMLInputElement && el.type === "radio" && !el.checked),

@@ -16,7 +16,7 @@ function bonusPlay(): TemplateResult | typeof nothing {
  * A message stands in one place: above the bottom bar (`inDock`) for an entry made from the sheet, else in the panel.
  */
 export function toastHTML(extra: unknown = nothing, inDock = false): TemplateResult {
-  const text = UI.toastDock === inDock ? UI.toast : "";
+  const text = (UI.toastAt === "dock") === inDock ? UI.toast : "";
   return html`<div class="toast-wrap">
     <div class="toast-live" role="status">
       ${keyed(toastNo(), html`<p class="toast">${text}</p>${text ? extra : nothing}`)}
