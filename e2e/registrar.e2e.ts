@@ -191,7 +191,7 @@ for (const [width, height, big] of [
       page,
     }) => {
       await open(page, record(), big);
-      const go = sheet(page).getByRole("button", { name: /Registrar/ });
+      const go = sheet(page).locator("button[type=submit]");
       await reg(page).click();
       await page.locator("#sMonto").fill("85,50");
       await go.click();
@@ -228,7 +228,10 @@ for (const [width, height, big] of [
       await expect(page.locator("#dMontoErr")).toHaveText("¿Seguro? Son $2,000,000.");
       await expect(page.locator("#diaryForm [type=submit]")).toHaveText("Sí, registrar $2,000,000");
       await page.locator("#diaryForm [type=submit]").click();
-      await expect(page.locator("#diario .toast")).toHaveText("Gasto registrado.");
+      await expect(page.locator("#diario .toast")).toHaveText("¡Misión cumplida! +30 XP");
+      await expect
+        .poll(async () => (await stored(page)).diary.map((e) => e.a))
+        .toEqual([86, 999_999_999, 2_000_000]);
     });
 
     test("a payment to a liability lowers it, deleting it raises it back and its undo lowers it again", async ({
