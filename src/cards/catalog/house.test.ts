@@ -97,8 +97,6 @@ const FROM_SAVINGS =
 /** Options without `need` whose result names savings, with the reason it holds for every player. */
 const SAVINGS_WITHOUT_NEED: Record<string, string> = {
   // capricho
-  xc_fiesta_cumple: TO_REVISE,
-  xc_fiesta_xv: TO_REVISE,
   // casualidad
   // familia
   // global
@@ -199,27 +197,9 @@ describe("titles", () => {
 /** Lessons past 100 characters, with the reason. */
 const LONG_LESSON: Record<string, string> = {
   // capricho
-  buenfin: TO_REVISE,
-  c_cafe: TO_REVISE,
-  c_tenis: TO_REVISE,
-  c_concierto: TO_REVISE,
-  c_cripto_nft: TO_REVISE,
-  c_arte: TO_REVISE,
-  xc_ofertas: TO_REVISE,
-  xc_perfume: TO_REVISE,
-  xc_apuesta: TO_REVISE,
-  xc_coche_mod: TO_REVISE,
-  xc_bolsa_marca: TO_REVISE,
-  xc_auto_clasico: TO_REVISE,
-  xc_relojes: TO_REVISE,
-  xc_yate_rentado: TO_REVISE,
-  xc_arte_digital: TO_REVISE,
   // casualidad
   // familia
   // trampa
-  xt_inversion_ganado: TO_REVISE,
-  xt_cripto_amigo: TO_REVISE,
-  xt_arte_lavado: TO_REVISE,
   // inversion
   // propiedad
   // global
@@ -271,7 +251,6 @@ const DATED =
 /** Cards without a season that name a date, with the reason it reads true in any month. */
 const DATED_EXCEPT: Record<string, string> = {
   // capricho
-  c_playa: TO_REVISE,
   // casualidad
   // familia
   // inversion
