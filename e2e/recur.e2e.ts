@@ -95,6 +95,14 @@ test("a monthly, a half-monthly and a weekly entry come back when due and are re
 
   // A month on: the rent and the streaming are due today, two quincenas of pay were missed.
   await comeBack(page, "2027-02-01T10:00:00");
+  // The bar at the top of the dashboard says so, and opens Registrar from any tab.
+  await expect(page.locator(".jump")).toContainText("· 3 por registrar");
+  await page.getByRole("button", { name: "Activos y pasivos" }).click();
+  await page.locator(".jump").click();
+  await expect(page.getByRole("button", { name: "Registrar", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
   await expect(pend(page)).toHaveCount(3);
   await expect(pend(page).nth(0)).toContainText("Quincena · $7,000 · venció ayer");
   await expect(pend(page).nth(0)).toContainText(
@@ -114,6 +122,10 @@ test("a monthly, a half-monthly and a weekly entry come back when due and are re
   await expect(toast(page)).toHaveText("Gasto registrado.");
   await page.getByRole("button", { name: "Esta vez no: Streaming" }).click();
   await expect(toast(page)).toHaveText("Streaming: esta vez no se anota nada.");
+  await page.getByLabel("Monto de Quincena").fill("0");
+  await page.getByRole("button", { name: "Registrar Quincena" }).click();
+  await expect(page.locator("#diario .fld-err")).toHaveText("El monto tiene que ser mayor que $0.");
+  await expect(page.getByLabel("Monto de Quincena")).toBeFocused();
   await page.getByLabel("Monto de Quincena").fill("7,250");
   await page.getByRole("button", { name: "Registrar Quincena" }).click();
   await expect(toast(page)).toHaveText("¡Misión cumplida! +30 XP");
@@ -179,12 +191,17 @@ test("Registrar with things to record and what repeats, on a phone and a small p
     }),
   );
   await expect(pend(page)).toHaveCount(2);
-  await page.locator("#diario").scrollIntoViewIfNeeded();
   await page.locator("#diario .pend").evaluate((el) => el.scrollIntoView({ block: "start" }));
   await shot(page, "recur-390-pend");
   await reps(page).evaluate((el) => el.scrollIntoView({ block: "start" }));
   await shot(page, "recur-390-reps");
+  // What the player sees right after one tap on "Registrar".
+  await page.locator("#diario .pend").evaluate((el) => el.scrollIntoView({ block: "start" }));
+  await page.getByRole("button", { name: "Registrar Renta" }).click();
+  await expect(toast(page)).toHaveText("Gasto registrado.");
+  await shot(page, "recur-390-after");
   await page.setViewportSize({ width: 320, height: 568 });
+  await expect(pend(page)).toHaveCount(1);
   await page.locator("#diario .pend").evaluate((el) => el.scrollIntoView({ block: "start" }));
   await shot(page, "recur-320-pend");
   await reps(page).evaluate((el) => el.scrollIntoView({ block: "start" }));

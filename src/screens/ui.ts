@@ -39,7 +39,12 @@ export interface UiState {
   rpedit: number | null;
   /** The frequency chosen in that entry's form. */
   rpf: RecurFreq;
+  /** Where the feedback line stands: under the entry form, or by the recurring entries acted on. */
+  toastAt: ToastAt;
 }
+
+/** "" under the entry form; "pend" under "Por registrar"; "reps" in "Lo que se repite". */
+export type ToastAt = "" | "pend" | "reps";
 
 export function uiDefaults(): UiState {
   return {
@@ -58,6 +63,7 @@ export function uiDefaults(): UiState {
     drep: "",
     rpedit: null,
     rpf: "m",
+    toastAt: "",
   };
 }
 
@@ -65,8 +71,9 @@ let toastSeq = 0;
 let errSeq = 0;
 
 /** Sets the diary's feedback line; each new message is a new line, so a repeated one is heard again. */
-export function setToast(text: string): void {
+export function setToast(text: string, at: ToastAt = ""): void {
   UI.toast = text;
+  UI.toastAt = at;
   UI.ferr = null;
   toastSeq += 1;
 }
@@ -79,6 +86,7 @@ export function toastNo(): number {
 /** Clears the feedback line and any refusal next to a field. */
 export function clearToast(): void {
   UI.toast = "";
+  UI.toastAt = "";
   UI.ferr = null;
 }
 

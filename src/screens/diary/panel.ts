@@ -180,7 +180,8 @@ function regHTML(m: RealMonthSummary, month: string): TemplateResult {
   const done = !!S.missionDays?.[day];
   const e = editing();
   // Each kind gets a fresh form, so no choice made under another kind lingers; so does each entry edited.
-  return html`${pendingHTML()}
+  const toast = toastHTML(savedHTML());
+  return html`${pendingHTML()} ${UI.toastAt === "pend" ? toast : nothing}
     <div class="dkinds" role="group" aria-label=${e ? "Tipo del registro" : "Tipo de registro"}>
       ${KINDS.map(
         ([k, l, color]) =>
@@ -195,14 +196,14 @@ function regHTML(m: RealMonthSummary, month: string): TemplateResult {
           </button>`,
       )}
     </div>
-    ${keyed(`${UI.dtype}:${e?.id ?? ""}`, formHTML(UI.dtype, e))} ${toastHTML(savedHTML())}
+    ${keyed(`${UI.dtype}:${e?.id ?? ""}`, formHTML(UI.dtype, e))} ${UI.toastAt === "" ? toast : nothing}
     <div class=${done ? "mission is-done" : "mission"}>
       <span class="mpips" role="img" aria-label=${`${lit} de ${MISSION_N}`}>
         ${Array.from({ length: MISSION_N }, (_, n) => html`<i class=${n < lit ? "mpip on" : "mpip"}></i>`)}
       </span>
       <span>${done ? "Misión de hoy cumplida: +30 XP" : "Misión de hoy: haz 3 registros reales (+30 XP)"}</span>
     </div>
-    ${listHTML()} ${undoHTML()} ${repsHTML()}
+    ${listHTML()} ${undoHTML()} ${repsHTML(UI.toastAt === "reps" ? toast : nothing)}
     ${monthHTML(m, month)}`;
 }
 

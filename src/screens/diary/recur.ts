@@ -266,14 +266,16 @@ function repItemHTML(item: RecurItem, today: number): TemplateResult {
 }
 
 /** "Lo que se repite": the month's total of recurring outgoings, then each item, to edit or stop. */
-export function repsHTML(): TemplateResult | typeof nothing {
-  if (S.recur.length === 0) return nothing;
+export function repsHTML(toast: unknown = nothing): unknown {
+  // The message of the last item stopped stands where the list was.
+  if (S.recur.length === 0) return toast;
   const today = dayOf();
   const t = monthlyTotals(S.recur);
   return html`<section class="reps" aria-labelledby=${REPS_H}>
     <h3 id=${REPS_H} class="d-h" tabindex="-1">Lo que se repite</h3>
     <p class="reps-sum">Tus gastos que se repiten suman <b>${fmt(t.out)}</b> al mes</p>
     ${t.in > 0 ? html`<p class="reps-sum">Tus ingresos que se repiten suman <b>${fmt(t.in)}</b> al mes</p>` : nothing}
+    ${toast}
     <ul class="reps-l">
       ${S.recur.map((item) => repItemHTML(item, today))}
     </ul>
@@ -316,7 +318,7 @@ export function onPendForm(form: HTMLFormElement, day: string): void {
   }
   const res = recordDue(item.id, raw, dayOf(), day);
   if (!res) return;
-  saved(res.toast, res.entry.id);
+  saved(res.toast, res.entry.id, "pend");
   focusAfterPend(item.id);
 }
 
@@ -340,7 +342,7 @@ export function onRecurForm(form: HTMLFormElement): void {
   });
   if (!res) return;
   UI.rpedit = null;
-  saved(`Cambios guardados: ${recurLabel(res)}.`);
+  saved(`Cambios guardados: ${recurLabel(res)}.`, undefined, "reps");
   focusEl(repEdit(res.id), true);
 }
 
@@ -362,7 +364,7 @@ registerActions({
   "rep-skip"(d) {
     const item = findItem(d.id);
     if (!item || !skipDue(item.id)) return;
-    storeWithToast(`${recurLabel(item)}: esta vez no se anota nada.`);
+    storeWithToast(`${recurLabel(item)}: esta vez no se anota nada.`, undefined, "pend");
     renderDash();
     focusAfterPend(item.id);
   },
@@ -386,7 +388,11 @@ registerActions({
     const item = stopRecur(d.id ?? "");
     if (!item) return;
     if (UI.rpedit === item.id) UI.rpedit = null;
-    saved(`${recurLabel(item)} ya no se repite. Lo que registraste se queda en tu diario.`);
+    saved(
+      `${recurLabel(item)} ya no se repite. Lo que registraste se queda en tu diario.`,
+      undefined,
+      "reps",
+    );
     const first = S.recur[0];
     if (first) focusEl(repEdit(first.id), true);
     else focusQuiet(DIARY_H);

@@ -1,8 +1,9 @@
 // A diary change's message, shown once the store has taken the change: a refused write never reads as saved.
 import { BONUS_MSG } from "../../progress/lock";
 import { saveSoon } from "../../shell/save";
+import { announce } from "../announce";
 import { renderDash } from "../dash";
-import { clearToast, setToast, UI } from "../ui";
+import { clearToast, setToast, type ToastAt, UI } from "../ui";
 import { markFresh } from "./list";
 
 /**
@@ -10,14 +11,16 @@ import { markFresh } from "./list";
  * the store has taken it (with what `after` adds to it, before the redraw). When the store refuses it, the game goes back to what is
  * stored and the shell's notice says why.
  */
-export function storeWithToast(toast: string, after?: () => void): void {
+export function storeWithToast(toast: string, after?: () => void, at: ToastAt = ""): void {
   clearToast();
   // Counted as a change first, so the regions that follow the state are drawn anew.
   saveSoon((ok) => {
     if (!ok) return;
-    setToast(toast);
+    setToast(toast, at);
     after?.();
     renderDash();
+    // A message by the recurring entries comes in a live region drawn just now, which screen readers may not hear.
+    if (at !== "") announce(toast);
   });
 }
 
@@ -25,11 +28,15 @@ export function storeWithToast(toast: string, after?: () => void): void {
  * Draws the change; the write follows the frame, and the action's message comes once the store has taken
  * it. The entry just saved, if any, is marked in the list while its message stands.
  */
-export function saved(toast: string, fresh?: number): void {
-  storeWithToast(toast, () => {
-    if (fresh !== undefined) markFresh(fresh);
-    if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
-  });
+export function saved(toast: string, fresh?: number, at: ToastAt = ""): void {
+  storeWithToast(
+    toast,
+    () => {
+      if (fresh !== undefined) markFresh(fresh);
+      if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
+    },
+    at,
+  );
   renderDash();
 }
 
