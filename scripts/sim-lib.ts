@@ -17,8 +17,12 @@ import type { CardView, GameState, Tone } from "../src/core/types";
 import { HIST_MAX } from "../src/progress/history";
 import { soundPick } from "./sound";
 
-/** "tones" follows the tones, "sound" judges by money; "good" is the tone-follower's older name. */
-export const STRATEGIES = ["tones", "sound", "good", "first", "random", "worst"] as const;
+/**
+ * "tones" follows the tones, "sound" judges by money; "good" is the tone-follower's older name;
+ * "learner" follows the tones but errs at first: a random open option with chance 0.5 on its first day,
+ * falling evenly to 0.1 by day 60.
+ */
+export const STRATEGIES = ["tones", "sound", "good", "learner", "first", "random", "worst"] as const;
 export type Strategy = (typeof STRATEGIES)[number];
 
 export interface SimOptions {
@@ -191,8 +195,16 @@ export function formatLedger(l: Ledger, by: keyof LedgerLine = "passive", top = 
   return lines.join("\n");
 }
 
+/** The learner's chance of a random answer on a day (closed days so far): 0.5 on the first, 0.1 from day 60. */
+export function learnerErr(day: number): number {
+  const d = Math.min(Math.max(day, 0), LEARN_DAYS - 1);
+  return 0.5 - (0.4 * d) / (LEARN_DAYS - 1);
+}
+const LEARN_DAYS = 60;
+
 /** Position (as shown) the strategy picks, or -1 when no option can be chosen. */
 export function pick(card: DeckCard, view: CardView, strategy: Strategy): number {
+  if (strategy === "learner") return pick(card, view, random() < learnerErr(S.day) ? "random" : "tones");
   if (card.ch && card.ok !== undefined) {
     const order = view.order ?? [0, 1, 2];
     const right = order.indexOf(card.ok);

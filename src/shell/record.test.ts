@@ -12,7 +12,7 @@ import { seeded, setRandom } from "../core/random";
 import { S } from "../core/state";
 import type { GameState } from "../core/types";
 import { entry, plainEntry, repairRecord } from "./record";
-import { KEY, load, UNREADABLE_KEY } from "./save";
+import { KEY, load, loadNotice, UNREADABLE_KEY } from "./save";
 import { memoryStore, readItem, setStore, writeItem } from "./storage";
 
 /** A record a few days into a game, with a bit of everything, as a player's save holds it. */
@@ -98,6 +98,31 @@ describe("a stored record checked field by field", () => {
     const { state, fixed } = repairRecord(JSON.parse(JSON.stringify(s)), newState("analista"));
     expect(fixed).toEqual([]);
     expect(state).toEqual(s);
+  });
+
+  it("keeps a card paid in Total, the player's mode and the loan lesson's mark, with nothing kept aside", () => {
+    setStore(memoryStore());
+    const s = played();
+    s.debts[0].mode = "total";
+    s.tcm = "total";
+    s.capTip = true;
+    writeItem(KEY, JSON.stringify(s));
+    load();
+    expect(loadNotice()).toBeNull();
+    expect(S.debts[0].mode).toBe("total");
+    expect([S.tcm, S.capTip]).toEqual(["total", true]);
+    expect(readItem(UNREADABLE_KEY)).toBeNull();
+  });
+
+  it("reads a card without a mode as paying the minimum, and a broken player's mode as the minimum", () => {
+    const s = played();
+    delete s.debts[0].mode;
+    const rec = JSON.parse(JSON.stringify(s));
+    rec.tcm = "todo";
+    const { state, fixed } = repairRecord(rec, newState("analista"));
+    expect(state.debts[0].mode).toBeUndefined();
+    expect(calc(state).debtPays).toBe(2_700);
+    expect([state.tcm, fixed]).toEqual(["min", ["tcm"]]);
   });
 
   it.each([
