@@ -7,7 +7,8 @@ import type { DeckCard } from "../src/cards/engine/types";
 import { todayKey } from "../src/core/calendar";
 import { setClock } from "../src/core/clock";
 import { reqMissing } from "../src/core/effects";
-import { CARD_ID, calc, totalDebt } from "../src/core/flow";
+import { payFromCash, setCardMode } from "../src/core/debts";
+import { CARD_ID, calc, debtPay, tc, totalDebt } from "../src/core/flow";
 import { fmt, pct } from "../src/core/format";
 import { MONEY_MAX } from "../src/core/money";
 import { newState, PROFS } from "../src/core/professions";
@@ -62,7 +63,10 @@ export interface ProfRun {
   debt: number;
   passive: number;
   freedom: number;
-  /** The debt stayed above 120 months of net salary on every close from some day at or after day 400 to the end. */
+  /**
+   * Stuck, not a rich player who borrows: the debt stayed above 120 months of net salary and above cash
+   * plus every holding's value on every close from some day at or after day 400 to the end.
+   */
   softLocked: boolean;
   broken: string[];
   ledger?: Ledger;
@@ -142,6 +146,13 @@ function badPath(v: unknown, path: string): string | null {
     if (p) return p;
   }
   return null;
+}
+
+/** What a state holds: cash and the value of every holding. */
+export function holdings(s: GameState): number {
+  let sum = s.cash;
+  for (const a of s.assets) sum += a.val ?? 0;
+  return sum;
 }
 
 /** What a state holds, less what it owes. */
@@ -231,6 +242,32 @@ export function pick(card: DeckCard, view: CardView, strategy: Strategy): number
   return best.i;
 }
 
+/** Strategies that pay their debts from cash between days, as a careful player would. */
+const PAYS_DEBTS: ReadonlySet<Strategy> = new Set(["sound", "tones", "good", "learner"]);
+
+/**
+ * A careful player's debt work between days: cash above one month of outgoings goes onto the card, the
+ * card is paid in "Total" while the month's flow covers it, and at level 4 a loan is paid off as soon as
+ * cash above that cushion covers it, the dearest first.
+ */
+export function payDebts(): void {
+  const cushion = calc().out;
+  const card = tc();
+  if (card) {
+    const spare = S.cash - cushion;
+    if (spare >= 1) payFromCash(CARD_ID, Math.min(card.bal, Math.floor(spare)));
+  }
+  const left = tc();
+  if (left) {
+    const covers = calc().flow + debtPay(left) >= left.bal;
+    const mode = covers ? "total" : "min";
+    if ((left.mode ?? "min") !== mode) setCardMode(mode);
+  }
+  if (S.level !== 4) return;
+  const loans = S.debts.filter((d) => d.id !== CARD_ID).sort((a, b) => b.rate - a.rate);
+  for (const d of loans) if (S.cash - calc().out >= d.bal) payFromCash(d.id, d.bal);
+}
+
 /** The player's diary work of one day: three expenses and a budget. */
 function diaryDay(t: number): void {
   const d = todayKey();
@@ -265,6 +302,7 @@ export function runProfession(prof: string, o: SimOptions, clock: { t: number })
     for (let day = 0; day < o.days; day++) {
       clock.t += DAY_MS;
       if (o.diary) diaryDay(clock.t);
+      if (PAYS_DEBTS.has(o.strategy)) payDebts();
       buildSession();
       let guard = 0;
       while (S.sess) {
@@ -295,7 +333,8 @@ export function runProfession(prof: string, o: SimOptions, clock: { t: number })
         if (!S.sess && S.level > lvBefore) run.levelDay[S.level] = S.day;
         if (!S.sess && o.trace) console.log(traceLine());
         if (!S.sess) {
-          const drowning = totalDebt() > SOFT_LOCK_MONTHS * S.salary;
+          const debt = totalDebt();
+          const drowning = debt > SOFT_LOCK_MONTHS * S.salary && debt > holdings(S);
           drowningSince = drowning ? (drowningSince ?? S.day) : null;
           run.softLocked = drowningSince !== null && S.day >= SOFT_LOCK_FROM;
         }

@@ -25,6 +25,8 @@ export interface FormHandlers {
   diaryForm?: (form: HTMLFormElement, day: string) => void;
   budgetForm?: (form: HTMLFormElement) => void;
   realForm?: (form: HTMLFormElement) => void;
+  /** The debts panel's forms, marked by data-form "debt-pay" or "debt-fix". */
+  debtForm?: (form: HTMLFormElement) => void;
 }
 
 const plugged: Record<string, ActionFn> = {};
@@ -245,6 +247,7 @@ export function route(form: HTMLFormElement): void {
   if (form.id === "diaryForm") forms.diaryForm?.(form, todayKey());
   else if (form.id === "budgetForm") forms.budgetForm?.(form);
   else if (form.id === "realForm") forms.realForm?.(form);
+  else if (form.dataset.form?.startsWith("debt-")) forms.debtForm?.(form);
 }
 
 function typing(target: EventTarget | null): boolean {

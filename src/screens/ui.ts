@@ -1,9 +1,21 @@
+import type { DebtReceipt } from "../core/debts";
 import type { DiaryKind } from "../core/types";
 
 /** Why a form was refused, shown next to the field to mend; seq tells one refusal from the next. */
 export interface FieldError {
   id: string;
   msg: string;
+  seq: number;
+}
+
+/** The message of the last debt action, with what undoes it while it stands. */
+export interface DebtMsg {
+  text: string;
+  undo: DebtReceipt | null;
+  /** The day (closed days) it was given on: a played day takes it away. */
+  day: number;
+  /** The lesson on paying capital shows beside it. */
+  tip: boolean;
   seq: number;
 }
 
@@ -33,6 +45,12 @@ export interface UiState {
   dedit: number | null;
   /** Days ("2026-12-3") and months ("m2026-10") of the diary list that are unfolded. */
   dopen: Set<string>;
+  /** The debts panel's message with its undo; null when none stands. */
+  debtMsg: DebtMsg | null;
+  /** The debts panel's field for a fixed card payment is open. */
+  fixOpen: boolean;
+  /** The confirmation of starting another life, outside Holgario, is open in the footer. */
+  restart: boolean;
 }
 
 export function uiDefaults(): UiState {
@@ -49,6 +67,9 @@ export function uiDefaults(): UiState {
     ferr: null,
     dedit: null,
     dopen: new Set(),
+    debtMsg: null,
+    fixOpen: false,
+    restart: false,
   };
 }
 
