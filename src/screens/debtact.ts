@@ -1,5 +1,13 @@
 // The debts panel's actions: paying from cash, the card's monthly mode, undo, and starting another life.
-import { cardInterest, type DebtReceipt, loanPath, payFromCash, payRefusal, setCardMode, undoDebt } from "../core/debts";
+import {
+  cardInterest,
+  type DebtReceipt,
+  loanPath,
+  payFromCash,
+  payRefusal,
+  setCardMode,
+  undoDebt,
+} from "../core/debts";
 import { CARD_ID } from "../core/flow";
 import { fmt } from "../core/format";
 import { S } from "../core/state";
@@ -15,7 +23,6 @@ import { plural } from "./texts";
 import { clearToast, refuse, UI } from "./ui";
 
 export const DEBT_TEXTS = {
-  cents: "Abona pesos enteros, sin centavos.",
   cash: (cash: number) => `No te alcanza: tienes ${fmt(cash)} en efectivo.`,
   bal: (d: Debt) =>
     d.id === CARD_ID
@@ -70,7 +77,8 @@ export function payText(r: Extract<DebtReceipt, { k: "pay" }>): string {
     if (r.gone) return `Abonaste ${paid} y liquidaste tu tarjeta: ya no te cobra intereses.`;
     return `Abonaste ${paid} a tu tarjeta: este mes pagas ${fmt(interestDrop(d, r.paid))} menos de interés.`;
   }
-  if (r.gone) return `Liquidaste tu ${d.name.toLowerCase()} con ${paid}: ya no pagas ${fmt(d.pay ?? 0)} al mes.`;
+  if (r.gone)
+    return `Liquidaste tu ${d.name.toLowerCase()} con ${paid}: ya no pagas ${fmt(d.pay ?? 0)} al mes.`;
   const before = loanPath(d);
   const after = loanPath({ ...d, bal: d.bal - r.paid });
   const saved = Number.isFinite(before.months) ? before.interest - after.interest : 0;
@@ -105,7 +113,8 @@ export function pay(id: string, amount: number, field?: string): boolean {
 export function modeText(mode: CardMode): string {
   if (mode === "total")
     return "Tu tarjeta se paga en Total cada mes: si tu efectivo alcanza al cierre, no te cobra intereses.";
-  if (typeof mode === "number") return `Tu tarjeta se paga con ${fmt(mode)} fijos al mes, o el mínimo si es mayor.`;
+  if (typeof mode === "number")
+    return `Tu tarjeta se paga con ${fmt(mode)} fijos al mes, o el mínimo si es mayor.`;
   return "Tu tarjeta se paga con el mínimo cada mes.";
 }
 
@@ -115,16 +124,12 @@ function setMode(mode: CardMode): void {
   told(modeText(mode), setCardMode(mode));
 }
 
-/** A typed amount of whole pesos, or the refusal beside its field. */
+/** A typed amount in whole pesos (cents rounded, as in Mi Diario), or the refusal beside its field. */
 function typedPesos(form: HTMLFormElement, id: string): number | null {
   const el = form.elements.namedItem("a");
   const t = typedAmount(el instanceof HTMLInputElement ? el.value : "", "positive");
   if (!t.ok) {
     refused(id, t.msg);
-    return null;
-  }
-  if (!Number.isInteger(t.n)) {
-    refused(id, DEBT_TEXTS.cents);
     return null;
   }
   return t.n;

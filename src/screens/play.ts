@@ -63,7 +63,7 @@ function hudHTML(f: MonthlyFlow): TemplateResult {
   ${boxHTML("Te queda al mes", fmtS(f.flow), { k: f.flow >= 0 ? "pos" : "neg" })}
   ${boxHTML("Libertad", pct(f.freedom))}
   ${boxHTML("Atributos", `🎓${a.con} 🤝${a.inf} ⭐${a.rep}`, { hint: "Conocimiento, Influencia y Reputación" })}
-  ${card && card.bal > 0 ? boxHTML("Tarjeta", fmt(card.bal), { k: "neg" }) : nothing}`;
+  ${card && card.bal > 0 ? boxHTML("Tarjeta", fmt(card.bal), { k: "neg", cls: "box-card" }) : nothing}`;
 }
 
 /** The line of a cost that went to the card because cash fell short, with the rise of its monthly payment. */

@@ -58,14 +58,15 @@ function modeText(card: Debt): string {
   return `Pagas el mínimo, ${fmt(minPay(card.bal, card.rate))} este mes; todo lo demás sigue cobrando intereses.`;
 }
 
-function modeHTML(card: Debt, open: boolean): TemplateResult {
+function modeHTML(card: Debt, between: boolean, open: boolean): TemplateResult {
   const mode = card.mode ?? "min";
+  if (!between) return html`<p class="small muted">${modeText(card)}</p>`;
   const fixed = typeof mode === "number" && mode > 0;
   const btn = (t: string, label: string, on: boolean) =>
-    html`<button type="button" class=${on ? "seg-b on" : "seg-b"} data-act="debt-mode" data-t=${t} aria-pressed=${on ? "true" : "false"}>${label}</button>`;
+    html`<button type="button" class="tab" data-act="debt-mode" data-t=${t} aria-pressed=${on ? "true" : "false"}>${label}</button>`;
   return html`<div class="dt-mode">
     <p class="dt-sub" id="modoH">¿Cómo pagas tu tarjeta cada mes?</p>
-    <div class="seg-row" role="group" aria-labelledby="modoH">
+    <div class="tabs dt-modes" role="group" aria-labelledby="modoH">
       ${btn("min", "Mínimo", mode === "min")} ${btn("fijo", "Fijo", fixed || (open && !fixed))}
       ${btn("total", "Total", mode === "total")}
     </div>
@@ -115,7 +116,7 @@ function debtHTML(d: Debt, between: boolean): TemplateResult {
       <span>${`Este mes pagas ${fmt(debtPay(d))}`}</span>
       ${left ? html`<span>${left}</span>` : nothing}
     </p>
-    ${card ? modeHTML(d, between && UI.fixOpen) : nothing} ${between ? payFormHTML(d) : nothing}
+    ${card ? modeHTML(d, between, UI.fixOpen) : nothing} ${between ? payFormHTML(d) : nothing}
   </li>`;
 }
 
@@ -150,7 +151,9 @@ export function debtsHTML(): TemplateResult {
     ${
       S.debts.length === 0
         ? html`<p class="dt-none">No debes nada: todo lo que ganas es tuyo.${
-            mode !== "min" ? ` Si vuelves a usar la tarjeta, se paga en ${mode === "total" ? "Total" : "Fijo"}.` : ""
+            mode !== "min"
+              ? ` Si vuelves a usar la tarjeta, se paga en ${mode === "total" ? "Total" : "Fijo"}.`
+              : ""
           }</p>`
         : html`<p class="dt-lead">
             ${`Debes ${fmt(total)} y tienes ${fmt(S.cash)} en efectivo.`}
