@@ -159,9 +159,9 @@ export function debtsHTML(): TemplateResult {
             ${`Debes ${fmt(total)} y tienes ${fmt(S.cash)} en efectivo.`}
             ${between ? " Abonar de tu efectivo baja los intereses desde el próximo corte." : nothing}
           </p>
-          ${between ? nothing : html`<p class="small muted">Podrás abonar al terminar el día.</p>`}
-          <ul class="dt-list">${S.debts.map((d) => debtHTML(d, between))}</ul>`
+          ${between ? nothing : html`<p class="small muted">Podrás abonar al terminar el día.</p>`}`
     }
     ${msgHTML()}
+    ${S.debts.length > 0 ? html`<ul class="dt-list">${S.debts.map((d) => debtHTML(d, between))}</ul>` : nothing}
   </section>`;
 }
