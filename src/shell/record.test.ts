@@ -29,6 +29,10 @@ function played(): GameState {
   s.futures = [{ name: "Tanda de la tía", amt: 10_000, in: 3 }];
   s.diary = [{ id: 1, ts: 1, d: "2026-11-03", a: 350, t: "gasto", c: "Comida", n: "tacos" }];
   s.budget = { income: 15_000, lim: { Comida: 4_000 } };
+  s.recur = [
+    { id: 2, t: "gasto", a: 4_500, c: "Hogar", n: "Renta", cr: false, f: "m", on: 31, done: "2026-11-30" },
+    { id: 3, t: "ingreso", a: 7_000, c: "Sueldo", n: "", f: "q", on: 0, done: "2026-11-15" },
+  ];
   return s;
 }
 
@@ -180,6 +184,35 @@ describe("a stored record checked field by field", () => {
     expect(state.missionDays).toEqual(s.missionDays);
   });
 
+  it.each<[string, (r: Record<string, unknown>) => void]>([
+    ["a weekday past Saturday", (r) => (r.on = 7)],
+    ["a monthly day 0", (r) => Object.assign(r, { f: "m", on: 0 })],
+    ["a date that is no date", (r) => (r.done = "2026-2-30")],
+    ["an amount of 0", (r) => (r.a = 0)],
+    ["an unknown frequency", (r) => (r.f = "y")],
+    ["no kind", (r) => delete r.t],
+  ])("drops a recurring item with %s alone, and says so", (_, breakIt) => {
+    const s = played();
+    const rec = JSON.parse(JSON.stringify(s));
+    rec.recur[1].f = "w";
+    rec.recur[1].on = 5;
+    breakIt(rec.recur[1]);
+    const { state, fixed } = repairRecord(rec, newState("analista"));
+    expect(fixed).toEqual(["recur.1"]);
+    expect(state.recur).toEqual([s.recur[0]]);
+    expect(state.diary).toEqual(s.diary);
+  });
+
+  it("gives a record from before recurring entries none, as a sound record", () => {
+    const rec = JSON.parse(JSON.stringify(played()));
+    delete rec.recur;
+    writeItem(KEY, JSON.stringify(rec));
+    load();
+    expect(S.recur).toEqual([]);
+    expect(keptAside()).toEqual([]);
+    expect(loadNotice()).toBeNull();
+  });
+
   it("keeps the record as it was aside when a field had to be dropped", () => {
     const rec = JSON.parse(JSON.stringify(played()));
     rec.cash = "1500";
@@ -227,7 +260,7 @@ describe("no game replaced in silence", () => {
   it("keeps a record that lost any field aside and tells the player, its diary kept", () => {
     const good = JSON.parse(JSON.stringify(played())) as Record<string, unknown>;
     // Every field but those older records may lack (the migration fills them in), and the six expenses.
-    const optional = new Set(["globals", "maxDebt", "tcw", "hist", "q", "attr", "real"]);
+    const optional = new Set(["globals", "maxDebt", "tcw", "hist", "q", "attr", "real", "recur"]);
     const fields = [
       ...Object.keys(good)
         .filter((k) => k !== "v" && !optional.has(k))

@@ -3,6 +3,7 @@ import * as v from "valibot";
 import { newWatch } from "../core/flow";
 import { bound, round } from "../core/money";
 import type { DiaryEntry, GameState } from "../core/types";
+import { dayOfKey } from "../diary/recur";
 import { HIST_MAX } from "../progress/history";
 
 /** Longest text kept of a name (holdings, debts, flows, rivals) and of a shown text (a card, a result). */
@@ -153,6 +154,24 @@ function plainDays(x: unknown): x is Record<string, true> {
   return true;
 }
 
+/** A recurring entry: an entry's fields, a schedule whose day fits its frequency, and a real day key. */
+const recurItem = v.pipe(
+  v.object({
+    id: finite,
+    t: v.picklist(["gasto", "ingreso", "deuda"]),
+    a: v.pipe(moneyMin0, v.minValue(1)),
+    c: text(NOTE_MAX),
+    n: v.optional(text(NOTE_MAX), ""),
+    cr: v.optional(v.boolean()),
+    k: v.optional(v.picklist(["nueva", "abono"])),
+    f: v.picklist(["m", "q", "w"]),
+    on: whole(0, 31),
+    done: v.pipe(v.string(), v.regex(DAY_KEY)),
+  }),
+  v.check((r) => (r.f === "m" ? r.on >= 1 : r.f === "w" ? r.on <= 6 : r.on === 0)),
+  v.check((r) => Number.isFinite(dayOfKey(r.done))),
+);
+
 const realItem = v.object({ id: finite, k: text(NOTE_MAX), n: text(NOTE_MAX), v: moneyMin0, m: moneyMin0 });
 /** A sample player as the league deals it: a pace of 20 to 115 XP a day, a freedom of at most 140. */
 const rival = v.object({
@@ -262,7 +281,7 @@ const REQUIRED = new Set([
   "start",
 ]);
 
-/** Items found by their id (diary entries, real items): a repeated id gets a new one, above every id in use. */
+/** Items found by their id (diary entries, recurring entries, real items): a repeated id gets a new one, above every id in use. */
 function uniqueIds<T extends { id: number }>(items: T[], path: string, fixed: string[]): T[] {
   const seen = new Set<number>();
   let top = 0;
@@ -356,6 +375,7 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   s.globals = list("globals", id, base.globals, 20);
   s.attr = one("attr", attrs, base.attr);
   s.diary = uniqueIds(list("diary", entry, base.diary, DIARY_MAX, plainEntry), "diary", fixed);
+  s.recur = uniqueIds(list("recur", recurItem, base.recur), "recur", fixed);
   s.budget = one(
     "budget",
     v.nullable(v.object({ income: moneyMin0, lim: v.record(text(NOTE_MAX), moneyMin0) })),

@@ -51,8 +51,9 @@ export const PROFILE: Profile = {
   ],
   counts: {
     cards: 60,
-    // The pension alimenticia is one-time too: set once, it is not charged again for the same children.
-    once: [3, 5, 8],
+    // The pension alimenticia and the grandfather's medicines are one-time too: set once, neither is
+    // charged again for the same person.
+    once: [4, 5, 8],
     perTier: [20, 20, 20],
     options: { two: 36, three: 24 },
     toneSets: { "good+neutral": 40, "good+neutral+bad": 9, "good+bad": 5, good: 2 },
