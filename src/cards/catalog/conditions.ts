@@ -3,7 +3,7 @@ import { tc } from "../../core/flow";
 import { MAX_KIDS, PROFS } from "../../core/professions";
 import type { GameState } from "../../core/types";
 import { BIZ } from "./assets";
-import { incOf } from "./predicates";
+import { incOf, pt } from "./predicates";
 
 export type Condition = (s: GameState) => boolean;
 
@@ -66,3 +66,15 @@ export const both =
   (a: Condition, b: Condition): Condition =>
   (s) =>
     a(s) && b(s);
+
+/** Pay on the public scale (the public-school teacher, the IMSS nurse): raised by promotions, never negotiated. */
+export const publicPay: Condition = (s) => s.prof === "maestra" || s.prof === "enfermero";
+
+/** App work (the driver, the rider): the platform pays by the trip or the delivery, not by a title. */
+export const appWork: Condition = (s) => pt(s, "plataforma") || pt(s, "reparto");
+
+/** The condition does not hold. */
+export const not =
+  (a: Condition): Condition =>
+  (s) =>
+    !a(s);

@@ -65,8 +65,6 @@ const hasCardBalance = (s: GameState) => s.debts.some((d) => d.id === "tc" && d.
 const GOOD_HOLDING_WITH_CARD: Record<string, string> = {
   // casualidad
   // global
-  "g-crash": TO_REVISE,
-  "g-tasas": TO_REVISE,
 };
 
 describe("a verdict and its lesson agree", () => {
@@ -99,8 +97,6 @@ const FROM_SAVINGS =
 /** Options without `need` whose result names savings, with the reason it holds for every player. */
 const SAVINGS_WITHOUT_NEED: Record<string, string> = {
   // capricho
-  xc_fiesta_cumple: TO_REVISE,
-  xc_fiesta_xv: TO_REVISE,
   // casualidad
   // familia
   // global
@@ -201,52 +197,11 @@ describe("titles", () => {
 /** Lessons past 100 characters, with the reason. */
 const LONG_LESSON: Record<string, string> = {
   // capricho
-  buenfin: TO_REVISE,
-  c_cafe: TO_REVISE,
-  c_tenis: TO_REVISE,
-  c_concierto: TO_REVISE,
-  c_cripto_nft: TO_REVISE,
-  c_arte: TO_REVISE,
-  xc_ofertas: TO_REVISE,
-  xc_perfume: TO_REVISE,
-  xc_apuesta: TO_REVISE,
-  xc_coche_mod: TO_REVISE,
-  xc_bolsa_marca: TO_REVISE,
-  xc_auto_clasico: TO_REVISE,
-  xc_relojes: TO_REVISE,
-  xc_yate_rentado: TO_REVISE,
-  xc_arte_digital: TO_REVISE,
   // casualidad
   // familia
   // trampa
-  xt_inversion_ganado: TO_REVISE,
-  xt_cripto_amigo: TO_REVISE,
-  xt_arte_lavado: TO_REVISE,
   // inversion
-  cetes: TO_REVISE,
   // propiedad
-  terreno: TO_REVISE,
-  p_airbnb_casa: TO_REVISE,
-  p_remate: TO_REVISE,
-  p_local: TO_REVISE,
-  p_vacacional: TO_REVISE,
-  p_preventa_buena: TO_REVISE,
-  p_nave: TO_REVISE,
-  p_plaza: TO_REVISE,
-  p_oficinas: TO_REVISE,
-  p_vender_comprar: TO_REVISE,
-  xp_renta_cuarto_airbnb: TO_REVISE,
-  xp_contrato: TO_REVISE,
-  xp_infonavit_puntos: TO_REVISE,
-  xp_remodelar: TO_REVISE,
-  xp_cochera_doble: TO_REVISE,
-  xp_rentar_vs_comprar: TO_REVISE,
-  xp_casa_dividida: TO_REVISE,
-  xp_administradora: TO_REVISE,
-  xp_bodegas_industriales: TO_REVISE,
-  xp_terreno_desarrollo: TO_REVISE,
-  xp_depa_ejecutivo: TO_REVISE,
-  xp_reit_vs: TO_REVISE,
   // global
 };
 
@@ -296,12 +251,10 @@ const DATED =
 /** Cards without a season that name a date, with the reason it reads true in any month. */
 const DATED_EXCEPT: Record<string, string> = {
   // capricho
-  c_playa: TO_REVISE,
   // casualidad
   // familia
   // inversion
   // propiedad
-  p_vacacional: TO_REVISE,
 };
 
 describe("cards of any month", () => {

@@ -362,3 +362,23 @@ describe("event options", () => {
     expect(textOf("g-pandemia", s).endsWith(impPandemia(s).d)).toBe(true);
   });
 });
+
+describe("the way each worker keeps up with inflation", () => {
+  it.each([
+    ["maestra", "promoción"],
+    ["enfermero", "promoción"],
+    ["conductor", "horas"],
+    ["repartidor", "horas"],
+    ["analista", "aumento"],
+    ["electricista", "tarifas"],
+  ])("%s is offered the raise that fits the job (%s)", (id, word) => {
+    const raise = optsOf("g-inflacion", st(id))[1];
+    expect(raise.t).toContain(word);
+    expect(raise.alt?.res).toBeTruthy();
+  });
+
+  it("the minimum-wage rise reaches app workers through the app's rate, not their own", () => {
+    expect(textOf("g-minimo", st("repartidor"))).toContain("La app sube su pago por entrega");
+    expect(textOf("g-minimo", st("conductor"))).toContain("La app sube su pago por viaje");
+  });
+});

@@ -7,6 +7,7 @@ import type { Effect, GameState, TempFlowSpec } from "../../../core/types";
 import type { Card } from "../../engine/types";
 import { BIZ, MARKET, PROPS } from "../assets";
 import { opt } from "../builders";
+import { appWork, publicPay } from "../conditions";
 import { incOf, pctSal, pr, pt } from "../predicates";
 
 /** What an event does to this player: the effect, a sentence saying so, and the figure the options reuse. */
@@ -191,27 +192,21 @@ export function impNear(s: GameState): Impact {
   return { fx, d };
 }
 
-/** App work: the platform sets the pay per trip or delivery, so the worker cannot raise a rate. */
-const appWork = (s: GameState): boolean => pt(s, "plataforma") || pt(s, "reparto");
-/** Public employers: pay follows the public scale and its promotions, never a request. */
-const PUBLIC_PAY: readonly string[] = ["maestra", "enfermero"];
-
 /** How each worker can earn 5 % more when prices rise: a promotion, a raise, busier hours or dearer rates. */
 function raiseLabel(s: GameState): string {
-  if (PUBLIC_PAY.includes(s.prof)) return "Concursar por tu promoción";
+  if (publicPay(s)) return "Concursar por tu promoción";
   if (s.formal) return "Pedir un aumento en tu trabajo";
   return appWork(s) ? "Conectarte en las horas de más demanda" : "Subir tus tarifas 5 %";
 }
 function raiseRes(s: GameState, r: number): string {
-  if (PUBLIC_PAY.includes(s.prof)) return `Ganaste la promoción y cobras ${fmt(r)} más al mes.`;
+  if (publicPay(s)) return `Ganaste la promoción y cobras ${fmt(r)} más al mes.`;
   if (s.formal) return `Pediste un aumento y te dieron ${fmt(r)} más al mes.`;
   return appWork(s)
     ? `Moviste tus horarios a las horas pico y ganas ${fmt(r)} más al mes.`
     : `Subiste tus tarifas 5 % y ahora ganas ${fmt(r)} más al mes.`;
 }
 function raiseMiss(s: GameState): string {
-  if (PUBLIC_PAY.includes(s.prof))
-    return "Presentaste tu solicitud de promoción, pero este año no alcanzaste lugar.";
+  if (publicPay(s)) return "Presentaste tu solicitud de promoción, pero este año no alcanzaste lugar.";
   if (s.formal) return "Pediste el aumento, pero en tu trabajo dijeron que este año no hay.";
   return appWork(s)
     ? "Moviste tus horarios, pero a esas horas había más gente conectada y quedaste igual."
@@ -304,13 +299,16 @@ export const GLOBAL_CARDS: Card[] = [
         lesson:
           "Vender en pánico convierte una baja temporal en una pérdida real; con tiempo, la bolsa se recupera.",
       });
+      // Buying in the dip while owing on the card is only defensible: the card's 4.5 % a month comes first.
+      const owing = (tc(s)?.bal ?? 0) > 0;
       const dip = opt({
-        tone: "good",
+        tone: owing ? "neutral" : "good",
         t: `Invertir ${fmt(10000)} aprovechando la caída`,
         fx: mergeFx(fx, { cash: -10000, asset: { name: "Fondo de la bolsa", inc: 100, val: 10000 } }),
         res: `Metiste ${fmt(10000)} al Fondo de la bolsa a precio de remate y te paga ${fmt(100)} al mes.`,
-        lesson:
-          "Las caídas son rebajas para quien ya tiene colchón: invierte solo lo que no ocuparás pronto.",
+        lesson: owing
+          ? "Una rebaja en la bolsa no le gana a tu tarjeta: su 4.5 % al mes va antes que comprar barato."
+          : "Las caídas son rebajas para quien ya tiene colchón: invierte solo lo que no ocuparás pronto.",
         need: 10000,
         req: { con: 3 },
       });
@@ -442,13 +440,15 @@ export const GLOBAL_CARDS: Card[] = [
     text: "Banxico sube su tasa: si tienes tarjeta, cobra 5 % al mes, y tus Cetes y bonos contra inflación rinden 20 % más al renovarse.",
     opts: (s) => {
       const card = tc(s);
+      const owing = (card?.bal ?? 0) > 0;
       const list = [
         opt({
-          tone: "good",
+          // While the card carries a balance, Cetes are only defensible: the card is paid first.
+          tone: owing ? "neutral" : "good",
           t: `Meter ${fmt(5000)} a Cetes`,
           fx: mergeFx(RATE_BASE, { cash: -5000, asset: { name: "Cetes", inc: 35, val: 5000 } }),
           res: `Metiste ${fmt(5000)} a Cetes y, con la tasa nueva, te pagan ${fmt(round(35 * 1.2))} al mes.`,
-          lesson: card
+          lesson: owing
             ? "Los Cetes pagan más, pero tu tarjeta cobra 5 % al mes: abonarle es lo primero."
             : "Cuando las tasas suben, los Cetes pagan más sin riesgo: buen momento para hacer crecer tu colchón.",
           need: 5000,
@@ -519,7 +519,7 @@ export const GLOBAL_CARDS: Card[] = [
         tone: "good",
         t: "Cooperar con tus vecinos para un generador",
         fx: { cash: -1700, attr: { inf: 1 } },
-        res: `Cooperaste ${fmt(1700)} con don Chuy y los vecinos para un generador: se salvó la comida.`,
+        res: `Cooperaste ${fmt(1700)} con doña Tere y los vecinos para un generador: se salvó la comida.`,
         lesson:
           "Compartir con tus vecinos algo que todos usan reparte el costo y te prepara para la próxima.",
       }),

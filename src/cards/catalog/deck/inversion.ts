@@ -99,7 +99,7 @@ export const blocks: CategoryBlocks = {
           inc: 29,
           res: "Pusiste $5,000 en Cetes y te dejan $29 al mes sin mover un dedo.",
           lesson:
-            "Los Cetes son de lo más seguro en pesos, pero si debes en la tarjeta, págala antes: cobra 4.5 % al mes.",
+            "Los Cetes son lo más seguro en pesos, pero si debes en la tarjeta, págala antes: cobra 4.5 % al mes.",
         }),
         pass({
           t: "Dejarlo en la cuenta por ahora",
