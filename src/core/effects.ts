@@ -50,6 +50,9 @@ export const ATTRS: Record<AttrKey, AttrInfo> = {
 
 export const ATTR_MAX = 10;
 
+/** The change line of a cost that cash did not cover and that went to the card. */
+export const SHORT_CHIP = "No alcanzó: se fue a la tarjeta";
+
 function asList(t: TempFlowSpec | TempFlowSpec[] | undefined): TempFlowSpec[] {
   if (!t) return [];
   return Array.isArray(t) ? t : [t];
@@ -71,7 +74,7 @@ export function apply(fx: Effect): ChangeChip[] {
   if (fx.exp) {
     for (const [k, d] of Object.entries(fx.exp) as [ExpKey, number | undefined][]) {
       if (d === undefined) continue;
-      s.exp[k] = Math.max(0, s.exp[k] + d);
+      s.exp[k] = Math.max(0, bound(s.exp[k] + d));
       chips.push([`Gasto mensual · ${EXPN[k]}`, d, "c"]);
     }
   }
@@ -156,8 +159,8 @@ export function apply(fx: Effect): ChangeChip[] {
   }
   if (fx.loan) {
     const l = fx.loan;
-    s.debts.push({ id: `l${now()}`, name: l.name, bal: l.bal, rate: l.rate, pay: l.pay });
-    s.maxDebt = Math.max(s.maxDebt ?? 0, totalDebt());
+    s.debts.push({ id: `l${now()}`, name: l.name, bal: bound(l.bal), rate: l.rate, pay: bound(l.pay) });
+    s.maxDebt = bound(Math.max(s.maxDebt ?? 0, totalDebt()));
     chips.push([`Deuda · ${l.name}`, l.bal, "c"]);
   }
   if (fx.payDebt) {
@@ -188,6 +191,7 @@ export function apply(fx: Effect): ChangeChip[] {
     const card = tc(s);
     if (card) {
       card.mode = fx.tcMode;
+      s.tcm = fx.tcMode;
       chips.push(["Pago mensual de tarjeta", debtPay(card), "i"]);
     }
   }
@@ -195,7 +199,7 @@ export function apply(fx: Effect): ChangeChip[] {
     const short = -s.cash;
     s.cash = 0;
     addDebt(short);
-    chips.push(["No alcanzó: se fue a la tarjeta", short, "c"]);
+    chips.push([SHORT_CHIP, short, "c"]);
   }
   return chips;
 }

@@ -3,7 +3,7 @@ import { todayKey } from "../core/calendar";
 import { now } from "../core/clock";
 import { etype } from "../core/entryKind";
 import { fmt } from "../core/format";
-import { round } from "../core/money";
+import { bound, round } from "../core/money";
 import { S } from "../core/state";
 import type { DiaryEntry, DiaryKind, GameState } from "../core/types";
 import { gainXp } from "../progress/league";
@@ -65,11 +65,11 @@ const DECIMAL_COMMA = /^-?\d+,\d{1,2}$/;
 
 /**
  * Reads a typed amount in whole pesos: "1,200" is 1,200; "85.50" rounds to 86 (said with `cents`);
- * "1.200" is refused as a likely $1,200 and "85,50" as a likely $86.
+ * "1.200" is refused as a likely $1,200 and "85,50" as a likely $86; an amount past the money bound is held at it.
  */
 export function parseAmount(raw: unknown): AmountReading {
   if (typeof raw === "number")
-    return Number.isFinite(raw) ? { ok: true, n: round(raw) } : { ok: false, why: "invalid" };
+    return Number.isFinite(raw) ? { ok: true, n: round(bound(raw)) } : { ok: false, why: "invalid" };
   if (typeof raw !== "string") return { ok: false, why: raw == null ? "empty" : "invalid" };
   const text = raw
     .trim()
@@ -83,7 +83,9 @@ export function parseAmount(raw: unknown): AmountReading {
   const plain = GROUPED.test(text) ? text.replace(/,/g, "") : PLAIN.test(text) ? text : null;
   const n = plain === null ? Number.NaN : Number(plain);
   if (!Number.isFinite(n)) return { ok: false, why: "invalid" };
-  return round(n) === n ? { ok: true, n } : { ok: true, n: round(n), cents: true };
+  // The money bound holds for what the player types too: a run of digits is at most MONEY_MAX pesos.
+  const held = bound(n);
+  return round(held) === held ? { ok: true, n: held } : { ok: true, n: round(held), cents: true };
 }
 
 /** The amount above which an entry is asked about first: ten months of the budget's income, else $1,000,000. */

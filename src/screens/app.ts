@@ -18,6 +18,7 @@ import "./sum";
 import "./diary/index";
 import "./diary/sheet";
 import "./dock";
+import "./debtact";
 
 /** Delay before the continue button takes the focus after an answer, in ms. */
 const FOCUS_DELAY = 320;

@@ -49,9 +49,10 @@ describe("assembled deck", () => {
       global: 11,
     });
     expect(CARDS.filter((c) => c.q !== undefined)).toHaveLength(35);
-    // Two more than the catalogue's 204: the ex's pension and the grandfather's medicines are one-time, so a
-    // second lasting cost is never added for the same thing.
-    expect(CARDS.filter((c) => c.once)).toHaveLength(206);
+    // Twelve more than the catalogue's 204: cards whose lasting cost is for one person or one club (the ex's
+    // pension, a relative's medicines or care, a pet's insurance, a membership) are one-time, so it is never
+    // charged twice.
+    expect(CARDS.filter((c) => c.once)).toHaveLength(216);
     expect(CARDS.filter((c) => c.chance !== undefined).map((c) => [c.id, c.chance])).toEqual([
       ["bebe", 0.35],
     ]);

@@ -65,8 +65,6 @@ const hasCardBalance = (s: GameState) => s.debts.some((d) => d.id === "tc" && d.
 const GOOD_HOLDING_WITH_CARD: Record<string, string> = {
   // casualidad
   // global
-  "g-crash": TO_REVISE,
-  "g-tasas": TO_REVISE,
 };
 
 describe("a verdict and its lesson agree", () => {

@@ -1154,6 +1154,7 @@ export const blocks: CategoryBlocks = {
       name: "La Caja de Belleza",
       art: "💄",
       tier: 1,
+      once: true,
       text: "Una influencer que sigues lanzó su caja mensual de maquillaje y cuidado de la piel: $900 al mes, y el primero gratis.",
       opts: [
         pass({
@@ -1224,6 +1225,7 @@ export const blocks: CategoryBlocks = {
       name: "El Día de Spa",
       art: "💆",
       tier: 2,
+      once: true,
       text: "El spa de moda ofrece masaje y temazcal por $2,800, o su membresía de $2,000 al mes con una visita incluida.",
       opts: [
         pass({
@@ -1255,7 +1257,7 @@ export const blocks: CategoryBlocks = {
       name: "La Cena de Degustación",
       art: "🍽️",
       tier: 2,
-      text: "Tus amigos reservaron en el restaurante de moda: menú de degustación con vino de $3,200 por persona. ¿Vas?",
+      text: "Tu amiga Fer reservó en el restaurante de moda: menú de degustación con vino de $3,200 por persona. ¿Vas?",
       opts: [
         spend({
           tone: "good",
@@ -1465,7 +1467,8 @@ export const blocks: CategoryBlocks = {
       name: "El Jet Privado Compartido",
       art: "✈️",
       tier: 3,
-      text: "Un amigo te invita a su programa de jet privado compartido: $12,000 al mes de membresía, más las horas de vuelo.",
+      once: true,
+      text: "Tu amigo Mauricio te invita a su jet privado compartido: $12,000 al mes de membresía, más las horas de vuelo.",
       opts: [
         spend({
           tone: "good",
@@ -1567,12 +1570,12 @@ export const blocks: CategoryBlocks = {
       name: "La Colección de Relojes",
       art: "🕰️",
       tier: 3,
-      text: "Un amigo coleccionista te ofrece tres relojes antiguos por $120,000 y te jura que “siempre suben de precio”.",
+      text: "Don Ramón, coleccionista, te ofrece tres relojes antiguos por $120,000 y te jura que “siempre suben de precio”.",
       opts: [
         pass({
           tone: "good",
           t: "Admirarlos y no entrarle",
-          res: "Le agradeciste a tu amigo y sus relojes siguieron en su vitrina.",
+          res: "Le agradeciste a don Ramón y sus relojes siguieron en su vitrina.",
           lesson: "Si no sabes tasar algo, no sabes si es buen precio: en las colecciones gana el que sabe.",
         }),
         outright({
@@ -1677,7 +1680,7 @@ export const blocks: CategoryBlocks = {
       art: "🎨",
       tier: 3,
       when: holdsIndexFund,
-      text: "Un amigo cambió su fondo de la bolsa por arte digital y presume que ya vale el doble. Una obra cuesta $80,000.",
+      text: "Tu amigo Iván cambió su fondo de la bolsa por arte digital y presume que ya vale el doble. Una obra cuesta $80,000.",
       opts: [
         pass({
           tone: "good",
@@ -1700,6 +1703,7 @@ export const blocks: CategoryBlocks = {
       name: "El Club de Golf",
       art: "⛳",
       tier: 3,
+      once: true,
       text: "Te invitan a un club de golf: inscripción de $40,000 y cuota de $7,500 al mes. “Ahí se cierran los tratos”, te dicen.",
       opts: [
         spend({

@@ -1225,7 +1225,7 @@ export const blocks: CategoryBlocks = {
       art: "🚪",
       tier: 3,
       when: holdsClass(BIZ),
-      text: "Tu socio se retira y te ofrece su parte de los negocios por $80,000. Si no la compras, se la venderá a un desconocido.",
+      text: "Don Chema, tu socio, se retira y te ofrece su parte de los negocios por $80,000. Si no la compras, se la venderá a un desconocido.",
       opts: [
         classMult({
           tone: "good",
@@ -1241,7 +1241,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Dejar que la venda a quien quiera",
-          res: "Tu socio vendió su parte a un desconocido y ahora tienes un socio nuevo.",
+          res: "Don Chema vendió su parte a un desconocido y ahora tienes un socio nuevo.",
           lesson: "Un pacto de socios con derecho de preferencia te da la primera opción de compra: fírmalo.",
         }),
       ],
@@ -1582,7 +1582,7 @@ export const blocks: CategoryBlocks = {
       name: "La Recomendación",
       art: "📣",
       tier: 2,
-      text: "Alguien que conoce tu trabajo te recomendó para una chamba aparte de unas semanas. Lo que cobres dependerá de tu fama.",
+      text: "Una clienta que conoce tu trabajo te recomendó para una chamba aparte de unas semanas. Lo que cobres dependerá de tu fama.",
       opts: recomiendaOpts,
     }),
     card({

@@ -1023,6 +1023,7 @@ const exp2: Card[] = [
     name: "El Domingo Semanal",
     art: "🐷",
     tier: 1,
+    once: true,
     when: hasKids,
     text: "En casa te piden domingo fijo, como el de sus amigos: $100 a la semana, o seguir con antojos sueltos.",
     opts: [
@@ -1124,6 +1125,7 @@ const exp2: Card[] = [
     name: "La Póliza de Canela",
     art: "🐕",
     tier: 1,
+    once: true,
     text: "Tu perrita Canela ya tiene nueve años. Un seguro para mascota cuesta $300 al mes; una cirugía sin él, miles.",
     opts: [
       opt({
@@ -1247,6 +1249,7 @@ const exp2: Card[] = [
     name: "La Soledad de tu Papá",
     art: "🧓",
     tier: 2,
+    once: true,
     text: "Tu papá enviudó y ya no quiere vivir solo. Adaptarle un cuarto en tu casa cuesta $3,500; uno rentado cerca, $3,000 al mes.",
     opts: [
       opt({
@@ -1312,6 +1315,7 @@ const exp2: Card[] = [
     name: "El Primer Coche de tu Hijo",
     art: "🚗",
     tier: 2,
+    once: true,
     when: grownChild,
     text: "Tu hijo ya maneja y quiere un coche para la escuela y la chamba. Un usado sale en $45,000, más seguro y gasolina.",
     opts: [
@@ -1437,6 +1441,7 @@ const exp2: Card[] = [
     name: "El Seguro de tu Papá",
     art: "🛡️",
     tier: 2,
+    once: true,
     text: "Tu papá tiene 62 y ningún seguro. Entre hermanos, tu parte de una póliza anual de vida y gastos funerarios sería de $600 al mes.",
     opts: [
       opt({
@@ -1683,6 +1688,7 @@ const exp2: Card[] = [
     name: "La Crisis de tu Hermano",
     art: "🆘",
     tier: 3,
+    once: true,
     text: "Tu hermano perdió su trabajo y debe $60,000 en tarjetas. Te pide ayuda mientras encuentra algo.",
     opts: [
       opt({

@@ -1084,7 +1084,7 @@ export const blocks: CategoryBlocks = {
       art: "🧺",
       tier: 1,
       once: true,
-      text: "En la lavandería se te van $700 al mes. Una lavadora usada en buen estado cuesta $3,500; que pasen por tu ropa, $300 más.",
+      text: "En la lavandería de doña Mary se te van $700 al mes. Una lavadora usada en buen estado cuesta $3,500; que pasen por tu ropa, $300 más.",
       opts: [
         opt({
           tone: "good",
@@ -1533,7 +1533,7 @@ export const blocks: CategoryBlocks = {
       name: "El Chequeo Anual",
       art: "🩸",
       tier: 2,
-      text: "Hace mucho que no te checas. Unos análisis en laboratorio privado salen en $1,800; en una jornada de salud, $700.",
+      text: "Tu hermana ya te regañó: hace mucho que no te checas. Unos análisis en laboratorio privado salen en $1,800; en una jornada de salud, $700.",
       opts: [
         opt({
           tone: "good",
@@ -1568,7 +1568,7 @@ export const blocks: CategoryBlocks = {
       art: "📊",
       tier: 3,
       once: true,
-      text: "Un asesor fiscal cobra $8,000 por revisar tus impuestos y calcula que, bien deducidos, recuperarías $24,000.",
+      text: "Aurelio, un asesor fiscal, cobra $8,000 por revisar tus impuestos y calcula que, bien deducidos, recuperarías $24,000.",
       opts: [
         opt({
           tone: "good",

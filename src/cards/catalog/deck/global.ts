@@ -119,7 +119,7 @@ export function impHuracan(s: GameState): Impact {
     const [t, a] = salFlow(s, "Días sin poder trabajar", -0.3, 1);
     return {
       fx: { cash: -6000, temp: t },
-      d: `Pega de lleno en tu ciudad: reparar los daños cuesta ${fmt(6000)} y este mes pierdes 30 % de tus ingresos (${a}).`,
+      d: `Pega en tu ciudad: reparar cuesta ${fmt(6000)} y este mes pierdes 30 % de tus ingresos (${a}).`,
     };
   }
   return {
@@ -299,13 +299,16 @@ export const GLOBAL_CARDS: Card[] = [
         lesson:
           "Vender en pánico convierte una baja temporal en una pérdida real; con tiempo, la bolsa se recupera.",
       });
+      // Buying in the dip while owing on the card is only defensible: the card's 4.5 % a month comes first.
+      const owing = (tc(s)?.bal ?? 0) > 0;
       const dip = opt({
-        tone: "good",
+        tone: owing ? "neutral" : "good",
         t: `Invertir ${fmt(10000)} aprovechando la caída`,
         fx: mergeFx(fx, { cash: -10000, asset: { name: "Fondo de la bolsa", inc: 100, val: 10000 } }),
         res: `Metiste ${fmt(10000)} al Fondo de la bolsa a precio de remate y te paga ${fmt(100)} al mes.`,
-        lesson:
-          "Las caídas son rebajas para quien ya tiene colchón: invierte solo lo que no ocuparás pronto.",
+        lesson: owing
+          ? "Una rebaja en la bolsa no le gana a tu tarjeta: su 4.5 % al mes va antes que comprar barato."
+          : "Las caídas son rebajas para quien ya tiene colchón: invierte solo lo que no ocuparás pronto.",
         need: 10000,
         req: { con: 3 },
       });
@@ -351,7 +354,7 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-huracan", "El Huracán", "🌀", "Medio", {
-    text: told("Un huracán categoría 4 toca tierra en la península de Yucatán.", impHuracan),
+    text: told("Un huracán categoría 4 entra por la península de Yucatán.", impHuracan),
     opts: (s) => {
       const { fx } = impHuracan(s);
       return [
@@ -437,13 +440,15 @@ export const GLOBAL_CARDS: Card[] = [
     text: "Banxico sube su tasa: si tienes tarjeta, cobra 5 % al mes, y tus Cetes y bonos contra inflación rinden 20 % más al renovarse.",
     opts: (s) => {
       const card = tc(s);
+      const owing = (card?.bal ?? 0) > 0;
       const list = [
         opt({
-          tone: "good",
+          // While the card carries a balance, Cetes are only defensible: the card is paid first.
+          tone: owing ? "neutral" : "good",
           t: `Meter ${fmt(5000)} a Cetes`,
           fx: mergeFx(RATE_BASE, { cash: -5000, asset: { name: "Cetes", inc: 35, val: 5000 } }),
           res: `Metiste ${fmt(5000)} a Cetes y, con la tasa nueva, te pagan ${fmt(round(35 * 1.2))} al mes.`,
-          lesson: card
+          lesson: owing
             ? "Los Cetes pagan más, pero tu tarjeta cobra 5 % al mes: abonarle es lo primero."
             : "Cuando las tasas suben, los Cetes pagan más sin riesgo: buen momento para hacer crecer tu colchón.",
           need: 5000,

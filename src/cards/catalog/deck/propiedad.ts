@@ -465,7 +465,7 @@ export const blocks: CategoryBlocks = {
             "Pide los recibos de renta de un año antes de comprar un local: prueban que el inquilino paga.",
         }),
         pass({
-          t: "No comprar el local",
+          t: "Dejar el local a otro comprador",
           res: "Dejaste el local a otro comprador y seguiste revisando tus números.",
           lesson:
             "Un local sin paso de gente se queda vacío: cuenta a los que pasan por la banqueta antes de comprar.",
@@ -736,7 +736,7 @@ export const blocks: CategoryBlocks = {
           lesson: "Las naves se rentan en dólares o con ajuste anual: revisa la moneda y cómo sube la renta.",
         }),
         pass({
-          t: "No comprar la nave",
+          t: "Dejar pasar la nave",
           res: "Dejaste pasar la nave; la compró un fondo que ya tenía tres en la zona.",
           lesson:
             "El nearshoring llena parques industriales del norte y del Bajío, pero no todos: revisa la ocupación.",
@@ -788,7 +788,7 @@ export const blocks: CategoryBlocks = {
             "Con el trabajo remoto sobran oficinas en algunas zonas: cuenta las vacías antes de comprar.",
         }),
         pass({
-          t: "No comprar oficinas",
+          t: "No apostar por oficinas",
           res: "Con tanta gente trabajando desde casa, preferiste no apostar por oficinas.",
           lesson: "Una renta alta de oficinas hoy no asegura la de mañana: mira hacia dónde va la zona.",
         }),
@@ -1236,7 +1236,7 @@ export const blocks: CategoryBlocks = {
             "Un médico rara vez se muda, porque sus pacientes ya saben dónde está: es inquilino de muchos años.",
         }),
         pass({
-          t: "No comprar los consultorios",
+          t: "Seguir buscando otro inmueble",
           res: "Dejaste pasar los consultorios y seguiste buscando otro tipo de inmueble.",
           lesson:
             "Un inmueble especializado se renta a pocos: si el hospital se va, cuesta encontrar inquilino.",
@@ -1326,7 +1326,7 @@ export const blocks: CategoryBlocks = {
           },
         }),
         pass({
-          t: "No comprar el estacionamiento",
+          t: "Dejar pasar el estacionamiento",
           res: "Te pareció mucho movimiento para tu gusto y lo dejaste pasar.",
           lesson:
             "Lo que rinde mucho suele pedir trabajo: un estacionamiento es medio negocio, con empleado y horario.",
@@ -1411,7 +1411,7 @@ export const blocks: CategoryBlocks = {
             "Con varios inquilinos, que uno se vaya no te deja en cero: repartir la renta entre muchos da calma.",
         }),
         pass({
-          t: "No comprar el edificio",
+          t: "Dejar pasar el edificio",
           res: "Dejaste pasar el edificio; lo compró una aseguradora para sus oficinas.",
           lesson:
             "Un edificio de oficinas pide elevador, vigilancia y mantenimiento: réstalos antes de ver la renta.",
@@ -1498,7 +1498,7 @@ export const blocks: CategoryBlocks = {
             "Un terreno gana valor cuando llegan calles, agua y luz: revisa el plan de desarrollo urbano.",
         }),
         pass({
-          t: "No comprar el terreno",
+          t: "No amarrar tanto en un terreno",
           res: "Preferiste no amarrar $2,000,000 en un terreno que casi no renta.",
           lesson:
             "Un terreno no se desgasta pero casi no renta: cómpralo con dinero que no ocuparás en años.",

@@ -532,7 +532,7 @@ export const blocks: CategoryBlocks = {
       name: "El Socio Fantasma",
       art: "👻",
       tier: 3,
-      text: "Un empresario te ofrece ser socio de su cadena de restaurantes: pones $400,000 y recibes utilidades cada mes.",
+      text: "El licenciado Ortega te ofrece ser socio de su cadena de restaurantes: pones $400,000 y recibes utilidades cada mes.",
       opts: [
         check({
           t: "Pedir el acta y hablar con sus otros socios",
@@ -547,7 +547,7 @@ export const blocks: CategoryBlocks = {
         }),
         refuse({
           t: "Seguir con lo que ya tienes",
-          res: "Seguiste con lo tuyo; al año supiste que el empresario tenía tres demandas.",
+          res: "Seguiste con lo tuyo; al año supiste que el licenciado tenía tres demandas.",
           lesson:
             "Invertir en lo que puedes ver y revisar te protege más que cualquier promesa de utilidades.",
         }),
@@ -617,7 +617,7 @@ export const blocks: CategoryBlocks = {
       name: "La Mina de Oro",
       art: "⛏️",
       tier: 3,
-      text: "Te ofrecen acciones de una mina en Sonora que “ya encontró la veta”. El paquete mínimo cuesta $150,000.",
+      text: "Un ingeniero te ofrece acciones de una mina en Sonora que “ya encontró la veta”. El paquete mínimo cuesta $150,000.",
       opts: [
         check({
           t: "Pedir la concesión minera y los estudios",
@@ -1090,7 +1090,7 @@ export const blocks: CategoryBlocks = {
       name: "El Terreno sin Escrituras",
       art: "🚧",
       tier: 2,
-      text: "Un conocido vende un terreno barato en $35,000; no está a su nombre, “pero todos saben que es suyo”.",
+      text: "Don Goyo, un conocido, vende un terreno barato en $35,000; no está a su nombre, “pero todos saben que es suyo”.",
       opts: [
         refuse({
           t: "Pedir escrituras y libertad de gravamen",
