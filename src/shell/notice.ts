@@ -10,9 +10,10 @@ import {
   dropAllCopies,
   keptCopies,
   offeredNewer,
+  sizeText,
   stopOffering,
 } from "./aside";
-import { fechaArchivo, guardarArchivo, nombreCopia } from "./copia";
+import { guardarArchivo, nombreAparte, nombreCopia } from "./copia";
 import { region } from "./region";
 import { heldText, type LoadNotice, loadNotice, onSaved, releaseHeld } from "./save";
 import { storageBlocked } from "./storage";
@@ -63,23 +64,12 @@ function download(text: string, name = nombreCopia()): void {
   void guardarArchivo(name, text, "application/json");
 }
 
-/** The file name of a copy kept aside: medrania-aparte-AAAA-MM-DD-N.json, N its place in the list. */
-export function nombreAparte(place: number): string {
-  return `medrania-aparte-${fechaArchivo()}-${place}.json`;
-}
-
 /** Every copy kept aside, one file each. */
 export function downloadAll(): void {
   keptCopies().forEach((c, k) => {
     const text = copyText(c.k);
     if (text !== null) download(text, nombreAparte(k + 1));
   });
-}
-
-/** "1.2 MB", "350 KB": the room a text takes, one byte a character as the store keeps it. */
-export function sizeText(chars: number): string {
-  if (chars >= 1_000_000) return `${(chars / 1_000_000).toFixed(1)} MB`;
-  return `${Math.max(1, Math.round(chars / 1_000))} KB`;
 }
 
 function copiesOffer() {

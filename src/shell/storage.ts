@@ -51,6 +51,14 @@ function current(): TextStore {
 export function setStore(next: TextStore | null): void {
   store = next;
   blocked = false;
+  generation++;
+}
+
+/** Counts the swaps of the store, so what is read from it once can be kept until it changes. */
+let generation = 0;
+
+export function storeGeneration(): number {
+  return generation;
 }
 
 /** The text under the key, or null when there is none or the store fails. */
