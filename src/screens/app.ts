@@ -15,6 +15,7 @@ import "./play";
 import "./start";
 import "./sum";
 import "./diary/index";
+import "./dash/checkplug";
 
 /** Delay before the continue button takes the focus after an answer, in ms. */
 const FOCUS_DELAY = 320;
