@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { KEY, record, seed } from "./helpers";
+import { KEY, keptAside, record, seed } from "./helpers";
 
 test("a full store: a diary entry is not shown as saved, a lasting notice says so, and a later save clears it", async ({
   page,
@@ -39,8 +39,7 @@ test("an unreadable record is kept aside and the player is told at start, with t
   await seed(page, "{esto no es una partida");
   await page.goto("/");
   await expect(page.locator("#aviso")).toContainText("No pudimos leer una partida guardada");
-  const kept = await page.evaluate((k) => localStorage.getItem(`${k}.unreadable`), KEY);
-  expect(kept).toBe("{esto no es una partida");
+  expect(await keptAside(page)).toEqual(["{esto no es una partida"]);
   const download = page.waitForEvent("download");
   await page.getByRole("button", { name: "Descargar el archivo" }).click();
   expect((await download).suggestedFilename()).toMatch(/^medrania-respaldo-\d{4}-\d{2}-\d{2}\.json$/);

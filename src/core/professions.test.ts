@@ -110,6 +110,7 @@ describe("lookups", () => {
       missionDays: {},
       real: { a: [], p: [], upd: 0 },
       win: null,
+      chk: { done: [], off: [], fold: null },
     });
     expect("budgetXp" in out).toBe(false);
   });
@@ -120,12 +121,14 @@ describe("lookups", () => {
     s.missionDays = { "2026-11-5": true };
     s.budgetXp = true;
     s.win = { w: 100, n: 2 };
+    s.chk = { done: [{ f: "A", at: 5, a: [0, 1, 2, null, 0, 1, 2, 0] }], off: [], fold: null };
     expect(keepReal(s)).toEqual({
       diary: s.diary,
       budget: null,
       missionDays: s.missionDays,
       real: s.real,
       win: s.win,
+      chk: s.chk,
       budgetXp: true,
     });
   });

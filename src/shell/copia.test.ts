@@ -6,7 +6,7 @@ import { S, setState } from "../core/state";
 import type { GameState } from "../core/types";
 import { COPY_MAX, guardarCopia, leerCopia, nombreCopia, recuperarCopia } from "./copia";
 import { usePlatform } from "./phone";
-import { ANTERIOR_KEY, KEY, save, serialize } from "./save";
+import { KEY, keptAside, save, serialize } from "./save";
 import { memoryStore, readItem, setStore } from "./storage";
 import { fakePlatform } from "./testing/fake-platform";
 
@@ -71,7 +71,7 @@ describe("recovering a backup file", () => {
     expect(r.ok).toBe(true);
     if (!r.ok) return;
     expect(recuperarCopia(r.state)).toBe("ok");
-    expect(readItem(ANTERIOR_KEY)).toBe(before);
+    expect(keptAside()[0]).toBe(before);
     expect(S.prof).toBe("maestra");
     expect(JSON.parse(readItem(KEY) as string).prof).toBe("maestra");
   });
@@ -106,6 +106,18 @@ describe("recovering a backup file", () => {
     expect(S.prof).toBe("dev");
     expect(S.diary).toHaveLength(1);
     expect(store.getItem(KEY)).toBe(stored);
+    // No copy of the game that stayed is left behind.
+    expect(keptAside()).toEqual([]);
+  });
+
+  it("keeps both games that two recoveries in a row replaced, the newest first", () => {
+    setState(game("dev", []));
+    save();
+    const first = readItem(KEY);
+    expect(recuperarCopia(game("maestra", []))).toBe("ok");
+    const second = readItem(KEY);
+    expect(recuperarCopia(game("enfermero", []))).toBe("ok");
+    expect(keptAside()).toEqual([second, first]);
   });
 
   it.each([

@@ -12,6 +12,12 @@ export const SAVE_FAILED =
 const LOAD_TEXTS: Record<LoadNotice, string> = {
   unreadable:
     "No pudimos leer una partida guardada en este teléfono. La guardamos aparte, sin borrarla: descárgala como archivo para no perderla.",
+  repaired:
+    "Algunos datos de tu partida guardada no se pudieron leer y volvieron a su valor inicial. Guardamos la partida como estaba, aparte: descárgala como archivo para no perderla.",
+  noprof:
+    "Tu partida guardada no tenía personaje, así que te tocó uno nuevo; tu diario, tu presupuesto y tus activos siguen aquí. Guardamos la partida como estaba, aparte: descárgala como archivo para no perderla.",
+  native:
+    "Tu partida guardada en la app estaba dañada o atrasada, así que seguimos con la copia de respaldo del teléfono, que iba más adelante. La otra quedó guardada aparte: descárgala como archivo si la necesitas.",
   newer:
     "Tu partida guardada es de una versión más nueva de Medrania y esta no puede leerla. Actualiza la app: la guardamos aparte, sin borrarla.",
   unkept:

@@ -12,8 +12,8 @@ import { seeded, setRandom } from "../core/random";
 import { S } from "../core/state";
 import type { GameState } from "../core/types";
 import { entry, plainEntry, repairRecord } from "./record";
-import { KEY, load, UNREADABLE_KEY } from "./save";
-import { memoryStore, readItem, setStore, writeItem } from "./storage";
+import { KEY, keptAside, load, loadNotice } from "./save";
+import { memoryStore, setStore, writeItem } from "./storage";
 
 type R = GameState["chk"];
 
@@ -188,7 +188,7 @@ describe("a stored record checked field by field", () => {
     const text = JSON.stringify(rec);
     writeItem(KEY, text);
     load();
-    expect(readItem(UNREADABLE_KEY)).toBe(text);
+    expect(keptAside()[0] ?? null).toBe(text);
     expect(S.cash).toBe(newState("analista").cash);
     expect(S.diary).toHaveLength(1);
   });
@@ -211,11 +211,62 @@ describe("a stored record checked field by field", () => {
           expect(sane(S)).toBe(true);
           playDay();
           expect(sane(S)).toBe(true);
-          const kept = readItem(UNREADABLE_KEY);
+          const kept = keptAside()[0] ?? null;
           if (kept !== null) expect(kept).toBe(text);
         },
       ),
       { numRuns: Number(process.env.FUZZ_RUNS ?? 300), seed: Number(process.env.FUZZ_SEED ?? 42) },
+    );
+  });
+});
+
+describe("no game replaced in silence", () => {
+  const runs = {
+    numRuns: Number(process.env.FUZZ_RUNS ?? 300) / 3,
+    seed: Number(process.env.FUZZ_SEED ?? 42),
+  };
+
+  it("keeps a record that lost any field aside and tells the player, its diary kept", () => {
+    const good = JSON.parse(JSON.stringify(played())) as Record<string, unknown>;
+    // Every field but those older records may lack (the migration fills them in), and the six expenses.
+    const optional = new Set(["globals", "maxDebt", "tcw", "hist", "q", "attr", "real", "chk"]);
+    const fields = [
+      ...Object.keys(good)
+        .filter((k) => k !== "v" && !optional.has(k))
+        .map((k) => [k]),
+      ...Object.keys(good.exp as object).map((k) => ["exp", k]),
+    ];
+    fc.assert(
+      fc.property(fc.constantFrom(...fields), (path) => {
+        setStore(memoryStore());
+        const rec = structuredClone(good);
+        spoil(rec, path, () => undefined);
+        const text = JSON.stringify(rec);
+        writeItem(KEY, text);
+        load();
+        expect(keptAside()[0]).toBe(text);
+        expect(loadNotice()).toBe(path[0] === "prof" ? "noprof" : "repaired");
+        if (path[0] !== "diary") expect(S.diary).toEqual(good.diary);
+      }),
+      runs,
+    );
+  });
+
+  it("deals a new character over a record whose profession is not one, keeping its real life aside too", () => {
+    const good = JSON.parse(JSON.stringify(played())) as Record<string, unknown>;
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.constant({})), (prof) => {
+        fc.pre(prof !== "analista");
+        setStore(memoryStore());
+        const text = JSON.stringify({ ...good, prof });
+        writeItem(KEY, text);
+        load();
+        expect(keptAside()[0]).toBe(text);
+        expect(loadNotice()).toBe("noprof");
+        expect(S.diary).toEqual(good.diary);
+        expect(S.budget).toEqual(good.budget);
+      }),
+      runs,
     );
   });
 });
@@ -226,7 +277,7 @@ describe("a long diary", () => {
     const stored = JSON.parse(text) as GameState;
     writeItem(KEY, text);
     load();
-    expect(readItem(UNREADABLE_KEY)).toBeNull();
+    expect(keptAside()[0] ?? null).toBeNull();
     expect(S.diary).toHaveLength(3650 * 4);
     expect(S.diary).toEqual(stored.diary);
     expect(S.missionDays).toEqual(stored.missionDays);

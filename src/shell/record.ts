@@ -231,6 +231,44 @@ function checks(value: unknown, fallback: CheckRecord, fixed: string[]): CheckRe
   return { done, off, fold };
 }
 
+/**
+ * Fields every record of this version holds: one that is missing was lost, and the record is a repaired
+ * one. Fields that older records may lack (`globals`, `maxDebt`, the optional ones, and those the
+ * migration fills in) are not among them.
+ */
+const REQUIRED = new Set([
+  "prof",
+  "started",
+  "formal",
+  "owns",
+  "kids",
+  "day",
+  "cash",
+  "salary",
+  "exp",
+  "debts",
+  "assets",
+  "side",
+  "temps",
+  "futures",
+  "xp",
+  "weekXp",
+  "streak",
+  "level",
+  "won",
+  "recent",
+  "done",
+  "diary",
+  "budget",
+  "missionDays",
+  "tier",
+  "week",
+  "rivals",
+  "sess",
+  "last",
+  "start",
+]);
+
 /** Lists of which the game reads only the newest items: an earlier version kept every event and card it dealt. */
 const NEWEST = new Set(["recent", "globals"]);
 
@@ -242,8 +280,13 @@ const NEWEST = new Set(["recent", "globals"]);
 export function repairRecord(rec: Record<string, unknown>, base: GameState): Repair {
   const fixed: string[] = [];
   const s = structuredClone(base);
+  const missing = (key: string): boolean => {
+    if (key in rec) return false;
+    if (REQUIRED.has(key)) fixed.push(`${key} (missing)`);
+    return true;
+  };
   const one = <T>(key: string, schema: v.GenericSchema<unknown, T>, fallback: T): T =>
-    key in rec ? checkOr(schema, rec[key], fallback, key, fixed) : fallback;
+    missing(key) ? fallback : checkOr(schema, rec[key], fallback, key, fixed);
   const list = <T>(
     key: string,
     item: v.GenericSchema<unknown, T>,
@@ -251,7 +294,7 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
     max = LIST_MAX,
     quick?: (x: unknown) => boolean,
   ): T[] => {
-    if (!(key in rec)) return fallback;
+    if (missing(key)) return fallback;
     const raw = rec[key];
     // A longer list of newest-only items keeps its newest, unreported.
     const value = NEWEST.has(key) && Array.isArray(raw) ? raw.slice(-max) : raw;
@@ -279,9 +322,10 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   s.tier = one("tier", whole(0, 100), base.tier);
   s.week = one("week", count, base.week);
   const exp = rec.exp && typeof rec.exp === "object" ? (rec.exp as Record<string, unknown>) : null;
-  if (rec.exp !== undefined && !exp) fixed.push("exp");
+  if (!missing("exp") && !exp) fixed.push("exp");
   for (const k of Object.keys(base.exp) as (keyof GameState["exp"])[])
     if (exp && k in exp) s.exp[k] = checkOr(moneyMin0, exp[k], base.exp[k], `exp.${k}`, fixed);
+    else if (exp) fixed.push(`exp.${k} (missing)`);
   s.debts = list("debts", debt, base.debts);
   s.assets = list("assets", income, base.assets);
   s.side = list("side", income, base.side);

@@ -16,7 +16,6 @@ import {
   releaseHeld,
   save,
   saveSoon,
-  UNREADABLE_KEY,
 } from "./save";
 import { memoryStore, readItem, setStore, type TextStore, writeItem } from "./storage";
 
@@ -65,7 +64,7 @@ describe("load", () => {
     load();
     isFresh(S);
     expect(readItem(KEY)).toBeNull();
-    expect(readItem(UNREADABLE_KEY)).toBeNull();
+    expect(keptAside()[0] ?? null).toBeNull();
   });
 
   it.each([
@@ -78,7 +77,7 @@ describe("load", () => {
     writeItem(KEY, text);
     load();
     isFresh(S);
-    expect(readItem(UNREADABLE_KEY)).toBe(text);
+    expect(keptAside()[0] ?? null).toBe(text);
     // The main key keeps the text until the next save replaces it.
     expect(readItem(KEY)).toBe(text);
   });
@@ -89,7 +88,6 @@ describe("load", () => {
       load();
     }
     expect(keptAside()).toEqual(["third", "second", "first"]);
-    expect(readItem(`${UNREADABLE_KEY}.3`)).toBe("first");
     expect(loadNotice()).toBe("unreadable");
   });
 
@@ -107,7 +105,7 @@ describe("load", () => {
     writeItem(KEY, text);
     load();
     expect(loadNotice()).toBe("newer");
-    expect(readItem(UNREADABLE_KEY)).toBe(text);
+    expect(keptAside()[0] ?? null).toBe(text);
   });
 
   it("never writes over an unreadable record it could not keep aside, until the player releases it", () => {
@@ -169,7 +167,9 @@ describe("load", () => {
       real: old.real,
       win: old.win,
     });
-    expect(readItem(UNREADABLE_KEY)).toBeNull();
+    // A damaged record looks the same: the record as it was is kept aside, and the player told.
+    expect(keptAside()[0]).toBe(JSON.stringify(old));
+    expect(loadNotice()).toBe("noprof");
   });
 
   it.each([

@@ -276,7 +276,7 @@ export function windfall(s: GameState, amount: number, phrase: string): CardOpti
             ? `Abonaste ${phrase} a la tarjeta y desde este mes pagas menos intereses.`
             : `Liquidaste la tarjeta con ${phrase} y lo que sobró quedó en tu cuenta.`,
         lesson:
-          "Pagar una deuda de 4.5% al mes es ganar seguro casi 70% al año: ninguna inversión legal da eso.",
+          "Pagar una deuda de 4.5 % al mes es ganar seguro casi 70 % al año: ninguna inversión legal da eso.",
       })
     : opt({
         tone: "good",
@@ -294,7 +294,7 @@ export function windfall(s: GameState, amount: number, phrase: string): CardOpti
       fx: { asset: { name: "Cetes", inc, val: amount } },
       res: `Tus ${fmt(amount)} ya están trabajando en Cetes y te dejan como ${fmt(inc)} al mes.`,
       lesson: card
-        ? "Los Cetes dan cerca de 7% al año y tu tarjeta cobra 4.5% al mes: liquídala primero."
+        ? "Los Cetes dan cerca de 7 % al año y tu tarjeta cobra 4.5 % al mes: liquídala primero."
         : "El ingreso pasivo empieza chiquito, pero te llega cada mes sin que muevas un dedo.",
     }),
     pass({

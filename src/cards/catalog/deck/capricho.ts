@@ -297,7 +297,7 @@ export const blocks: CategoryBlocks = {
           monthly: 650,
           res: "Te suscribiste y tus antojos fijos subieron $650 al mes.",
           lesson:
-            "Un «ilimitado» solo conviene si reemplaza algo que ya pagabas; si no, es un gasto que antes no tenías.",
+            "Un “ilimitado” solo conviene si reemplaza algo que ya pagabas; si no, es un gasto que antes no tenías.",
         }),
       ],
     }),
@@ -603,7 +603,7 @@ export const blocks: CategoryBlocks = {
           loan: { name: "Crédito de la cocina", bal: 60_000, rate: 0.03, pay: 2_700 },
           res: "Estrenaste cocina y ahora debes $60,000 al banco, a $2,700 al mes.",
           lesson:
-            "A 3 % al mes, la cocina de $60,000 termina costando casi $100,000 en poco más de tres años.",
+            "A 3 % al mes, la cocina de $60,000 termina costando casi $100,000 en poco más de tres años.",
         }),
         spend({
           tone: "good",
@@ -639,7 +639,7 @@ export const blocks: CategoryBlocks = {
           fx: { debt: 8_500 },
           res: "Cargaste $8,500 a la tarjeta y hoy nadie quiere comprarte el NFT.",
           lesson:
-            "Especular con la tarjeta es doble riesgo: puedes perder la compra y además pagar 4.5 % al mes por ella.",
+            "Especular con la tarjeta es doble riesgo: puedes perder la compra y además pagar 4.5 % al mes por ella.",
         }),
       ],
     }),
@@ -749,7 +749,7 @@ export const blocks: CategoryBlocks = {
           t: "Salir con tu desayuno gratis y sin firmar",
           res: "Te tomaste el desayuno de cortesía y saliste sin firmar nada.",
           lesson:
-            "Las ofertas de «solo hoy» son para que no compares: un hotel igual se reserva cuando quieras.",
+            "Las ofertas de “solo hoy” son para que no compares: un hotel igual se reserva cuando quieras.",
         }),
       ],
     }),
@@ -979,7 +979,7 @@ export const blocks: CategoryBlocks = {
       art: "🏷️",
       tier: 1,
       once: true,
-      text: "Una tienda en línea lanza ofertas relámpago: en tu carrito hay $4,200 en cosas con 30 % de descuento. Nada te urge.",
+      text: "Una tienda en línea lanza ofertas relámpago: en tu carrito hay $4,200 en cosas con 30 % de descuento. Nada te urge.",
       opts: [
         pass({
           tone: "good",
@@ -1001,7 +1001,7 @@ export const blocks: CategoryBlocks = {
           fx: { debt: 4_200 },
           res: "Cargaste $4,200 a la tarjeta por un carrito que nada te urgía.",
           lesson:
-            "Si no liquidas al corte, el 4.5 % mensual de la tarjeta se come en unos ocho meses lo que te ahorraste.",
+            "Si no liquidas al corte, el 4.5 % mensual de la tarjeta se come en unos ocho meses lo que te ahorraste.",
         }),
       ],
     }),
@@ -1458,7 +1458,7 @@ export const blocks: CategoryBlocks = {
           loan: { name: "Crédito de la tienda", bal: 25_000, rate: 0.035, pay: 2_400 },
           res: "Te llevaste la bolsa y ahora debes $25,000 a la tienda, a $2,400 al mes.",
           lesson:
-            "El crédito de tienda cobra cerca de 3.5 % al mes: tu bolsa de $25,000 termina costando más de $31,000.",
+            "El crédito de tienda cobra cerca de 3.5 % al mes: tu bolsa de $25,000 termina costando más de $31,000.",
         }),
       ],
     }),
@@ -1569,7 +1569,7 @@ export const blocks: CategoryBlocks = {
       name: "La Colección de Relojes",
       art: "🕰️",
       tier: 3,
-      text: "Un amigo coleccionista te ofrece tres relojes antiguos por $120,000 y te jura que «siempre suben de precio».",
+      text: "Un amigo coleccionista te ofrece tres relojes antiguos por $120,000 y te jura que “siempre suben de precio”.",
       opts: [
         pass({
           tone: "good",
@@ -1583,7 +1583,7 @@ export const blocks: CategoryBlocks = {
           price: 120_000,
           res: "Los tres relojes antiguos ya son tuyos; te costaron $120,000.",
           lesson:
-            "Lo que «siempre sube» no paga renta: solo ganas si alguien te lo compra más caro, y nadie lo asegura.",
+            "Lo que “siempre sube” no paga renta: solo ganas si alguien te lo compra más caro, y nadie lo asegura.",
         }),
       ],
     }),
@@ -1691,7 +1691,7 @@ export const blocks: CategoryBlocks = {
           tone: "bad",
           t: "Vender tu fondo y comprar la obra",
           fx: { sell: { names: ["Fondo de la bolsa"], pct: 0.95 }, cash: -80_000 },
-          res: "Vendiste tu fondo con 5 % de castigo, pagaste $80,000 por la obra y se acabó esa renta.",
+          res: "Vendiste tu fondo con 5 % de castigo, pagaste $80,000 por la obra y se acabó esa renta.",
           lesson:
             "Cambiar un fondo que te paga cada mes por una obra que no paga nada es cambiar ingreso por esperanza.",
         }),
@@ -1702,7 +1702,7 @@ export const blocks: CategoryBlocks = {
       name: "El Club de Golf",
       art: "⛳",
       tier: 3,
-      text: "Te invitan a un club de golf: inscripción de $40,000 y cuota de $7,500 al mes. «Ahí se cierran los tratos», te dicen.",
+      text: "Te invitan a un club de golf: inscripción de $40,000 y cuota de $7,500 al mes. “Ahí se cierran los tratos”, te dicen.",
       opts: [
         spend({
           tone: "good",

@@ -199,10 +199,10 @@ function kAumentoOpts(s: GameState): CardOption[] {
     }),
     opt({
       tone: "good",
-      t: "Ir a lo seguro y aceptar el 12 %",
+      t: "Ir a lo seguro y aceptar el 12 %",
       fx: { sal: small },
       res: `Conseguiste ${fmt(small)} más al mes sin desgastarte en la negociación.`,
-      lesson: "Un 12 % seguro también suma: cada aumento sube la base sobre la que pides el siguiente.",
+      lesson: "Un 12 % seguro también suma: cada aumento sube la base sobre la que pides el siguiente.",
     }),
   ];
 }
@@ -274,9 +274,9 @@ function huelgaOpts(s: GameState): CardOption[] {
       tone: "bad",
       t: "Pedir un préstamo para no tocar tus ahorros",
       fx: { loan: { name: "Préstamo por la huelga", bal: gap, rate: 0.08, pay } },
-      res: `Te prestaron ${fmt(gap)} al 8 % mensual y pagarás ${fmt(pay)} al mes.`,
+      res: `Te prestaron ${fmt(gap)} al 8 % mensual y pagarás ${fmt(pay)} al mes.`,
       lesson:
-        "Un préstamo al 8 % mensual cuesta mucho más de lo que ganan los ahorros que no quisiste tocar.",
+        "Un préstamo al 8 % mensual cuesta mucho más de lo que ganan los ahorros que no quisiste tocar.",
     }),
   ];
 }
@@ -304,7 +304,7 @@ function reformaOpts(s: GameState): CardOption[] {
       t: "Ajustar tus contratos a la nueva ley",
       names: PROPS,
       mult: 0.96,
-      res: "Tus rentas bajaron 4 %, pero tus contratos quedaron en regla y sin pleitos.",
+      res: "Tus rentas bajaron 4 %, pero tus contratos quedaron en regla y sin pleitos.",
       lesson:
         "Una renta topada a la inflación sigue subiendo cada año; un pleito con tu inquilino cuesta más.",
     }),
@@ -313,7 +313,7 @@ function reformaOpts(s: GameState): CardOption[] {
       t: "Subir la renta como cada año",
       names: PROPS,
       mult: 0.9,
-      res: "Un inquilino se amparó, tuviste que recular y tus rentas quedaron 10 % abajo.",
+      res: "Un inquilino se amparó, tuviste que recular y tus rentas quedaron 10 % abajo.",
       lesson:
         "Ignorar una ley de rentas invita a los pleitos: lo que ganas en el aumento lo pierdes en el juicio.",
     }),
@@ -627,7 +627,7 @@ export const blocks: CategoryBlocks = {
       art: "💼",
       tier: 2,
       once: true,
-      text: "Llegó la hora de ganar más por tu trabajo: prepararte a fondo podría darte 25 % más; ir a lo seguro, 12 %.",
+      text: "Llegó la hora de ganar más por tu trabajo: prepararte a fondo podría darte 25 % más; ir a lo seguro, 12 %.",
       opts: kAumentoOpts,
     }),
     card({
@@ -761,13 +761,13 @@ export const blocks: CategoryBlocks = {
           t: "Reponer todo de una vez con la tarjeta",
           fx: { debt: 22_000 },
           res: "Tienes todo nuevo otra vez, y $22,000 más en la tarjeta.",
-          lesson: "Reponer todo de golpe con tarjeta convierte un robo en una deuda que cobra 4.5 % al mes.",
+          lesson: "Reponer todo de golpe con tarjeta convierte un robo en una deuda que cobra 4.5 % al mes.",
         }),
       ],
     }),
     card({
       id: "k_oferta_compra",
-      name: "La Oferta por Tus Negocios",
+      name: "El Comprador de tus Negocios",
       art: "🏷️",
       tier: 3,
       when: holdsClass(BIZ),
@@ -794,7 +794,7 @@ export const blocks: CategoryBlocks = {
           names: MARKET,
           mult: 1.2,
           fx: { attr: { con: 1 } },
-          res: "Reinvertiste los rendimientos y el ingreso de tus fondos subió 20 %.",
+          res: "Reinvertiste los rendimientos y el ingreso de tus fondos subió 20 %.",
           lesson: "Reinvertir en los años buenos hace crecer una cartera: el interés compuesto trabaja solo.",
         }),
       ],
@@ -812,7 +812,7 @@ export const blocks: CategoryBlocks = {
           t: "Aguantar la obra y ajustar la renta al abrir",
           names: PROPS,
           mult: 1.15,
-          res: "Abrió la estación, la zona se revaluó y tus rentas subieron 15 %.",
+          res: "Abrió la estación, la zona se revaluó y tus rentas subieron 15 %.",
           lesson: "Una obra pública cerca sube el valor de una zona: aguantar las molestias suele pagar.",
         }),
         classMult({
@@ -820,7 +820,7 @@ export const blocks: CategoryBlocks = {
           t: "Bajarles la renta a todos por miedo a que se vayan",
           names: PROPS,
           mult: 0.8,
-          res: "Tus inquilinos se quedaron, pero tus rentas bajaron 20 % y así siguieron.",
+          res: "Tus inquilinos se quedaron, pero tus rentas bajaron 20 % y así siguieron.",
           lesson:
             "Una rebaja por miedo se vuelve permanente: ofrece un descuento temporal, no una renta más baja.",
         }),
@@ -910,7 +910,7 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -80_000 },
           need: 80_000,
           req: { inf: 3 },
-          res: "Con $80,000 te quedaste con su parte y tus negocios te dejan 30 % más al mes.",
+          res: "Con $80,000 te quedaste con su parte y tus negocios te dejan 30 % más al mes.",
           lesson:
             "Comprar la parte de un socio a buen precio te da el control; fírmalo ante notario y con avalúo.",
         }),
@@ -1027,15 +1027,15 @@ export const blocks: CategoryBlocks = {
       name: "El Cashback del Mes",
       art: "💳",
       tier: 1,
-      text: "Este mes tu banco te regresa 10 % de lo que pagues con tarjeta, hasta $500. En la tienda te tienta una bocina de $5,000.",
+      text: "Este mes tu banco te regresa 10 % de lo que pagues con tarjeta, hasta $500. En la tienda te tienta una bocina de $5,000.",
       opts: [
         opt({
           tone: "bad",
-          t: "Llevarte la bocina y ganar el 10 %",
+          t: "Llevarte la bocina y ganar el 10 %",
           fx: { cash: -4_500 },
-          res: "Te regresaron el 10 %, pero la bocina que no planeabas te costó $4,500 netos.",
+          res: "Te regresaron el 10 %, pero la bocina que no planeabas te costó $4,500 netos.",
           lesson:
-            "Un reembolso del 10 % no abarata una compra: el otro 90 % se va en algo que no ibas a comprar.",
+            "Un reembolso del 10 % no abarata una compra: el otro 90 % se va en algo que no ibas a comprar.",
         }),
         opt({
           tone: "good",
@@ -1194,7 +1194,7 @@ export const blocks: CategoryBlocks = {
           fx: { debt: 22_000 },
           res: "Estrenaste carro hoy y el enganche de $22,000 quedó en tu tarjeta.",
           lesson:
-            "Un enganche con tarjeta es crédito sobre crédito: pagas 4.5 % al mes encima de las mensualidades.",
+            "Un enganche con tarjeta es crédito sobre crédito: pagas 4.5 % al mes encima de las mensualidades.",
         }),
       ],
     }),
@@ -1359,7 +1359,7 @@ export const blocks: CategoryBlocks = {
       art: "🔑",
       tier: 3,
       when: both(classIncome(PROPS), holdsClass(HOMES.slice(0, 2))),
-      text: "Tu inquilino quiere comprarte la vivienda que te renta y ofrece 20 % más de lo que vale. Negociarlo bien pide saber de números.",
+      text: "Tu inquilino quiere comprarte la vivienda que te renta y ofrece 20 % más de lo que vale. Negociarlo bien pide saber de números.",
       opts: [
         classSale({
           tone: "good",
@@ -1367,7 +1367,7 @@ export const blocks: CategoryBlocks = {
           names: HOMES,
           pct: 1.2,
           req: { con: 4 },
-          res: "Vendiste con 20 % de ganancia sobre su valor y el dinero ya está en tu cuenta.",
+          res: "Vendiste con 20 % de ganancia sobre su valor y el dinero ya está en tu cuenta.",
           lesson:
             "Un avalúo y un notario protegen una venta entre conocidos: el precio queda claro y el pago también.",
         }),
@@ -1423,7 +1423,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xk_dividendo",
-      name: "El Dividendo de Tus Fondos",
+      name: "El Dividendo de tus Fondos",
       art: "🌱",
       tier: 3,
       when: classIncome(MARKET),
@@ -1473,7 +1473,7 @@ export const blocks: CategoryBlocks = {
           names: BIZ,
           mult: 1.35,
           req: { con: 5, inf: 4 },
-          res: "Cerraste un trato justo: con su capital, tus negocios dejan 35 % más al mes.",
+          res: "Cerraste un trato justo: con su capital, tus negocios dejan 35 % más al mes.",
           lesson:
             "Quien llega con números claros y buenos contactos consigue mejores condiciones por el mismo dinero.",
         }),
@@ -1482,7 +1482,7 @@ export const blocks: CategoryBlocks = {
           t: "Aceptar sus condiciones como vienen",
           names: BIZ,
           mult: 1.25,
-          res: "Con su capital tus negocios dejan 25 % más al mes, aunque le cediste una parte grande.",
+          res: "Con su capital tus negocios dejan 25 % más al mes, aunque le cediste una parte grande.",
           lesson:
             "Aceptar el primer trato de un inversionista funciona, pero cedes más de lo que construiste.",
         }),

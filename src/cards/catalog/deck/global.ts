@@ -34,40 +34,40 @@ export function impPandemia(s: GameState): Impact {
   } else if (pt(s, "reparto")) {
     const [t, a] = salFlow(s, "Más pedidos en pandemia", 0.25, 3);
     fx = { temp: t };
-    d = `Todos piden a domicilio: tus ingresos suben 25% durante 3 meses (${a} más al mes).`;
+    d = `Todos piden a domicilio: tus ingresos suben 25 % durante 3 meses (${a} más al mes).`;
   } else if (pt(s, "plataforma")) {
     const [t, a] = salFlow(s, "Casi nadie viaja", -0.5, 3);
     fx = { temp: t };
-    d = `Casi nadie viaja: tus ingresos bajan 50% durante 3 meses (${a} menos al mes).`;
+    d = `Casi nadie viaja: tus ingresos bajan 50 % durante 3 meses (${a} menos al mes).`;
   } else if (pt(s, "comercio")) {
     const [t, a] = salFlow(s, "Tianguis cerrados", -0.6, 3);
     fx = { temp: t };
-    d = `Cierran los tianguis: tus ventas bajan 60% durante 3 meses (${a} menos al mes).`;
+    d = `Cierran los tianguis: tus ventas bajan 60 % durante 3 meses (${a} menos al mes).`;
   } else if (pt(s, "oficio")) {
     const [t, a] = salFlow(s, "Menos trabajos a domicilio", -0.4, 3);
     fx = { temp: t };
-    d = `Nadie quiere gente extraña en casa: tus trabajos bajan 40% durante 3 meses (${a} menos al mes).`;
+    d = `Nadie quiere gente extraña en casa: tus trabajos bajan 40 % durante 3 meses (${a} menos al mes).`;
   } else if (pt(s, "gobierno")) {
     fx = { temp: flow("Internet para clases en línea", -400, 3) };
     d = `Las clases pasan a línea: pagas ${fmt(400)} más al mes de internet durante 3 meses.`;
   } else if (pt(s, "remoto") || pt(s, "digital")) {
     const [t, a] = salFlow(s, "Clientes que pausan pagos", -0.15, 3);
     fx = { temp: t };
-    d = `Tus clientes pausan sus pagos: tus ingresos bajan 15% durante 3 meses (${a} menos al mes).`;
+    d = `Tus clientes pausan sus pagos: tus ingresos bajan 15 % durante 3 meses (${a} menos al mes).`;
   } else if (pt(s, "industria")) {
     const [t, a] = salFlow(s, "Paro técnico de la planta", -0.3, 3);
     fx = { temp: t };
-    d = `La planta hace paro técnico: tu sueldo baja 30% durante 3 meses (${a} menos al mes).`;
+    d = `La planta hace paro técnico: tu sueldo baja 30 % durante 3 meses (${a} menos al mes).`;
   } else {
     const [t, a] = salFlow(s, "Recorte temporal de sueldo", -0.15, 3);
     fx = { temp: t };
-    d = `Tu empresa recorta sueldos: ganas 15% menos durante 3 meses (${a} menos al mes).`;
+    d = `Tu empresa recorta sueldos: ganas 15 % menos durante 3 meses (${a} menos al mes).`;
   }
   const biz = incOf(s, BIZ);
   if (biz !== 0) {
     const loss = round(biz * 0.6);
     fx = mergeFx(fx, { temp: flow("Tus negocios casi cerrados", -loss, 3) });
-    d += ` Tus negocios venden 60% menos: dejan de entrarte ${fmt(loss)} al mes durante 3 meses.`;
+    d += ` Tus negocios venden 60 % menos: dejan de entrarte ${fmt(loss)} al mes durante 3 meses.`;
   }
   return { fx, d };
 }
@@ -86,7 +86,7 @@ export function impCrash(s: GameState): Impact {
     const [t, a] = salFlow(s, "Clientes que gastan menos", -0.15, 3);
     return {
       fx: { temp: t },
-      d: `Tus clientes se asustan y gastan menos: tus ingresos bajan 15% durante 3 meses (${a} menos al mes).`,
+      d: `Tus clientes se asustan y gastan menos: tus ingresos bajan 15 % durante 3 meses (${a} menos al mes).`,
       n: m,
     };
   }
@@ -118,7 +118,7 @@ export function impHuracan(s: GameState): Impact {
     const [t, a] = salFlow(s, "Días sin poder trabajar", -0.3, 1);
     return {
       fx: { cash: -6000, temp: t },
-      d: `Pega de lleno en tu ciudad: reparar los daños cuesta ${fmt(6000)} y este mes pierdes 30% de tus ingresos (${a}).`,
+      d: `Pega de lleno en tu ciudad: reparar los daños cuesta ${fmt(6000)} y este mes pierdes 30 % de tus ingresos (${a}).`,
     };
   }
   return {
@@ -132,7 +132,7 @@ export function impPeso(s: GameState): Impact {
     const [t, a] = salFlow(s, "Tu pago en dólares vale más", 0.2, 6);
     return {
       fx: { temp: t, exp: { otros: 300 } },
-      d: `Como te pagan en dólares, tu ingreso rinde 20% más durante 6 meses (${a} más al mes), aunque lo importado te cuesta ${fmt(300)} más al mes.`,
+      d: `Como te pagan en dólares, tu ingreso rinde 20 % más durante 6 meses (${a} más al mes), aunque lo importado te cuesta ${fmt(300)} más al mes.`,
     };
   }
   return {
@@ -184,7 +184,7 @@ export function impNear(s: GameState): Impact {
   }
   if (incOf(s, PROPS) !== 0) {
     fx = mergeFx(fx, { assetMult: { names: [...PROPS], mult: 1.1 } });
-    d += " Como hay más gente buscando dónde vivir y trabajar, las rentas de tus propiedades suben 10%.";
+    d += " Como hay más gente buscando dónde vivir y trabajar, las rentas de tus propiedades suben 10 %.";
   }
   return { fx, d };
 }
@@ -260,7 +260,7 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-crash", "El Crash de la Bolsa", "📉", "Alto", {
-    text: told("La bolsa cae 30% en una semana y las noticias solo hablan de crisis.", impCrash),
+    text: told("La bolsa cae 30 % en una semana y las noticias solo hablan de crisis.", impCrash),
     opts: (s) => {
       const { fx, n: m = 0 } = impCrash(s);
       const hold = opt({
@@ -289,7 +289,7 @@ export const GLOBAL_CARDS: Card[] = [
         tone: "bad",
         t: "Vender todo antes de que baje más",
         fx: { sell: { names: [...MARKET], pct: 0.7 } },
-        res: `Vendiste todo por ${fmt(saleOf(s, 0.7))}, 30% menos de lo que valía, y te quedaste sin esos ingresos.`,
+        res: `Vendiste todo por ${fmt(saleOf(s, 0.7))}, 30 % menos de lo que valía, y te quedaste sin esos ingresos.`,
         lesson:
           "Quien vende en la caída vuelve definitiva la pérdida; quien aguanta, recupera cuando el mercado sube.",
       });
@@ -321,7 +321,7 @@ export const GLOBAL_CARDS: Card[] = [
           t: "Cargarlo a la tarjeta",
           fx: { debt: x },
           res: `Cargaste ${fmt(x)} a la tarjeta y ahora pagas intereses cada mes.`,
-          lesson: "Un imprevisto en la tarjeta, a 4.5% al mes, crece rápido si solo pagas el mínimo.",
+          lesson: "Un imprevisto en la tarjeta, a 4.5 % al mes, crece rápido si solo pagas el mínimo.",
         }),
       ];
     },
@@ -349,7 +349,7 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-inflacion", "La Inflación", "🛒", "Medio", {
-    text: "Los precios suben en todo el país y todos tus gastos fijos aumentan 5%.",
+    text: "Los precios suben en todo el país y todos tus gastos fijos aumentan 5 %.",
     opts: (s) => {
       const r = pctSal(s, 0.05);
       return [
@@ -363,11 +363,11 @@ export const GLOBAL_CARDS: Card[] = [
         }),
         opt({
           tone: "good",
-          t: s.formal ? "Pedir un aumento en tu trabajo" : "Subir tus tarifas 5%",
+          t: s.formal ? "Pedir un aumento en tu trabajo" : "Subir tus tarifas 5 %",
           fx: mergeFx(PRICES_BASE, { sal: r }),
           res: s.formal
             ? `Pediste un aumento y te dieron ${fmt(r)} más al mes.`
-            : `Subiste tus tarifas 5% y ahora ganas ${fmt(r)} más al mes.`,
+            : `Subiste tus tarifas 5 % y ahora ganas ${fmt(r)} más al mes.`,
           lesson:
             "Si tu ingreso no sube con la inflación, cada año te alcanza para menos aunque cobres lo mismo.",
           alt: {
@@ -383,7 +383,7 @@ export const GLOBAL_CARDS: Card[] = [
           tone: "neutral",
           t: "Dejar todo como está",
           fx: PRICES_BASE,
-          res: "Dejaste todo como estaba y tus gastos fijos subieron 5%.",
+          res: "Dejaste todo como estaba y tus gastos fijos subieron 5 %.",
           lesson:
             "La inflación se come tu sueldo en silencio: revisa tus gastos fijos al menos una vez al año.",
         }),
@@ -414,7 +414,7 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-tasas", "La Subida de Tasas", "🏦", "Medio", {
-    text: "Banxico sube su tasa: si tienes tarjeta, cobra 5% al mes, y tus Cetes y bonos contra inflación rinden 20% más al renovarse.",
+    text: "Banxico sube su tasa: si tienes tarjeta, cobra 5 % al mes, y tus Cetes y bonos contra inflación rinden 20 % más al renovarse.",
     opts: (s) => {
       const card = tc(s);
       const list = [
@@ -424,7 +424,7 @@ export const GLOBAL_CARDS: Card[] = [
           fx: mergeFx(RATE_BASE, { cash: -5000, asset: { name: "Cetes", inc: 35, val: 5000 } }),
           res: `Metiste ${fmt(5000)} a Cetes y, con la tasa nueva, te pagan ${fmt(round(35 * 1.2))} al mes.`,
           lesson: card
-            ? "Los Cetes pagan más, pero tu tarjeta cobra 5% al mes: abonarle es lo primero."
+            ? "Los Cetes pagan más, pero tu tarjeta cobra 5 % al mes: abonarle es lo primero."
             : "Cuando las tasas suben, los Cetes pagan más sin riesgo: buen momento para hacer crecer tu colchón.",
           need: 5000,
         }),
@@ -433,7 +433,7 @@ export const GLOBAL_CARDS: Card[] = [
           t: "Seguir igual",
           fx: RATE_BASE,
           res: card
-            ? "Seguiste igual y ahora tu tarjeta cobra 5% al mes."
+            ? "Seguiste igual y ahora tu tarjeta cobra 5 % al mes."
             : "Seguiste igual; como no tienes tarjeta, la subida no te afectó.",
           lesson:
             "Las tasas altas premian a quien ahorra y castigan a quien debe: decide de qué lado quieres estar.",
@@ -508,7 +508,7 @@ export const GLOBAL_CARDS: Card[] = [
     ],
   }),
   ev("g-minimo", "El Aumento al Mínimo", "💰", "Bajo", {
-    text: told("El gobierno anuncia un aumento de 13% al salario mínimo para el próximo año.", impMinimo),
+    text: told("El gobierno anuncia un aumento de 13 % al salario mínimo para el próximo año.", impMinimo),
     opts: (s) => {
       const { fx, n: r = 0 } = impMinimo(s);
       return [

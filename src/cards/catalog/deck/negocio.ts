@@ -108,7 +108,7 @@ export const blocks: CategoryBlocks = {
           req: { inf: 1 },
           res: "Cargaste $22,000 a la tarjeta; las máquinas dejan $1,500 al mes y el interés corre.",
           lesson:
-            "Al 4.5 % mensual, $22,000 en la tarjeta cobran $990 de interés: dos tercios de los $1,500 que dejan.",
+            "Al 4.5 % mensual, $22,000 en la tarjeta cobran $990 de interés: dos tercios de los $1,500 que dejan.",
         }),
         pass({
           t: "No comprar las máquinas",
@@ -448,7 +448,7 @@ export const blocks: CategoryBlocks = {
           fx: { attr: { inf: 1 } },
           res: "Ahora llevas las redes de dos negocios del barrio y ganas $2,500 extra al mes.",
           lesson:
-            "Si te piden factura, en el RESICO del SAT puedes pagar de 1 % a 2.5 % de ISR sobre lo cobrado.",
+            "Si te piden factura, en el RESICO del SAT puedes pagar de 1 % a 2.5 % de ISR sobre lo cobrado.",
         }),
         pass({
           t: "No tomar el trabajo",
@@ -669,7 +669,7 @@ export const blocks: CategoryBlocks = {
       art: "🗝️",
       tier: 3,
       once: true,
-      text: "Un edificio de minibodegas de autoalmacenaje, rentado al 90 % y con administrador, se vende en $1,800,000.",
+      text: "Un edificio de minibodegas de autoalmacenaje, rentado al 90 % y con administrador, se vende en $1,800,000.",
       opts: [
         buy({
           tone: "good",
@@ -909,7 +909,7 @@ export const blocks: CategoryBlocks = {
           need: 400_000,
           fx: { cash: -400_000 },
           req: { con: 4, rep: 4 },
-          res: "Abriste la sucursal con $400,000 y tus negocios dejan 35 % más al mes.",
+          res: "Abriste la sucursal con $400,000 y tus negocios dejan 35 % más al mes.",
           lesson:
             "Una sucursal funciona cuando el primer negocio ya corre sin ti; si no, duplicas los problemas.",
         }),
@@ -918,7 +918,7 @@ export const blocks: CategoryBlocks = {
           t: "Crecer poco a poco con sus ganancias",
           names: BIZ,
           mult: 1.1,
-          res: "Reinvertiste poco a poco lo que dejan y tus negocios ganan 10 % más al mes.",
+          res: "Reinvertiste poco a poco lo que dejan y tus negocios ganan 10 % más al mes.",
           lesson:
             "Reinvertir la ganancia es crecer sin pedir prestado: más lento, pero sin apostar lo que ya tienes.",
         }),
@@ -1422,7 +1422,7 @@ export const blocks: CategoryBlocks = {
           names: BIZ,
           mult: 1.2,
           fx: { exp: { otros: 3_000 } },
-          res: "Los anuncios traen clientes nuevos: tus negocios venden 20 % más y pagas $3,000 al mes.",
+          res: "Los anuncios traen clientes nuevos: tus negocios venden 20 % más y pagas $3,000 al mes.",
           lesson: "Un anuncio se mide en ventas: pide cada mes cuántos clientes llegaron por él.",
         }),
         classMult({
@@ -1430,7 +1430,7 @@ export const blocks: CategoryBlocks = {
           t: "Dejar que tu sobrina suba fotos gratis",
           names: BIZ,
           mult: 1.05,
-          res: "Tu sobrina sube fotos cuando puede y tus negocios venden 5 % más.",
+          res: "Tu sobrina sube fotos cuando puede y tus negocios venden 5 % más.",
           lesson: "La publicidad de vez en cuando se olvida pronto: lo que trae clientes es la constancia.",
         }),
       ],
@@ -1474,7 +1474,7 @@ export const blocks: CategoryBlocks = {
           names: BIZ,
           mult: 1.04,
           fx: { cash: -20_000 },
-          res: "Con $20,000 de surtido justo, tus negocios venden 4 % más.",
+          res: "Con $20,000 de surtido justo, tus negocios venden 4 % más.",
           lesson:
             "Mercancía parada es dinero parado: compra lo que sale en un mes, no lo que cabe en la bodega.",
         }),
@@ -1485,7 +1485,7 @@ export const blocks: CategoryBlocks = {
           mult: 1.08,
           need: 60_000,
           fx: { cash: -60_000 },
-          res: "Llenaste la bodega con $60,000: tus negocios venden 8 % más, con mucho dinero en cajas.",
+          res: "Llenaste la bodega con $60,000: tus negocios venden 8 % más, con mucho dinero en cajas.",
           lesson:
             "El descuento por volumen solo conviene si vendes el volumen: cuenta cuántos meses tarda en salir.",
         }),
@@ -1670,7 +1670,7 @@ export const blocks: CategoryBlocks = {
           pct: 1.3,
           fx: { attr: { con: 1 } },
           req: { con: 5 },
-          res: "Negociaste con el grupo y lo que tenías de esos giros se vendió 30 % arriba de lo invertido.",
+          res: "Negociaste con el grupo y lo que tenías de esos giros se vendió 30 % arriba de lo invertido.",
           lesson: "Un negocio se vende por lo que deja: con cuentas claras y sin depender de ti, vale más.",
         }),
         pass({
@@ -1724,7 +1724,7 @@ export const blocks: CategoryBlocks = {
           need: 120_000,
           fx: { cash: -120_000, attr: { con: 1 } },
           req: { con: 4 },
-          res: "El sistema de $120,000 cerró las fugas de caja y tus negocios dejan 12 % más.",
+          res: "El sistema de $120,000 cerró las fugas de caja y tus negocios dejan 12 % más.",
           lesson:
             "Lo que no se registra se pierde: un punto de venta dice qué se vende, qué falta y quién cobra.",
         }),
@@ -1751,7 +1751,7 @@ export const blocks: CategoryBlocks = {
           mult: 1.3,
           fx: { exp: { otros: 15_000 }, attr: { rep: 1 } },
           req: { con: 5, rep: 4 },
-          res: "El gerente cobra $15,000 al mes y, con él al mando, tus negocios dejan 30 % más.",
+          res: "El gerente cobra $15,000 al mes y, con él al mando, tus negocios dejan 30 % más.",
           lesson:
             "Un buen gerente se paga con lo que hace crecer: dale metas por escrito y revisa números cada mes.",
         }),

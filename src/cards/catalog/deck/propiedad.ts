@@ -402,7 +402,7 @@ export const blocks: CategoryBlocks = {
       art: "🏦",
       tier: 1,
       when: formalJob,
-      text: "Cada bimestre se aporta el 5 % de tu sueldo a tu subcuenta de vivienda del Infonavit o del Fovissste. ¿Sabes cuánto llevas?",
+      text: "Cada bimestre se aporta el 5 % de tu sueldo a tu subcuenta de vivienda del Infonavit o del Fovissste. ¿Sabes cuánto llevas?",
       opts: [
         learn(
           "Consultar tu saldo y para qué sirve",
@@ -867,7 +867,7 @@ export const blocks: CategoryBlocks = {
       tier: 3,
       once: true,
       when: (s) => s.assets.some((a) => a.name === "Cajón de estacionamiento" || a.name === "Depa en renta"),
-      text: "Tus cajones, depas o locales están en una zona que ya no crece. Venderlos y comprar lo mismo en una mejor subiría sus rentas 20 %.",
+      text: "Tus cajones, depas o locales están en una zona que ya no crece. Venderlos y comprar lo mismo en una mejor subiría sus rentas 20 %.",
       opts: [
         classMult({
           tone: "good",
@@ -875,7 +875,7 @@ export const blocks: CategoryBlocks = {
           names: ["Cajón de estacionamiento", "Depa en renta", "Local comercial"],
           mult: 1.2,
           req: { con: 5 },
-          res: "Cambiaste tus inmuebles a una zona con más demanda y sus rentas subieron 20 %.",
+          res: "Cambiaste tus inmuebles a una zona con más demanda y sus rentas subieron 20 %.",
           lesson:
             "La ubicación manda en la renta: el mismo depa cerca del metro o del trabajo se renta más y más rápido.",
         }),
@@ -991,7 +991,7 @@ export const blocks: CategoryBlocks = {
       tier: 1,
       once: true,
       when: propIncome(),
-      text: "Lo que rentas ya se ve viejo. Pintura, chapas y una regadera nueva cuestan $6,000; bien arreglado, rentaría un 5 % más.",
+      text: "Lo que rentas ya se ve viejo. Pintura, chapas y una regadera nueva cuestan $6,000; bien arreglado, rentaría un 5 % más.",
       opts: [
         classMult({
           tone: "good",
@@ -999,7 +999,7 @@ export const blocks: CategoryBlocks = {
           names: PROPS,
           mult: 1.05,
           fx: { cash: -6_000 },
-          res: "Con $6,000 de arreglos, lo que rentas se ocupa rápido y sin regateos: tus rentas subieron 5 %.",
+          res: "Con $6,000 de arreglos, lo que rentas se ocupa rápido y sin regateos: tus rentas subieron 5 %.",
           lesson:
             "Un inmueble cuidado se renta más rápido y mejor: aparta cada año una parte de la renta para arreglos.",
         }),
@@ -1094,7 +1094,7 @@ export const blocks: CategoryBlocks = {
         learn(
           "Hacer la cuenta completa con lápiz y papel",
           "Terminaste la cuenta: ya sabes cuánto cuesta de verdad ser dueño en tu ciudad.",
-          "Al comprar, suma del 5 % al 8 % del precio en notario, impuestos y registro: eso no va en el enganche.",
+          "Al comprar, suma del 5 % al 8 % del precio en notario, impuestos y registro: eso no va en el enganche.",
         ),
         pass({
           t: "Dejar la cuenta para otro día",
@@ -1252,7 +1252,7 @@ export const blocks: CategoryBlocks = {
       art: "🏷️",
       tier: 2,
       when: propIncome(),
-      text: "Tus inquilinos pagan puntual y cuidan todo. Podrías subirles la renta 3 %, aunque alguno podría irse.",
+      text: "Tus inquilinos pagan puntual y cuidan todo. Podrías subirles la renta 3 %, aunque alguno podría irse.",
       opts: [
         opt({
           tone: "good",
@@ -1264,10 +1264,10 @@ export const blocks: CategoryBlocks = {
         }),
         classMult({
           tone: "neutral",
-          t: "Subirles la renta 3 %",
+          t: "Subirles la renta 3 %",
           names: PROPS,
           mult: 1.03,
-          res: "Aceptaron el aumento y tus rentas subieron 3 %.",
+          res: "Aceptaron el aumento y tus rentas subieron 3 %.",
           lesson:
             "Si subes la renta, avisa con tiempo y por escrito, y no pases de lo que permite tu contrato.",
           alt: {
@@ -1286,7 +1286,7 @@ export const blocks: CategoryBlocks = {
       tier: 2,
       once: true,
       when: propIncome(10_000),
-      text: "Entre cobrar, reparar y buscar inquilinos ya no te da el tiempo. Una administradora cobra el 5 % de tus rentas por hacerlo todo.",
+      text: "Entre cobrar, reparar y buscar inquilinos ya no te da el tiempo. Una administradora cobra el 5 % de tus rentas por hacerlo todo.",
       opts: [
         classMult({
           tone: "good",
@@ -1294,9 +1294,9 @@ export const blocks: CategoryBlocks = {
           names: PROPS,
           mult: 0.95,
           fx: { attr: { rep: 1 } },
-          res: "La administradora se queda con el 5 % y tus inquilinos ya tienen a quién llamar.",
+          res: "La administradora se queda con el 5 % y tus inquilinos ya tienen a quién llamar.",
           lesson:
-            "Una administradora cobra del 5 % al 10 %: pide reportes cada mes y que las rentas lleguen a tu cuenta.",
+            "Una administradora cobra del 5 % al 10 %: pide reportes cada mes y que las rentas lleguen a tu cuenta.",
         }),
         pass({
           t: "Seguir administrando tú",
@@ -1366,7 +1366,7 @@ export const blocks: CategoryBlocks = {
       art: "🏬",
       tier: 2,
       once: true,
-      text: "En una plaza nueva venden tres locales en $1,100,000 que rentarían $11,000. Pones $300,000 y te prestan $800,000 al 1.1 % mensual.",
+      text: "En una plaza nueva venden tres locales en $1,100,000 que rentarían $11,000. Pones $300,000 y te prestan $800,000 al 1.1 % mensual.",
       opts: [
         onCredit({
           tone: "good",

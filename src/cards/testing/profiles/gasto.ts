@@ -45,8 +45,8 @@ export const PROFILE: Profile = {
     toneSets: { "good+neutral": 23, "good+neutral+bad": 17, "good+bad": 16 },
     goodEmpty: 3,
     firstGood: 53,
-    // The twelve conditions of the catalogue, and a vehicle of one's own for the car insurance, the tyres and the plate fee.
-    withWhen: 15,
+    // The twelve conditions of the catalogue, a vehicle of one's own for the car insurance, the tyres and the plate fee, and a payroll with tax withheld for the annual return.
+    withWhen: 16,
   },
   amountOk: {
     renta: "accepting the rise names the new rent, the old rent plus the rise the chip shows",
