@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import type { DiaryEntry, GameState } from "../src/core/types";
-import { KEY, noSeriousA11y, playDay, record, seed, shot } from "./helpers";
+import { KEY, noSeriousA11y, playDay, record, seed, shot, wheelTo } from "./helpers";
 
 const NOW = new Date("2026-12-10T10:00:00");
 
@@ -177,7 +177,7 @@ test("the road to Holgario appears as a line after two closes, in the close view
 
   await page.getByRole("button", { name: /Volver al tablero/ }).click();
   const route = page.locator(".route");
-  await route.scrollIntoViewIfNeeded();
+  await wheelTo(page, route);
   await expect(route.locator(".ch-fig path.l-pas")).toHaveCount(1);
   await route.getByText("Ver las cifras").click();
   await expect(route.locator(".twin-list li")).toHaveCount(2);

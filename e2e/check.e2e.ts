@@ -62,7 +62,7 @@ test("a newcomer is offered the check after starting, may fold it, takes it, and
   await expect(rev.nth(3)).toContainText(QUESTIONS.A[3].why);
   await expect(rev.nth(7)).toContainText("Tu respuesta: No sé");
   await noA11yViolations(page, "review");
-  await shot(page, `check-review-390-${test.info().project.name}`, true);
+  await shot(page, `check-review-390-${test.info().project.name}`);
 
   const s = await stored(page);
   expect(s.chk.done).toEqual([{ f: "A", at: expect.any(Number), a: given }]);
@@ -102,8 +102,12 @@ test("30 days after the first check the dashboard offers the second; the panel s
   const p = panel(page);
   await expect(p.locator(".lscore-n")).toHaveText(["3 / 8", "6 / 8"]);
   await p.getByText("Ver las cifras").click();
-  await expect(p.locator(".twin-list li").nth(0)).toHaveText("Primera prueba, 5 de diciembre de 2026: 3 de 8 correctas.");
-  await expect(p.locator(".twin-list li").nth(1)).toHaveText("A los 30 días, 4 de enero de 2027: 6 de 8 correctas.");
+  await expect(p.locator(".twin-list li").nth(0)).toHaveText(
+    "Primera prueba, 5 de diciembre de 2026: 3 de 8 correctas.",
+  );
+  await expect(p.locator(".twin-list li").nth(1)).toHaveText(
+    "A los 30 días, 4 de enero de 2027: 6 de 8 correctas.",
+  );
   await expect(p.locator(".twin-list")).toContainText("Fondo de emergencia: aprendido.");
   await expect(p.locator(".twin-list")).toContainText("Fraudes: nadie te pide tus códigos: por aprender.");
   await p.scrollIntoViewIfNeeded();
