@@ -263,7 +263,7 @@ export function PROF(): Profession {
 
 export type RealPart = Pick<
   GameState,
-  "diary" | "budget" | "missionDays" | "real" | "win" | "budgetXp" | "chk"
+  "diary" | "recur" | "budget" | "missionDays" | "real" | "win" | "budgetXp" | "chk"
 >;
 
 /** A money-check record with no check taken. */
@@ -275,6 +275,7 @@ export function noChecks(): GameState["chk"] {
 export function keepReal(s: Partial<GameState>): RealPart {
   const out: RealPart = {
     diary: s.diary ?? [],
+    recur: s.recur ?? [],
     budget: s.budget ?? null,
     missionDays: s.missionDays ?? {},
     real: s.real ?? { a: [], p: [], upd: 0 },
@@ -319,6 +320,7 @@ export function newState(dealId?: string, avoidId?: string): GameState {
     globals: [],
     attr: { ...p.attr },
     diary: [],
+    recur: [],
     budget: null,
     real: { a: [], p: [], upd: 0 },
     missionDays: {},

@@ -195,6 +195,25 @@ export interface DiaryEntry {
   k?: "nueva" | "abono";
 }
 
+/** How often a recurring entry comes back: each month, each quincena (the 15th and the last day), each week. */
+export type RecurFreq = "m" | "q" | "w";
+
+/** A diary entry that comes back when due, to be recorded with one tap. */
+export interface RecurItem {
+  id: number;
+  t: DiaryKind;
+  a: number;
+  c: string;
+  n: string;
+  cr?: boolean;
+  k?: "nueva" | "abono";
+  f: RecurFreq;
+  /** Day of the month (1 to 31) for "m", weekday (0 Sunday to 6 Saturday) for "w", 0 for "q". */
+  on: number;
+  /** Day key of the last due date recorded or let pass: no date up to it is offered again. */
+  done: string;
+}
+
 export interface RealBudget {
   income: number;
   lim: Record<string, number>;
@@ -281,6 +300,8 @@ export interface GameState {
   globals: string[];
   attr: Attrs;
   diary: DiaryEntry[];
+  /** The diary's recurring entries. */
+  recur: RecurItem[];
   budget: RealBudget | null;
   real: RealRecord;
   missionDays: Record<string, true>;

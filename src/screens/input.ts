@@ -25,6 +25,10 @@ export interface FormHandlers {
   diaryForm?: (form: HTMLFormElement, day: string) => void;
   budgetForm?: (form: HTMLFormElement) => void;
   realForm?: (form: HTMLFormElement) => void;
+  /** A due recurring entry's form in "Por registrar"; receives today's date key. */
+  pendForm?: (form: HTMLFormElement, day: string) => void;
+  /** The form of a recurring entry being edited. */
+  recurForm?: (form: HTMLFormElement) => void;
 }
 
 const plugged: Record<string, ActionFn> = {};
@@ -128,6 +132,7 @@ const ACTIONS: Record<string, ActionFn> = {
     clearToast();
     UI.redit = null;
     UI.dedit = null;
+    UI.rpedit = null;
     renderDash();
     focusQuiet("diarioH");
     scrollToRegion("diario", "start");
@@ -180,6 +185,7 @@ const ACTIONS: Record<string, ActionFn> = {
     UI.editBudget = false;
     UI.redit = null;
     UI.dedit = null;
+    UI.rpedit = null;
     dash();
   },
   dtype(d) {
@@ -245,6 +251,8 @@ export function route(form: HTMLFormElement): void {
   if (form.id === "diaryForm") forms.diaryForm?.(form, todayKey());
   else if (form.id === "budgetForm") forms.budgetForm?.(form);
   else if (form.id === "realForm") forms.realForm?.(form);
+  else if (form.id === "recurForm") forms.recurForm?.(form);
+  else if (form.dataset.pend) forms.pendForm?.(form, todayKey());
 }
 
 function typing(target: EventTarget | null): boolean {

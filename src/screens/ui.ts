@@ -1,4 +1,4 @@
-import type { DiaryKind } from "../core/types";
+import type { DiaryKind, RecurFreq } from "../core/types";
 
 /** Why a form was refused, shown next to the field to mend; seq tells one refusal from the next. */
 export interface FieldError {
@@ -33,7 +33,18 @@ export interface UiState {
   dedit: number | null;
   /** Days ("2026-12-3") and months ("m2026-10") of the diary list that are unfolded. */
   dopen: Set<string>;
+  /** How often the entry being typed repeats: "" when it does not. */
+  drep: RecurFreq | "";
+  /** Id of the recurring entry being edited, or null. */
+  rpedit: number | null;
+  /** The frequency chosen in that entry's form. */
+  rpf: RecurFreq;
+  /** Where the feedback line stands: under the entry form, or by the recurring entries acted on. */
+  toastAt: ToastAt;
 }
+
+/** "" under the entry form; "pend" under "Por registrar"; "reps" in "Lo que se repite". */
+export type ToastAt = "" | "pend" | "reps";
 
 export function uiDefaults(): UiState {
   return {
@@ -49,6 +60,10 @@ export function uiDefaults(): UiState {
     ferr: null,
     dedit: null,
     dopen: new Set(),
+    drep: "",
+    rpedit: null,
+    rpf: "m",
+    toastAt: "",
   };
 }
 
@@ -56,8 +71,9 @@ let toastSeq = 0;
 let errSeq = 0;
 
 /** Sets the diary's feedback line; each new message is a new line, so a repeated one is heard again. */
-export function setToast(text: string): void {
+export function setToast(text: string, at: ToastAt = ""): void {
   UI.toast = text;
+  UI.toastAt = at;
   UI.ferr = null;
   toastSeq += 1;
 }
@@ -70,6 +86,7 @@ export function toastNo(): number {
 /** Clears the feedback line and any refusal next to a field. */
 export function clearToast(): void {
   UI.toast = "";
+  UI.toastAt = "";
   UI.ferr = null;
 }
 

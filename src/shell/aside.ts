@@ -1,7 +1,7 @@
 // Copies of the game kept aside beside the main record: texts that could not be read or were repaired,
 // games a recovered file replaced. All of them share one budget, so they never fill the store.
 import { now } from "../core/clock";
-import { readItem, removeItem, writeItem } from "./storage";
+import { readItem, removeItem, storeGeneration, writeItem } from "./storage";
 
 /** The main record's key; copies live under keys of their own beside it. */
 const MAIN = "medrania.v1";
@@ -67,17 +67,25 @@ function legacy(): AsideCopy[] {
   return out;
 }
 
-/** The copies kept aside, newest first; a list that cannot be read is rebuilt from the keys it names. */
-export function keptCopies(): AsideCopy[] {
+/** The list as last read or written, for the store it came from: the diary panel reads it at every drawing. */
+let cache: { list: AsideCopy[]; gen: number } | null = null;
+
+function readList(): AsideCopy[] {
   const raw = readItem(ASIDE_INDEX);
   if (raw === null) return legacy();
   try {
     const list = JSON.parse(raw) as unknown;
-    if (Array.isArray(list)) return list.filter(isCopy).filter((c) => readItem(c.k) !== null);
+    if (Array.isArray(list)) return list.filter(isCopy);
   } catch {
     // an unreadable list: the copies are found again below
   }
   return legacy();
+}
+
+/** The copies kept aside, newest first; a list that cannot be read is rebuilt from the keys used before it. */
+export function keptCopies(): AsideCopy[] {
+  if (!cache || cache.gen !== storeGeneration()) cache = { list: readList(), gen: storeGeneration() };
+  return cache.list.map((c) => ({ ...c }));
 }
 
 /** Characters taken by all copies kept aside. */
@@ -86,7 +94,10 @@ export function asideChars(list = keptCopies()): number {
 }
 
 function writeIndex(list: AsideCopy[]): boolean {
-  return writeItem(ASIDE_INDEX, JSON.stringify(list));
+  const ok = writeItem(ASIDE_INDEX, JSON.stringify(list));
+  // A list the store refused is read again from the store next time.
+  cache = ok ? { list: list.map((c) => ({ ...c })), gen: storeGeneration() } : null;
+  return ok;
 }
 
 /** The text of a copy kept aside, or null when it is gone. */
@@ -123,12 +134,34 @@ export function keepCopy(text: string, kind: AsideKind): AsideCopy | null {
     }
     removeItem(oldest.k);
   }
-  if (!writeIndex([copy, ...list])) {
-    removeItem(copy.k);
-    writeIndex(list);
-    return null;
+  // The list too may need older copies to make room.
+  while (!writeIndex([copy, ...list])) {
+    const oldest = list.pop();
+    if (!oldest) {
+      removeItem(copy.k);
+      writeIndex(list);
+      return null;
+    }
+    removeItem(oldest.k);
   }
   return copy;
+}
+
+const dropListeners: (() => void)[] = [];
+
+/** Hears every deletion the player makes, from the notice or from the list. */
+export function onCopiesDropped(fn: () => void): void {
+  dropListeners.push(fn);
+}
+
+function dropped(): void {
+  for (const fn of dropListeners) {
+    try {
+      fn();
+    } catch {
+      // one listener's fault never stops the others
+    }
+  }
 }
 
 /** Deletes one copy kept aside. */
@@ -137,12 +170,14 @@ export function dropCopy(key: string): void {
   if (!list.some((c) => c.k === key)) return;
   removeItem(key);
   writeIndex(list.filter((c) => c.k !== key));
+  dropped();
 }
 
 /** Deletes every copy kept aside. */
 export function dropAllCopies(): void {
   for (const c of keptCopies()) removeItem(c.k);
   writeIndex([]);
+  dropped();
 }
 
 /** A later version's record is no longer offered at start (downloaded or dismissed). */
@@ -157,4 +192,10 @@ export function stopOffering(key: string): void {
 /** The later version's record still offered at start, if any. */
 export function offeredNewer(): AsideCopy | null {
   return keptCopies().find((c) => c.o === true) ?? null;
+}
+
+/** "1.2 MB", "350 KB": the room a text takes, one byte a character as the store keeps it. */
+export function sizeText(chars: number): string {
+  if (chars >= 1_000_000) return `${(chars / 1_000_000).toFixed(1)} MB`;
+  return `${Math.max(1, Math.round(chars / 1_000))} KB`;
 }

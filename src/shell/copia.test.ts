@@ -30,6 +30,9 @@ describe("reading a backup file", () => {
   it("reads a saved game back as it was, with what it holds", () => {
     // The game's own day keys have no leading zeros: "2026-12-9" sorts after "2026-12-20" as text.
     const s = game("maestra", ["2026-11-3", "2026-12-9", "2026-12-20"]);
+    s.recur = [
+      { id: 9, t: "gasto", a: 4_500, c: "Hogar", n: "Renta", cr: false, f: "m", on: 1, done: "2026-12-1" },
+    ];
     const r = leerCopia(serialize(s));
     expect(r.ok && r.summary).toEqual({
       prof: "La Maestra",

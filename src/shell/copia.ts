@@ -38,6 +38,11 @@ export function nombreCopia(): string {
   return `medrania-respaldo-${fechaArchivo()}.json`;
 }
 
+/** The file name of a copy kept aside: medrania-aparte-AAAA-MM-DD-N.json, N its place in the list. */
+export function nombreAparte(place: number): string {
+  return `medrania-aparte-${fechaArchivo()}-${place}.json`;
+}
+
 /** Saves the whole record, the same text as the stored one, as a file. */
 export function guardarCopia(): Promise<void> {
   return guardarArchivo(nombreCopia(), serialize(S), "application/json");

@@ -147,6 +147,8 @@ function migrate(rec: Partial<GameState>): void {
   if (rec.q == null) rec.q = 2 * (typeof rec.month === "number" ? rec.month : 0);
   if (!rec.attr) rec.attr = { con: 0, inf: 0, rep: 0 };
   if (!rec.real) rec.real = { a: [], p: [], upd: 0 };
+  // Records from before recurring entries have none.
+  if (!("recur" in rec)) rec.recur = [];
   // The road to Holgario was not kept before: such a game goes on with an empty one.
   if (!("hist" in rec)) rec.hist = [];
   // Records from before the money check: no check taken, none offered yet.
@@ -380,16 +382,51 @@ export function save(): boolean {
   return ok;
 }
 
+type RollbackListener = () => void;
+const rollbackListeners: RollbackListener[] = [];
+
+/** Hears that a change the store refused was undone: the game is back to what is stored, to be drawn again. */
+export function onRolledBack(fn: RollbackListener): void {
+  rollbackListeners.push(fn);
+}
+
+/**
+ * After a write the store refused, the live state goes back to the stored record, so the screens say
+ * what is stored. A stored text that does not read as it is (kept aside at load) is not gone back to.
+ */
+function rollBack(): void {
+  const stored = readItem(KEY);
+  if (!stored) return;
+  const r = readRecord(stored);
+  if (!r.ok || r.lost) return;
+  setState(r.state);
+  changes++;
+  reuseDiaryText(S.diary);
+  latest = stored;
+  for (const fn of rollbackListeners) {
+    try {
+      fn();
+    } catch {
+      // one listener's fault never stops the others
+    }
+  }
+}
+
 function write(): boolean {
   if (!writable) return false;
   let ok = false;
+  let refused = false;
   try {
     latest = serialize(S);
     // An unreadable record that could not be kept aside is never written over.
-    ok = held === null && writeItem(KEY, latest);
+    if (held === null) {
+      ok = writeItem(KEY, latest);
+      refused = !ok;
+    }
   } catch {
     // a state that cannot be turned into text leaves the last stored one
   }
+  if (refused) rollBack();
   for (const fn of listeners) {
     try {
       fn(ok);

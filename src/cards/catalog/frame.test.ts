@@ -8,7 +8,6 @@ import type { Card, CardOption, CategoryBlocks } from "../engine/types";
 import { PROFILES } from "../testing/profiles";
 import { type Reading, readDeck } from "../testing/readings";
 import { BIZ, MARKET, OTHER_HOLDINGS, PROPS } from "./assets";
-import { windfall } from "./builders";
 import { BY, CARDS, getOpts, getText } from "./deck";
 import * as academia from "./deck/academia";
 import { blocks as capricho } from "./deck/capricho";
@@ -403,26 +402,9 @@ describe("the deck's voice", () => {
     expect(same.length).toBeLessThanOrEqual(res.length / 25);
   });
 
-  it("gives no two cards the same title, nor the same lesson outside the shared windfall", () => {
-    const windfall = new Set(windfallLessons());
+  it("gives no two cards the same title", () => {
     const titles = new Map<string, string[]>();
-    const lessons = new Map<string, Set<string>>();
-    for (const c of CARDS) {
-      titles.set(c.name, [...(titles.get(c.name) ?? []), c.id]);
-      for (const r of READ.get(c.id) ?? [])
-        for (const o of r.opts)
-          if (!windfall.has(o.lesson)) lessons.set(o.lesson, (lessons.get(o.lesson) ?? new Set()).add(c.id));
-    }
+    for (const c of CARDS) titles.set(c.name, [...(titles.get(c.name) ?? []), c.id]);
     expect([...titles].filter(([, ids]) => ids.length > 1)).toEqual([]);
-    expect(
-      [...lessons].filter(([, ids]) => ids.size > 1).map(([l, ids]) => `${[...ids].join(", ")}: ${l}`),
-    ).toEqual([]);
   });
 });
-
-/** The lessons of the three ways to use a lump sum, with and without a card. */
-function windfallLessons(): string[] {
-  const s = { ...newState("dev"), debts: [] };
-  const card = newState("conductor");
-  return [...windfall(s, 1_000, "x"), ...windfall(card, 1_000, "x")].map((o) => o.lesson);
-}

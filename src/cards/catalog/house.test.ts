@@ -64,25 +64,7 @@ const hasCardBalance = (s: GameState) => s.debts.some((d) => d.id === "tc" && d.
 /** Computed cards whose holding bought while owing on the card is still rated good, with the reason. */
 const GOOD_HOLDING_WITH_CARD: Record<string, string> = {
   // casualidad
-  bono: TO_REVISE,
-  cachito: TO_REVISE,
-  aguinaldo: TO_REVISE,
-  ptu: TO_REVISE,
-  k_herencia: TO_REVISE,
-  k_reembolso: TO_REVISE,
-  k_premio: TO_REVISE,
-  k_oferta_compra: TO_REVISE,
-  k_dividendo: TO_REVISE,
-  xk_regalo_tio: TO_REVISE,
-  xk_bono_puntualidad: TO_REVISE,
-  xk_seguro_reembolso: TO_REVISE,
-  xk_herencia_chica: TO_REVISE,
-  xk_venta_empresa: TO_REVISE,
-  xk_premio_nacional: TO_REVISE,
-  xk_dividendo: TO_REVISE,
   // global
-  "g-crash": TO_REVISE,
-  "g-tasas": TO_REVISE,
 };
 
 describe("a verdict and its lesson agree", () => {
@@ -115,18 +97,9 @@ const FROM_SAVINGS =
 /** Options without `need` whose result names savings, with the reason it holds for every player. */
 const SAVINGS_WITHOUT_NEED: Record<string, string> = {
   // capricho
-  xc_fiesta_cumple: TO_REVISE,
-  xc_fiesta_xv: TO_REVISE,
   // casualidad
-  aguinaldo: TO_REVISE,
-  xk_huelga: TO_REVISE,
   // familia
-  posada: TO_REVISE,
-  f_hermano_negocio: TO_REVISE,
-  f_fideicomiso: TO_REVISE,
-  xf_herencia_pleito: TO_REVISE,
   // global
-  "g-apagon": TO_REVISE,
 };
 
 describe("results and the cash behind them", () => {
@@ -224,103 +197,17 @@ describe("titles", () => {
 /** Lessons past 100 characters, with the reason. */
 const LONG_LESSON: Record<string, string> = {
   // capricho
-  buenfin: TO_REVISE,
-  c_cafe: TO_REVISE,
-  c_tenis: TO_REVISE,
-  c_concierto: TO_REVISE,
-  c_cripto_nft: TO_REVISE,
-  c_arte: TO_REVISE,
-  xc_ofertas: TO_REVISE,
-  xc_perfume: TO_REVISE,
-  xc_apuesta: TO_REVISE,
-  xc_coche_mod: TO_REVISE,
-  xc_bolsa_marca: TO_REVISE,
-  xc_auto_clasico: TO_REVISE,
-  xc_relojes: TO_REVISE,
-  xc_yate_rentado: TO_REVISE,
-  xc_arte_digital: TO_REVISE,
   // casualidad
-  bono: TO_REVISE,
-  cachito: TO_REVISE,
-  ptu: TO_REVISE,
-  aumento: TO_REVISE,
-  k_herencia: TO_REVISE,
-  k_reembolso: TO_REVISE,
-  k_premio: TO_REVISE,
-  k_dividendo: TO_REVISE,
-  k_herencia2: TO_REVISE,
-  xk_celular_roto: TO_REVISE,
-  xk_regalo_tio: TO_REVISE,
-  xk_bono_puntualidad: TO_REVISE,
-  xk_seguro_reembolso: TO_REVISE,
-  xk_herencia_chica: TO_REVISE,
-  xk_venta_empresa: TO_REVISE,
-  xk_premio_nacional: TO_REVISE,
-  xk_demanda_laboral: TO_REVISE,
-  xk_dividendo: TO_REVISE,
-  xk_terremoto_seguro: TO_REVISE,
   // familia
-  xf_graduacion: TO_REVISE,
-  xf_fondo_estudios: TO_REVISE,
   // trampa
-  xt_inversion_ganado: TO_REVISE,
-  xt_cripto_amigo: TO_REVISE,
-  xt_arte_lavado: TO_REVISE,
   // inversion
-  cetes: TO_REVISE,
-  i_redondeo: TO_REVISE,
-  i_dolares: TO_REVISE,
-  i_acciones_una: TO_REVISE,
-  i_prestamos_p2p: TO_REVISE,
-  xi_sofipo_chica: TO_REVISE,
-  xi_inflacion_colchon: TO_REVISE,
-  xi_venture: TO_REVISE,
-  xi_fondo_retiro_ppr: TO_REVISE,
   // propiedad
-  terreno: TO_REVISE,
-  p_airbnb_casa: TO_REVISE,
-  p_remate: TO_REVISE,
-  p_local: TO_REVISE,
-  p_vacacional: TO_REVISE,
-  p_preventa_buena: TO_REVISE,
-  p_nave: TO_REVISE,
-  p_plaza: TO_REVISE,
-  p_oficinas: TO_REVISE,
-  p_vender_comprar: TO_REVISE,
-  xp_renta_cuarto_airbnb: TO_REVISE,
-  xp_contrato: TO_REVISE,
-  xp_infonavit_puntos: TO_REVISE,
-  xp_remodelar: TO_REVISE,
-  xp_cochera_doble: TO_REVISE,
-  xp_rentar_vs_comprar: TO_REVISE,
-  xp_casa_dividida: TO_REVISE,
-  xp_administradora: TO_REVISE,
-  xp_bodegas_industriales: TO_REVISE,
-  xp_terreno_desarrollo: TO_REVISE,
-  xp_depa_ejecutivo: TO_REVISE,
-  xp_reit_vs: TO_REVISE,
   // global
-  "g-crash": TO_REVISE,
-  "g-nearshoring": TO_REVISE,
 };
 
 /** Cards that share a lesson with another card, with the reason. */
 const SHARED_LESSON: Record<string, string> = {
   // casualidad
-  bono: TO_REVISE,
-  cachito: TO_REVISE,
-  ptu: TO_REVISE,
-  k_herencia: TO_REVISE,
-  k_reembolso: TO_REVISE,
-  k_premio: TO_REVISE,
-  k_dividendo: TO_REVISE,
-  xk_regalo_tio: TO_REVISE,
-  xk_bono_puntualidad: TO_REVISE,
-  xk_seguro_reembolso: TO_REVISE,
-  xk_herencia_chica: TO_REVISE,
-  xk_venta_empresa: TO_REVISE,
-  xk_premio_nacional: TO_REVISE,
-  xk_dividendo: TO_REVISE,
 };
 
 describe("lessons", () => {
@@ -364,18 +251,10 @@ const DATED =
 /** Cards without a season that name a date, with the reason it reads true in any month. */
 const DATED_EXCEPT: Record<string, string> = {
   // capricho
-  c_playa: TO_REVISE,
   // casualidad
-  k_premio: TO_REVISE,
-  xk_rifa_trabajo: TO_REVISE,
   // familia
-  f_vacas_familia: TO_REVISE,
-  xf_dia_madres: TO_REVISE,
   // inversion
-  xi_aguinaldo_parte: TO_REVISE,
-  xi_reto_52: TO_REVISE,
   // propiedad
-  p_vacacional: TO_REVISE,
 };
 
 describe("cards of any month", () => {

@@ -189,7 +189,7 @@ describe("impact rules", () => {
 
   it("a formal player with nothing in the market is told of frozen raises and nothing changes", () => {
     const s = st("contadora");
-    expect(impCrash(s)).toEqual({ fx: {}, d: expect.stringContaining("congela los aumentos"), n: 0 });
+    expect(impCrash(s)).toEqual({ fx: {}, d: expect.stringContaining("congelan los aumentos"), n: 0 });
   });
 
   it.each([
@@ -360,5 +360,25 @@ describe("event options", () => {
     const s = st("conductor");
     expect(textOf("g-pandemia", s)).toMatch(/\. Casi nadie viaja: tus ingresos bajan 50 % durante 3 meses/);
     expect(textOf("g-pandemia", s).endsWith(impPandemia(s).d)).toBe(true);
+  });
+});
+
+describe("the way each worker keeps up with inflation", () => {
+  it.each([
+    ["maestra", "promoción"],
+    ["enfermero", "promoción"],
+    ["conductor", "horas"],
+    ["repartidor", "horas"],
+    ["analista", "aumento"],
+    ["electricista", "tarifas"],
+  ])("%s is offered the raise that fits the job (%s)", (id, word) => {
+    const raise = optsOf("g-inflacion", st(id))[1];
+    expect(raise.t).toContain(word);
+    expect(raise.alt?.res).toBeTruthy();
+  });
+
+  it("the minimum-wage rise reaches app workers through the app's rate, not their own", () => {
+    expect(textOf("g-minimo", st("repartidor"))).toContain("La app sube su pago por entrega");
+    expect(textOf("g-minimo", st("conductor"))).toContain("La app sube su pago por viaje");
   });
 });

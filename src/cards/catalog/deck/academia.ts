@@ -3,11 +3,12 @@ import { fmt } from "../../../core/format";
 import type { GameState } from "../../../core/types";
 import type { Card, CategoryBlocks } from "../../engine/types";
 import { category, opt, pass, quiz, work } from "../builders";
+import { appWork, publicPay } from "../conditions";
 import { pctSal } from "../predicates";
 
 const card = category("academia");
 
-/** The advanced certification's raise: 8 % of the salary at the moment of choosing, to the nearest 100 pesos. */
+/** The advanced certification's raise: 8 % of the salary at the moment of choosing, to the nearest 100 pesos. */
 const raise8 = (s: GameState) => pctSal(s, 0.08);
 
 export const blocks: CategoryBlocks = {
@@ -208,13 +209,13 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Invitarle el café de $300",
           fx: { cash: -300, attr: { con: 1, inf: 1 } },
-          res: "Por $300 de café y pan, Don Chuy te contó cómo compró su primer local.",
+          res: "Por $300 de café y pan, don Chuy te contó cómo compró su primer local.",
           lesson:
             "Pregúntale a quien ya lo logró cuánto tardó y en qué se equivocó: eso no viene en los libros.",
         }),
         pass({
           t: "Darle las gracias y seguir",
-          res: "Le diste las gracias y Don Chuy siguió con su rutina de siempre.",
+          res: "Le diste las gracias y don Chuy siguió con su rutina de siempre.",
           lesson: "Quien vive de rentas casi siempre empezó con algo chico; preguntarle cómo no cuesta nada.",
         }),
       ],
@@ -225,7 +226,7 @@ export const blocks: CategoryBlocks = {
       art: "👥",
       tier: 2,
       once: true,
-      text: "En tu colonia se junta cada mes un grupo a platicar de ahorro e inversión. Entrar no cuesta nada.",
+      text: "Doña Licha junta cada mes en su cochera a un grupo de la colonia para platicar de ahorro. Entrar no cuesta nada.",
       opts: [
         opt({
           tone: "good",
@@ -249,8 +250,10 @@ export const blocks: CategoryBlocks = {
       art: "🏅",
       tier: 2,
       once: true,
+      // Pay on the public scale and app work do not rise with a certificate.
+      when: (s) => !publicPay(s) && !appWork(s),
       text: (s) =>
-        `Una certificación avanzada de tu ramo cuesta $15,000, y a quien la tiene le pagan 8 % más: para ti, ${fmt(raise8(s))} al mes.`,
+        `Una certificación avanzada de tu ramo cuesta $15,000 y con ella se gana o se cobra 8 % más: para ti, ${fmt(raise8(s))} al mes.`,
       opts: (s) => {
         const raise = raise8(s);
         return [
@@ -266,9 +269,8 @@ export const blocks: CategoryBlocks = {
           }),
           pass({
             t: "Seguir con lo que ya sabes",
-            res: "Los $15,000 se quedaron en tu cuenta y tu ingreso, donde estaba.",
-            lesson:
-              "Antes de pagar una certificación, pregunta a quien ya la tiene si de verdad le pagan más.",
+            res: "Dejaste pasar la certificación de $15,000 y tu ingreso siguió donde estaba.",
+            lesson: "Antes de pagar una certificación, pregunta a quien ya la tiene si de verdad gana más.",
           }),
         ];
       },
@@ -327,7 +329,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Aprender por tu cuenta",
-          res: "Guardaste los $12,000 para tu siguiente inversión y bajaste reportes para leer.",
+          res: "Te ahorraste el curso de $12,000 y bajaste reportes para leer por tu cuenta.",
           lesson:
             "Los reportes trimestrales de las Fibras en la Bolsa Mexicana son un libro de texto gratis.",
         }),
@@ -351,7 +353,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir con tu portafolio",
-          res: "Te quedaste con los $20,000 y con el portafolio de siempre.",
+          res: "No pagaste la membresía de $20,000 y seguiste con tu portafolio de siempre.",
           lesson:
             "Sin club también se invierte bien: un fondo indexado reparte tu dinero en cientos de negocios.",
         }),
@@ -657,7 +659,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Negociar como siempre",
-          res: "Te quedaste con los $4,500 y seguiste negociando a la antigua.",
+          res: "Te ahorraste el taller de $4,500 y seguiste negociando a la antigua.",
           lesson:
             "En un trato, quien dice la primera cifra marca la cancha: llega sabiendo cuánto vale lo que pides.",
         }),
@@ -681,7 +683,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Aprender con el primer depa",
-          res: "Guardaste los $7,000 para el enganche y seguiste buscando depa.",
+          res: "Te ahorraste el curso de $7,000 y seguiste buscando depa por tu cuenta.",
           lesson:
             "Los gastos de notario suelen ir del 5 % al 8 % del precio: súmalos antes de hacer cuentas.",
         }),
@@ -781,7 +783,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Estudiar por tu cuenta",
-          res: "Con los $85,000 en la cuenta, seguiste con libros y cursos abiertos.",
+          res: "Sin gastar los $85,000, seguiste con libros y cursos abiertos.",
           lesson:
             "Los temas de una maestría están en cursos abiertos; su precio paga sobre todo la red de contactos.",
         }),
@@ -843,7 +845,7 @@ export const blocks: CategoryBlocks = {
       art: "🌱",
       tier: 3,
       once: true,
-      text: "Tres jóvenes de tu colonia que apenas empiezan a ahorrar te piden que los guíes una tarde al mes.",
+      text: "Brandon y dos amigos de tu colonia, que apenas empiezan a ahorrar, te piden que los guíes una tarde al mes.",
       opts: [
         opt({
           tone: "good",

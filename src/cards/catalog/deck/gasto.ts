@@ -18,6 +18,7 @@ import {
   RENTALS,
   rents,
 } from "../conditions";
+import { monthsToRefund, refundOf } from "../retirement";
 
 const card = category("gasto");
 
@@ -840,27 +841,35 @@ export const blocks: CategoryBlocks = {
       art: "👵",
       tier: 3,
       once: true,
-      text: "Una aportación voluntaria de $20,000 a tu Afore o a un plan personal de retiro es deducible. ¿Le entras?",
-      opts: [
-        opt({
-          tone: "good",
-          t: "Aportar $20,000 para tu retiro",
-          fx: {
-            cash: -20_000,
-            future: { name: "Devolución del SAT", amt: 5_000, in: 10 },
-            attr: { con: 1 },
-          },
-          res: "Aportaste $20,000 a tu retiro y en 10 meses el SAT te devolverá $5,000.",
-          lesson:
-            "Tus aportaciones voluntarias al retiro se deducen hasta 10 % de tu ingreso, con tope de cinco UMA.",
-        }),
-        pass({
-          t: "Seguir solo con lo que ya tienes",
-          res: "Dejaste tu retiro como estaba, con lo que ya llevas ahorrado.",
-          lesson:
-            "Menos de 1 de cada 10 personas con Afore hace aportaciones voluntarias: empezar con poco ya cuenta.",
-        }),
-      ],
+      text: "Maru, tu amiga contadora, te explica que $20,000 a tu Afore o a un PPR, hasta el retiro, bajan tu ISR del año.",
+      opts: (s) => {
+        const back = refundOf(s, 20_000);
+        return [
+          opt({
+            tone: "good",
+            t: "Aportar $20,000 para tu retiro",
+            fx: {
+              cash: -20_000,
+              ...(back > 0
+                ? { future: { name: "Devolución del SAT", amt: back, in: monthsToRefund(s) } }
+                : {}),
+              attr: { con: 1 },
+            },
+            need: 20_000,
+            res:
+              back > 0
+                ? `Aportaste $20,000 a tu retiro y, tras tu declaración de abril, el SAT te devuelve ${fmt(back)}.`
+                : "Aportaste $20,000 a tu retiro; con tu ingreso no pagas ISR, así que no hay devolución.",
+            lesson: "El SAT te regresa lo deducido por tu tasa de ISR: a más ingreso, mayor devolución.",
+          }),
+          pass({
+            t: "Seguir solo con lo que ya tienes",
+            res: "Dejaste tu retiro como estaba, con lo que ya llevas ahorrado.",
+            lesson:
+              "Menos de 1 de cada 10 personas con Afore hace aportaciones voluntarias: empezar con poco ya cuenta.",
+          }),
+        ];
+      },
     }),
     card({
       id: "g_asesor",
@@ -1075,7 +1084,7 @@ export const blocks: CategoryBlocks = {
       art: "🧺",
       tier: 1,
       once: true,
-      text: "En la lavandería se te van $700 al mes. Una lavadora usada en buen estado cuesta $3,500; que pasen por tu ropa, $300 más.",
+      text: "En la lavandería de doña Mary se te van $700 al mes. Una lavadora usada en buen estado cuesta $3,500; que pasen por tu ropa, $300 más.",
       opts: [
         opt({
           tone: "good",
@@ -1524,7 +1533,7 @@ export const blocks: CategoryBlocks = {
       name: "El Chequeo Anual",
       art: "🩸",
       tier: 2,
-      text: "Hace mucho que no te checas. Unos análisis en laboratorio privado salen en $1,800; en una jornada de salud, $700.",
+      text: "Tu hermana ya te regañó: hace mucho que no te checas. Unos análisis en laboratorio privado salen en $1,800; en una jornada de salud, $700.",
       opts: [
         opt({
           tone: "good",
@@ -1559,7 +1568,7 @@ export const blocks: CategoryBlocks = {
       art: "📊",
       tier: 3,
       once: true,
-      text: "Un asesor fiscal cobra $8,000 por revisar tus impuestos y calcula que, bien deducidos, recuperarías $24,000.",
+      text: "Aurelio, un asesor fiscal, cobra $8,000 por revisar tus impuestos y calcula que, bien deducidos, recuperarías $24,000.",
       opts: [
         opt({
           tone: "good",
@@ -1609,13 +1618,13 @@ export const blocks: CategoryBlocks = {
       art: "🧹",
       tier: 3,
       once: true,
-      text: "Doña Rosa te ayudaría en casa tres días por semana: $4,800 al mes, o $5,700 dándola de alta en el seguro social.",
+      text: "Doña Chayo te ayudaría en casa tres días por semana: $4,800 al mes, o $5,700 dándola de alta en el seguro social.",
       opts: [
         opt({
           tone: "good",
           t: "Darla de alta en el seguro social",
           fx: { exp: { otros: 5_700 }, attr: { rep: 1 } },
-          res: "Con $5,700 al mes doña Rosa tiene seguro social y tú ganaste Reputación.",
+          res: "Con $5,700 al mes doña Chayo tiene seguro social y tú ganaste Reputación.",
           lesson:
             "La ley obliga a dar de alta en el seguro social a quien trabaja en tu casa, y cuesta poco más.",
         }),

@@ -320,7 +320,7 @@ export const blocks: CategoryBlocks = {
       art: "🧽",
       tier: 1,
       once: true,
-      text: "Tu compadre te presta la esquina de su terreno para un autolavado. Con $5,000 compras hidrolavadora, aspiradora y cubetas.",
+      text: "Tu compadre Toño te presta la esquina de su terreno para un autolavado. Con $5,000 compras hidrolavadora, aspiradora y cubetas.",
       opts: [
         ...hireOrRun(
           5_000,
@@ -425,7 +425,7 @@ export const blocks: CategoryBlocks = {
           lesson: "Con máquinas en lugares distintos, si uno cierra o baja la venta, el otro sigue dejando.",
         }),
         pass({
-          t: "No comprar máquinas",
+          t: "Quedarte sin máquinas por ahora",
           res: "Le dijiste que no al proveedor y las máquinas se fueron con otro comprador.",
           lesson:
             "Antes de comprar una máquina colocada, pregunta si el trato con el lugar es tuyo o del proveedor.",
@@ -462,7 +462,7 @@ export const blocks: CategoryBlocks = {
       name: "La Renta de Sillas y Mesas",
       art: "🪑",
       tier: 2,
-      text: "Un señor que renta sillas, mesas y toldos para fiestas se retira y vende todo, con su chofer y su camioneta, en $40,000.",
+      text: "Don Rafa, que renta sillas, mesas y toldos para fiestas, se retira y vende todo, con su chofer y su camioneta, en $40,000.",
       opts: [
         buy({
           tone: "good",
@@ -477,7 +477,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Dejar pasar el mobiliario",
-          res: "Dejaste pasar las sillas y el señor se las vendió a su sobrino.",
+          res: "Dejaste pasar las sillas y don Rafa se las vendió a su sobrino.",
           lesson: "Antes de comprar equipo usado, cuenta pieza por pieza: las sillas rotas no se rentan.",
         }),
       ],
@@ -657,7 +657,7 @@ export const blocks: CategoryBlocks = {
             "Ser la única en una colonia nueva es tu ventaja: otra purificadora a dos cuadras parte la venta.",
         }),
         pass({
-          t: "No abrir la purificadora",
+          t: "Dejar que otro la abra",
           res: "No abriste la purificadora y la colonia siguió comprando garrafones en la tienda.",
           lesson: "El garrafón se vende diario pero deja poco por pieza: la ganancia sale del volumen.",
         }),
@@ -713,7 +713,7 @@ export const blocks: CategoryBlocks = {
           },
         }),
         pass({
-          t: "No comprar la flotilla",
+          t: "Dejar la flotilla a otro dueño",
           res: "Los choferes se fueron con otro dueño y tú seguiste con tus planes.",
           lesson: "Con choferes de plataforma, pide los reportes de cada viaje: ahí se ve la ganancia real.",
         }),
@@ -766,7 +766,7 @@ export const blocks: CategoryBlocks = {
             "En una escuela cuenta cuántos alumnos siguen después del primer nivel: ahí está el negocio.",
         }),
         pass({
-          t: "No comprar la escuela",
+          t: "Dejar pasar la escuela",
           res: "La coordinadora encontró otro comprador y los alumnos ni notaron el cambio.",
           lesson:
             "Pregunta cuántas colegiaturas ya están cobradas por adelantado: esas clases las darás sin cobrar.",
@@ -793,7 +793,7 @@ export const blocks: CategoryBlocks = {
             "Una guardería vive de la confianza de los papás: su programa de Protección Civil va primero.",
         }),
         pass({
-          t: "No comprar la guardería",
+          t: "Seguir buscando otro negocio",
           res: "Otra familia se quedó con la guardería y tú seguiste buscando.",
           lesson: "Un negocio con niños exige seguros y permisos al día: súmalos antes de hacer tus cuentas.",
         }),
@@ -932,7 +932,7 @@ export const blocks: CategoryBlocks = {
       art: "🫔",
       tier: 1,
       once: true,
-      text: "Tu tía te pasa su receta de tamales verdes y su clientela de los domingos; solo falta una vaporera de $1,200.",
+      text: "Tu tía Lupe te pasa su receta de tamales verdes y su clientela de los domingos; solo falta una vaporera de $1,200.",
       opts: [
         work({
           tone: "good",
@@ -1314,7 +1314,7 @@ export const blocks: CategoryBlocks = {
             "Una farmacia vive de los que vuelven cada mes: un cliente con receta fija vale más que diez de paso.",
         }),
         pass({
-          t: "No comprar la farmacia",
+          t: "Dejar la farmacia a otro comprador",
           res: "La dependienta siguió atendiendo mientras el dueño buscaba a otro comprador.",
           lesson:
             "Una farmacia necesita su aviso de funcionamiento ante la Cofepris: pide verlo antes de pagar.",
@@ -1376,7 +1376,7 @@ export const blocks: CategoryBlocks = {
           lesson: "En un negocio de máquinas, el contrato de mantenimiento importa tanto como el precio.",
         }),
         pass({
-          t: "No comprar el centro de copiado",
+          t: "Dejar el centro de copiado",
           res: "Los universitarios siguieron haciendo fila para imprimir con otro dueño.",
           lesson: "Cada año se imprime menos: pide las ventas de este año contra las del anterior.",
         }),
@@ -1450,7 +1450,7 @@ export const blocks: CategoryBlocks = {
           holding: "Purificadora",
           inc: 5_000,
           req: { inf: 2 },
-          res: "Las despachadoras llenan garrafones solas y tu purificadora deja $5,000 más al mes.",
+          res: "Las despachadoras llenan garrafones solas y te dejan $5,000 al mes.",
           lesson: "Una despachadora vende sola, pero alguien cambia los filtros: eso va en el contrato.",
         }),
         pass({
@@ -1536,7 +1536,7 @@ export const blocks: CategoryBlocks = {
             "En un consultorio, los profesionistas son el negocio: págales por paciente para que crezcan contigo.",
         }),
         pass({
-          t: "No comprar el consultorio",
+          t: "Dejarle el consultorio a un dentista",
           res: "Uno de los dentistas juntó para quedarse con el consultorio.",
           lesson:
             "Si no eres dentista, que uno de confianza revise los equipos: un sillón dañado cuesta mucho.",
@@ -1563,7 +1563,7 @@ export const blocks: CategoryBlocks = {
             "Con 25 trabajadoras, darlas de alta y pagar a tiempo no es opcional: un juicio laboral cuesta más.",
         }),
         pass({
-          t: "No comprar el negocio",
+          t: "Pasar de los contratos de limpieza",
           res: "No lo compraste y los contratos con los edificios pasaron a otro dueño.",
           lesson:
             "Revisa cuándo vencen los contratos con los clientes: si vencen pronto, compras clientes prestados.",
@@ -1589,7 +1589,7 @@ export const blocks: CategoryBlocks = {
           lesson: "Un supermercado suele pagar a 60 o 90 días: ten efectivo para aguantar mientras cobras.",
         }),
         pass({
-          t: "No comprar la marca",
+          t: "Dejar ir la receta",
           res: "La receta de la salsa se fue con otro comprador.",
           lesson:
             "Antes de comprar una marca, confirma en el IMPI que el registro está a nombre de quien la vende.",
@@ -1649,7 +1649,7 @@ export const blocks: CategoryBlocks = {
           },
         }),
         pass({
-          t: "No comprar la agencia",
+          t: "Pasar de la agencia",
           res: "Pasaste de la agencia y sus clientes siguieron viajando con ella.",
           lesson: "Una agencia de viajes debe registrar su contrato de adhesión ante la Profeco: pide verlo.",
         }),

@@ -355,7 +355,7 @@ export const blocks: CategoryBlocks = {
         }),
         opt({
           tone: "neutral",
-          t: "Mejor contratar uno en tu banco",
+          t: "Contratar mejor uno en tu banco",
           fx: { cash: -3_500 },
           res: "Contrataste un seguro de vida real por $3,500 al año, sin comparar otros.",
           lesson:
@@ -439,7 +439,7 @@ export const blocks: CategoryBlocks = {
       name: "La Tanda de Facebook",
       art: "👥",
       tier: 2,
-      text: "Una señora arma tandas por Facebook: das $3,000 al mes durante 5 meses y luego cobras la bolsa. Nadie la conoce.",
+      text: "Una tal Yesenia arma tandas por Facebook: das $3,000 al mes durante 5 meses y luego cobras la bolsa. Nadie la conoce.",
       opts: [
         refuse({
           t: "Decirle que no y ahorrar por tu cuenta",
@@ -532,7 +532,7 @@ export const blocks: CategoryBlocks = {
       name: "El Socio Fantasma",
       art: "👻",
       tier: 3,
-      text: "Un empresario te ofrece ser socio de su cadena de restaurantes: pones $400,000 y recibes utilidades cada mes.",
+      text: "El licenciado Ortega te ofrece ser socio de su cadena de restaurantes: pones $400,000 y recibes utilidades cada mes.",
       opts: [
         check({
           t: "Pedir el acta y hablar con sus otros socios",
@@ -547,7 +547,7 @@ export const blocks: CategoryBlocks = {
         }),
         refuse({
           t: "Seguir con lo que ya tienes",
-          res: "Seguiste con lo tuyo; al año supiste que el empresario tenía tres demandas.",
+          res: "Seguiste con lo tuyo; al año supiste que el licenciado tenía tres demandas.",
           lesson:
             "Invertir en lo que puedes ver y revisar te protege más que cualquier promesa de utilidades.",
         }),
@@ -617,7 +617,7 @@ export const blocks: CategoryBlocks = {
       name: "La Mina de Oro",
       art: "⛏️",
       tier: 3,
-      text: "Te ofrecen acciones de una mina en Sonora que “ya encontró la veta”. El paquete mínimo cuesta $150,000.",
+      text: "Un ingeniero te ofrece acciones de una mina en Sonora que “ya encontró la veta”. El paquete mínimo cuesta $150,000.",
       opts: [
         check({
           t: "Pedir la concesión minera y los estudios",
@@ -697,7 +697,7 @@ export const blocks: CategoryBlocks = {
       name: "El Negocio de Prestar",
       art: "💵",
       tier: 3,
-      text: "Un conocido presta a comerciantes y te ofrece 4 % al mes si le das $250,000 para prestar. “Yo me encargo de cobrar.”",
+      text: "Don Fermín, un conocido, presta a comerciantes y te ofrece 4 % al mes si le das $250,000 para prestar. “Yo me encargo de cobrar.”",
       opts: [
         check({
           t: "Pedirle los pagarés y a quién le presta",
@@ -990,8 +990,7 @@ export const blocks: CategoryBlocks = {
         refuse({
           t: "Pedir conocer el rancho antes de invertir",
           res: "Nunca te dijeron dónde estaba el rancho; a los meses, el grupo dejó de contestar.",
-          lesson:
-            "Un negocio del campo tiene riesgos de clima y de precio: nadie serio te garantiza 50 % en seis meses.",
+          lesson: "El campo tiene riesgos de clima y de precio: nadie serio te garantiza 50 % en seis meses.",
         }),
         fall(25_000, {
           t: "Meterle $25,000 al ganado",
@@ -1002,23 +1001,23 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xt_tiempo_compartido",
-      name: "La Plática con Regalo",
+      name: "El Club Vacacional",
       art: "🏖️",
       tier: 2,
-      text: "Te invitan a un desayuno con regalo; al final te ofrecen una semana de playa al año con un crédito de $95,000.",
+      text: "Te llaman: ganaste un viaje. Al recogerlo, te ofrecen la membresía de un club vacacional con un crédito de $95,000.",
       opts: [
         refuse({
-          t: "Quedarte con el regalo y no firmar",
-          res: "Te llevaste tu regalo, aguantaste la plática y saliste sin firmar nada.",
-          lesson: "Un tiempo compartido casi no se puede revender: es un gasto de años, no una inversión.",
+          t: "Buscar el club en el Buró Comercial",
+          res: "El club tenía decenas de quejas en el Buró Comercial de Profeco: no firmaste nada.",
+          lesson:
+            "El Buró Comercial de Profeco muestra las quejas contra cada negocio: búscalo antes de firmar.",
         }),
         opt({
           tone: "bad",
           t: "Firmar hoy para ganar la promoción",
-          fx: { loan: { name: "Tiempo compartido", bal: 95_000, rate: 0.018, pay: 2_800 } },
-          res: "Firmaste un crédito de $95,000 y pagas $2,800 al mes por tu semana de playa.",
-          lesson:
-            "Tras firmar un tiempo compartido, la ley te da cinco días hábiles para cancelarlo sin penalización.",
+          fx: { loan: { name: "Club vacacional", bal: 95_000, rate: 0.018, pay: 2_800 } },
+          res: "Firmaste un crédito de $95,000 y pagas $2,800 al mes por una membresía de descuentos.",
+          lesson: "Un club vacacional no es tuyo ni se revende: son años de pagos por descuentos en hoteles.",
         }),
       ],
     }),
@@ -1091,7 +1090,7 @@ export const blocks: CategoryBlocks = {
       name: "El Terreno sin Escrituras",
       art: "🚧",
       tier: 2,
-      text: "Un conocido vende un terreno barato en $35,000; no está a su nombre, “pero todos saben que es suyo”.",
+      text: "Don Goyo, un conocido, vende un terreno barato en $35,000; no está a su nombre, “pero todos saben que es suyo”.",
       opts: [
         refuse({
           t: "Pedir escrituras y libertad de gravamen",
@@ -1112,7 +1111,7 @@ export const blocks: CategoryBlocks = {
       name: "El Bot de tu Cuate",
       art: "🤖",
       tier: 2,
-      text: "Tu cuate dice que su bot de criptomonedas paga 5 % a la semana. Te enseña capturas y te pide $10,000 para entrar.",
+      text: "Tu cuate Charly dice que su bot de criptomonedas paga 5 % a la semana. Te enseña capturas y te pide $10,000 para entrar.",
       opts: [
         refuse({
           t: "Decirle que no y que saque lo suyo",
@@ -1124,7 +1123,7 @@ export const blocks: CategoryBlocks = {
           t: "Entrar con $10,000 como tu cuate",
           res: "El bot “se cayó” cuando quisiste retirar y tus $10,000 se esfumaron.",
           lesson:
-            "5 % a la semana es más de 1,000 % al año: ningún negocio real paga eso, solo las pirámides al empezar.",
+            "5 % a la semana es más de 1,000 % al año: ningún negocio real paga eso, solo las pirámides.",
         }),
       ],
     }),
@@ -1327,7 +1326,7 @@ export const blocks: CategoryBlocks = {
           fx: { attr: { rep: -2 } },
           res: "La pintura era copia y la venta estaba ligada a lavado de dinero: perdiste $120,000.",
           lesson:
-            "Pagos grandes en efectivo y sin factura son señal de lavado: la ley los limita y pueden investigarte.",
+            "Pagar mucho en efectivo y sin factura es señal de lavado: la ley lo limita y pueden investigarte.",
         }),
       ],
     }),
@@ -1406,7 +1405,7 @@ export const blocks: CategoryBlocks = {
       name: "El Club de tu Amigo",
       art: "😎",
       tier: 3,
-      text: "Un amigo que presume viajes te invita a su club de inversión con $90,000, y quiere que también metas a tu cuñado.",
+      text: "Tu amigo Rodrigo, que presume viajes, te invita a su club de inversión con $90,000, y quiere que también metas a tu cuñado.",
       opts: [
         opt({
           tone: "good",
