@@ -1,7 +1,7 @@
 // What the end-to-end tests share: saved records in the game's own format, seeding the store, pictures, axe.
 import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { newState } from "../src/core/professions";
 import type { GameState } from "../src/core/types";
 import { KEY } from "../src/shell/save";
@@ -60,20 +60,6 @@ export async function shot(page: Page, name: string, fullPage = false): Promise<
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
   if (fullPage) await page.evaluate(() => document.getElementById("dash")?.classList.remove("cv-all"));
-}
-
-/**
- * Scrolls the page by wheel, as a finger does, until the element's top is in the upper part of the screen.
- * A jump by script onto the dashboard's panels that layout skips can leave one of them skipped in Chromium.
- */
-export async function wheelTo(page: Page, el: Locator): Promise<void> {
-  await page.mouse.move(200, 300);
-  for (let k = 0; k < 60; k++) {
-    const top = await el.evaluate((e) => e.getBoundingClientRect().top);
-    if (top >= 0 && top < 300) return;
-    await page.mouse.wheel(0, top > 0 ? 150 : -150);
-    await page.waitForTimeout(30);
-  }
 }
 
 /** Answers the first open option of every card of the day in the play view, by touch, up to the close. */

@@ -119,7 +119,7 @@ export function impHuracan(s: GameState): Impact {
     const [t, a] = salFlow(s, "Días sin poder trabajar", -0.3, 1);
     return {
       fx: { cash: -6000, temp: t },
-      d: `Pega de lleno en tu ciudad: reparar los daños cuesta ${fmt(6000)} y este mes pierdes 30 % de tus ingresos (${a}).`,
+      d: `Pega en tu ciudad: reparar cuesta ${fmt(6000)} y este mes pierdes 30 % de tus ingresos (${a}).`,
     };
   }
   return {
@@ -354,7 +354,7 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-huracan", "El Huracán", "🌀", "Medio", {
-    text: told("Un huracán categoría 4 toca tierra en la península de Yucatán.", impHuracan),
+    text: told("Un huracán categoría 4 entra por la península de Yucatán.", impHuracan),
     opts: (s) => {
       const { fx } = impHuracan(s);
       return [

@@ -426,7 +426,7 @@ export const blocks: CategoryBlocks = {
       name: "El Índice de Estados Unidos",
       art: "🗽",
       tier: 2,
-      text: "Por el SIC compras en pesos un ETF del S&P 500, las 500 empresas más grandes de EU. ¿Le metes $30,000?",
+      text: "Tu amiga Karla te enseña a comprar por el SIC, en pesos, el ETF de las 500 empresas más grandes de EU. ¿Le metes $30,000?",
       opts: [
         buy({
           tone: "good",
@@ -1758,7 +1758,7 @@ export const blocks: CategoryBlocks = {
       name: "El Fondo de Startups",
       art: "🦄",
       tier: 3,
-      text: "Un fondo de capital emprendedor invierte en startups mexicanas y vende su parte en dos años. Pide $500,000.",
+      text: "Un fondo de capital emprendedor entra a startups mexicanas ya maduras y espera venderlas en dos años. Pide $500,000.",
       opts: [
         opt({
           tone: "good",
