@@ -19,6 +19,7 @@ import "./diary/index";
 import "./diary/sheet";
 import "./dock";
 import "./debtact";
+import "./dash/checkplug";
 
 /** Delay before the continue button takes the focus after an answer, in ms. */
 const FOCUS_DELAY = 320;
