@@ -1179,11 +1179,11 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "k_demanda",
-      name: "La Demanda del Proveedor",
+      name: "La Demanda por un Viejo Trato",
       art: "⚖️",
       tier: 3,
       when: hasAssets(3),
-      text: "Un proveedor de hace años te demanda por $150,000 que según él le quedaste a deber. Tu abogado cree que se puede negociar.",
+      text: "Alguien con quien hiciste un trato hace años te demanda por $150,000 que, según él, le debes. Tu abogado cree que se puede negociar.",
       opts: [
         opt({
           tone: "good",
