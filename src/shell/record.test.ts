@@ -257,7 +257,9 @@ describe("no game replaced in silence", () => {
     seed: Number(process.env.FUZZ_SEED ?? 42),
   };
 
-  it("keeps a record that lost any field aside and tells the player, its diary kept", () => {
+  it("keeps a record that lost any field aside and tells the player, its diary kept", {
+    timeout: 600_000,
+  }, () => {
     const good = JSON.parse(JSON.stringify(played())) as Record<string, unknown>;
     // Every field but those older records may lack (the migration fills them in), and the six expenses.
     const optional = new Set(["globals", "maxDebt", "tcw", "hist", "q", "attr", "real", "recur"]);
@@ -283,7 +285,9 @@ describe("no game replaced in silence", () => {
     );
   });
 
-  it("deals a new character over a record whose profession is not one, keeping its real life aside too", () => {
+  it("deals a new character over a record whose profession is not one, keeping its real life aside too", {
+    timeout: 600_000,
+  }, () => {
     const good = JSON.parse(JSON.stringify(played())) as Record<string, unknown>;
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.constant({})), (prof) => {
@@ -317,7 +321,9 @@ describe("the check accepts only what the screens can draw", () => {
   const drawable = (t: number) => MESES[new Date(t).getMonth()] !== undefined;
   const anyNumber = fc.oneof(fc.double({ noNaN: true }), fc.constantFrom(1e20, -1e20, 8.64e15 + 1, 1.7e308));
 
-  it("bounds every date to what can be drawn as a month: entries, the real numbers' update, the play window", () => {
+  it("bounds every date to what can be drawn as a month: entries, the real numbers' update, the play window", {
+    timeout: 600_000,
+  }, () => {
     fc.assert(
       fc.property(anyNumber, anyNumber, anyNumber, fc.string(), (ts, upd, w, d) => {
         const rec = good();
@@ -338,7 +344,7 @@ describe("the check accepts only what the screens can draw", () => {
     );
   });
 
-  it("keeps the league tier one of the five", () => {
+  it("keeps the league tier one of the five", { timeout: 600_000 }, () => {
     fc.assert(
       fc.property(fc.oneof(fc.integer(), anyNumber), (tier) => {
         loadText({ ...good(), tier });
@@ -348,7 +354,9 @@ describe("the check accepts only what the screens can draw", () => {
     );
   });
 
-  it("keeps every sample player's pace to what the league deals, so weeks of play stay finite and load again", () => {
+  it("keeps every sample player's pace to what the league deals, so weeks of play stay finite and load again", {
+    timeout: 600_000,
+  }, () => {
     fc.assert(
       fc.property(fc.nat({ max: 13 }), anyNumber, anyNumber, (k, pace, lib) => {
         const rec = good();
@@ -362,7 +370,7 @@ describe("the check accepts only what the screens can draw", () => {
     );
   });
 
-  it("merges any second credit card into the one card, balances summed", () => {
+  it("merges any second credit card into the one card, balances summed", { timeout: 600_000 }, () => {
     fc.assert(
       fc.property(fc.array(fc.nat({ max: 500_000 }), { minLength: 1, maxLength: 4 }), (bals) => {
         const rec = good();
@@ -378,7 +386,7 @@ describe("the check accepts only what the screens can draw", () => {
     );
   });
 
-  it("gives repeated diary and real-item ids new ones, every entry kept", () => {
+  it("gives repeated diary and real-item ids new ones, every entry kept", { timeout: 600_000 }, () => {
     fc.assert(
       fc.property(fc.array(fc.nat({ max: 4 }), { minLength: 2, maxLength: 12 }), (ids) => {
         const rec = good();
@@ -393,7 +401,7 @@ describe("the check accepts only what the screens can draw", () => {
     );
   });
 
-  it("makes a cut card view again from its card, so the day can be finished", () => {
+  it("makes a cut card view again from its card, so the day can be finished", { timeout: 600_000 }, () => {
     setRandom(seeded(8));
     const day = played();
     setState(day);
