@@ -1583,8 +1583,7 @@ export const blocks: CategoryBlocks = {
           t: "Comprarlos, si siempre suben",
           price: 120_000,
           res: "Los tres relojes antiguos ya son tuyos; te costaron $120,000.",
-          lesson:
-            "Lo que “siempre sube” no paga renta: solo ganas si alguien te lo compra más caro.",
+          lesson: "Lo que “siempre sube” no paga renta: solo ganas si alguien te lo compra más caro.",
         }),
       ],
     }),
