@@ -47,7 +47,7 @@ test("a monthly, a half-monthly and a weekly entry come back when due and are re
   await open(page);
   await repeating(page, { amount: "4500", cat: "Hogar", note: "Renta", freq: "Cada mes", day: "Día 1" });
   await expect(toast(page)).toHaveText(
-    "Gasto registrado. Se repite cada mes: vuelve el 1 de febrero, en «Por registrar».",
+    "Gasto registrado. Se repite cada mes: vuelve el 1 de febrero, en “Por registrar”.",
   );
   await repeating(page, { amount: "219", cat: "Antojos", note: "Streaming", freq: "Cada mes" });
   await repeating(page, {

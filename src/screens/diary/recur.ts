@@ -109,7 +109,7 @@ function comesBack(item: RecurItem): string {
   const today = dayOf();
   const when = dueText(nextDue(item, today), today);
   const how = item.f === "m" ? "cada mes" : item.f === "q" ? "cada quincena" : "cada semana";
-  return `Se repite ${how}: vuelve el ${when}, en «Por registrar».`;
+  return `Se repite ${how}: vuelve el ${when}, en “Por registrar”.`;
 }
 
 /** A message with a sentence put before the bonus play's notice, which always closes it. */
@@ -243,7 +243,7 @@ function repItemHTML(item: RecurItem, today: number): TemplateResult {
   const label = recurLabel(item);
   const what = `${label}${item.n ? ` · ${item.c}` : ""}${item.cr ? " · con tarjeta" : ""}`;
   const due = pendingOf(item, today);
-  const when = due ? "Está en «Por registrar»" : `Próxima: ${dueText(nextDue(item, today), today)}`;
+  const when = due ? "Está en “Por registrar”" : `Próxima: ${dueText(nextDue(item, today), today)}`;
   const editing = UI.rpedit === item.id;
   return html`<li class=${editing ? "rep-i is-edit" : "rep-i"}>
     <p class="rep-t">
