@@ -16,6 +16,7 @@ import "./play";
 import "./start";
 import "./sum";
 import "./diary/index";
+import "./debtact";
 
 /** Delay before the continue button takes the focus after an answer, in ms. */
 const FOCUS_DELAY = 320;

@@ -29,6 +29,8 @@ export interface FormHandlers {
   pendForm?: (form: HTMLFormElement, day: string) => void;
   /** The form of a recurring entry being edited. */
   recurForm?: (form: HTMLFormElement) => void;
+  /** The debts panel's forms, marked by data-form "debt-pay" or "debt-fix". */
+  debtForm?: (form: HTMLFormElement) => void;
 }
 
 const plugged: Record<string, ActionFn> = {};
@@ -253,6 +255,7 @@ export function route(form: HTMLFormElement): void {
   else if (form.id === "realForm") forms.realForm?.(form);
   else if (form.id === "recurForm") forms.recurForm?.(form);
   else if (form.dataset.pend) forms.pendForm?.(form, todayKey());
+  else if (form.dataset.form?.startsWith("debt-")) forms.debtForm?.(form);
 }
 
 function typing(target: EventTarget | null): boolean {

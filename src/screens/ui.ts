@@ -1,9 +1,21 @@
+import type { DebtReceipt } from "../core/debts";
 import type { DiaryKind, RecurFreq } from "../core/types";
 
 /** Why a form was refused, shown next to the field to mend; seq tells one refusal from the next. */
 export interface FieldError {
   id: string;
   msg: string;
+  seq: number;
+}
+
+/** The message of the last debt action, with what undoes it while it stands. */
+export interface DebtMsg {
+  text: string;
+  undo: DebtReceipt | null;
+  /** The day (closed days) it was given on: a played day takes it away. */
+  day: number;
+  /** The lesson on paying capital shows beside it. */
+  tip: boolean;
   seq: number;
 }
 
@@ -41,6 +53,12 @@ export interface UiState {
   rpf: RecurFreq;
   /** Where the feedback line stands: under the entry form, or by the recurring entries acted on. */
   toastAt: ToastAt;
+  /** The debts panel's message with its undo; null when none stands. */
+  debtMsg: DebtMsg | null;
+  /** The debts panel's field for a fixed card payment is open. */
+  fixOpen: boolean;
+  /** The confirmation of starting another life, outside Holgario, is open in the footer. */
+  restart: boolean;
 }
 
 /** "" under the entry form; "pend" under "Por registrar"; "reps" in "Lo que se repite". */
@@ -64,6 +82,9 @@ export function uiDefaults(): UiState {
     rpedit: null,
     rpf: "m",
     toastAt: "",
+    debtMsg: null,
+    fixOpen: false,
+    restart: false,
   };
 }
 

@@ -106,6 +106,31 @@ describe("a stored record checked field by field", () => {
     expect(state).toEqual(s);
   });
 
+  it("keeps a card paid in Total, the player's mode and the loan lesson's mark, with nothing kept aside", () => {
+    setStore(memoryStore());
+    const s = played();
+    s.debts[0].mode = "total";
+    s.tcm = "total";
+    s.capTip = true;
+    writeItem(KEY, JSON.stringify(s));
+    load();
+    expect(loadNotice()).toBeNull();
+    expect(S.debts[0].mode).toBe("total");
+    expect([S.tcm, S.capTip]).toEqual(["total", true]);
+    expect(keptAside()).toEqual([]);
+  });
+
+  it("reads a card without a mode as paying the minimum, and a broken player's mode as the minimum", () => {
+    const s = played();
+    delete s.debts[0].mode;
+    const rec = JSON.parse(JSON.stringify(s));
+    rec.tcm = "todo";
+    const { state, fixed } = repairRecord(rec, newState("analista"));
+    expect(state.debts[0].mode).toBeUndefined();
+    expect(calc(state).debtPays).toBe(2_700);
+    expect([state.tcm, fixed]).toEqual(["min", ["tcm"]]);
+  });
+
   it.each([
     ["a rival that is null", (r: GameState) => ((r.rivals as unknown[])[0] = null), "rivals.0"],
     [

@@ -81,6 +81,8 @@ function listOf<T>(
   return out;
 }
 
+/** How the card is paid each month: the minimum, the whole balance, or a fixed amount. */
+const cardMode = v.union([v.literal("min"), v.literal("total"), moneyMin0]);
 const income = v.object({ name: text(NAME_MAX), inc: money, val: v.optional(money) });
 const debt = v.object({
   id: text(NAME_MAX),
@@ -88,7 +90,7 @@ const debt = v.object({
   bal: money,
   rate: v.pipe(finite, v.minValue(0), v.maxValue(1)),
   pay: v.optional(moneyMin0),
-  mode: v.optional(v.union([v.literal("min"), moneyMin0])),
+  mode: v.optional(cardMode),
 });
 const temp = v.object({ name: text(NAME_MAX), amt: money, months: whole(1, 10_000), left: whole(0, 10_000) });
 const future = v.object({ name: text(NAME_MAX), amt: money, in: whole(-10_000, 10_000) });
@@ -199,6 +201,7 @@ const session = v.object({
       xp: count,
       picked: whole(0, 3),
       right: v.optional(whole(0, 3)),
+      short: v.optional(v.tuple([moneyMin0, v.pipe(finite, v.minValue(0), v.maxValue(1)), money])),
     }),
   ),
   view: v.unknown(),
@@ -411,6 +414,8 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   if ("lives" in rec) s.lives = one("lives", count, 0);
   if ("win" in rec) s.win = one("win", v.nullable(v.object({ w: date, n: whole(0, 1000) })), null);
   if ("month" in rec) s.month = one("month", count, 0);
+  if ("tcm" in rec) s.tcm = one("tcm", cardMode, "min");
+  if ("capTip" in rec) s.capTip = one("capTip", v.boolean(), false);
   s.tcw = one(
     "tcw",
     v.object({ ch: moneyMin0, ab: moneyMin0, bal: moneyMin0, up: count, from: moneyMin0 }),
