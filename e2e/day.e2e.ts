@@ -75,7 +75,7 @@ test("a new player accepts the character, plays the first day by touch and by ke
   const labels = page.locator("#sumIn .sm-money .row-l");
   await expect(labels.first()).toHaveText("Tu quincena sueldo e ingresos activos");
   await expect(labels.filter({ hasText: /^Efectivo al cierre$/ })).toHaveCount(1);
-  await expect(labels.filter({ hasText: /^Resultado del mes$/ })).toHaveCount(1);
+  await expect(labels.filter({ hasText: /^Resultado de la quincena$/ })).toHaveCount(1);
   await expect(labels.filter({ hasText: "Pago mensual de deudas" })).toHaveCount(0);
   await expect(page.locator(".sm-note").first()).toHaveText(
     "En la 2ª quincena se cobran los pagos del mes: tarjeta, meses sin intereses y tandas. Guarda algo de esta quincena para cubrirlos.",
