@@ -16,7 +16,7 @@ import "./play";
 import "./start";
 import "./sum";
 import "./diary/index";
-import "./diary/sheet";
+import { prepareSheet } from "./diary/sheet";
 import "./dock";
 import "./debtact";
 import "./dash/checkplug";
@@ -85,6 +85,9 @@ export async function startGame(): Promise<void> {
       // The dashboard's deck panel and unlock hint fill in.
       if (!document.getElementById("dash")?.hidden) renderDash();
     }, noop);
+    // "+ Registrar" opens a sheet drawn beforehand, when the page is idle.
+    if (typeof requestIdleCallback === "function") requestIdleCallback(prepareSheet, { timeout: 3000 });
+    else setTimeout(prepareSheet, 1000);
   });
 }
 

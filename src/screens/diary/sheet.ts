@@ -57,8 +57,6 @@ const sheet = {
   p: OTRA as string,
   /** How often the entry repeats: "" when it does not. */
   f: "" as RecurFreq | "",
-  /** Counts the openings, so each one starts from an empty form. */
-  seq: 0,
   /** Where the focus was when the sheet opened, to give it back. */
   opener: null as HTMLElement | null,
 };
@@ -152,7 +150,7 @@ function draw(): void {
         <h2 id="rsheetH" class="shead-t">Registrar</h2>
         <button type="button" class="x-btn" data-act="sheet-close" aria-label="Cerrar">×</button>
       </div>
-      ${keyed(sheet.seq, formHTML())}
+      ${formHTML()}
     </div>`,
     d,
   );
@@ -235,7 +233,6 @@ export function openSheet(): void {
   const d = dialog();
   if (!d?.hidden) return;
   sheet.opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  sheet.seq += 1;
   sheet.t = "gasto";
   sheet.c = lastUsed("gasto");
   sheet.pay = "cash";
@@ -246,6 +243,8 @@ export function openSheet(): void {
   if (UI.ferr?.id === SHEET_AMOUNT_ID) UI.ferr = null;
   if (UI.sure?.id === SHEET_AMOUNT_ID) UI.sure = null;
   draw();
+  // The form drawn before stays: emptied, its choices back at the ones just drawn.
+  (document.getElementById(FORM) as HTMLFormElement | null)?.reset();
   // A sheet of its own rather than a modal dialog: making the whole page inert would restyle all of it,
   // and the sheet opens within a frame. It holds the focus itself while it is open.
   d.hidden = false;
@@ -302,6 +301,14 @@ function onClosed(): void {
   const back = sheet.opener?.isConnected ? sheet.opener : document.getElementById(REG_BTN);
   sheet.opener = null;
   back?.focus({ preventScroll: true });
+}
+
+/** Draws the sheet once, hidden, when the page has a moment, so that opening it only fills it in. */
+export function prepareSheet(): void {
+  const d = dialog();
+  if (!d || !d.hidden || d.childElementCount > 0) return;
+  sheet.c = lastUsed("gasto");
+  draw();
 }
 
 registerActions({
