@@ -340,7 +340,7 @@ export const GLOBAL_CARDS: Card[] = [
           tone: "good",
           t: "Pagarlo y ayudar en un centro de acopio",
           fx: mergeFx(fx, { attr: { rep: 1, inf: 1 } }),
-          res: `Pagaste ${fmt(x)} y diste tu tiempo en un centro de acopio; tu colonia ahora te conoce.`,
+          res: `Cubriste los ${fmt(x)} y diste tu tiempo en un centro de acopio; tu colonia ahora te conoce.`,
           lesson: "Ayudar con tu tiempo no toca tu colchón y te deja una red que también te echará la mano.",
         }),
         opt({
