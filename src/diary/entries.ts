@@ -1,6 +1,18 @@
 // Mi Diario: real expenses, income and debt movements, the daily mission and the real month.
 import { todayKey } from "../core/calendar";
 import { now } from "../core/clock";
+import {
+  entriesOn,
+  entryById,
+  freeIdFrom,
+  indexOf,
+  insertAt,
+  monthAt,
+  monthKey0,
+  pushEntry,
+  removeAt,
+  replaceAt,
+} from "../core/diaryIndex";
 import { etype } from "../core/entryKind";
 import { round } from "../core/money";
 import { S } from "../core/state";
@@ -125,60 +137,20 @@ export interface RealMonthSummary {
   bySrc: Map<string, number>;
 }
 
-/** Local midnight at the start of t's month and of the month after it. */
-function monthBounds(t: number): [number, number] {
-  const d = new Date(t);
-  const y = d.getFullYear();
-  const m = d.getMonth();
-  return [new Date(y, m, 1).getTime(), new Date(y, m + 1, 1).getTime()];
-}
-
-function add(map: Map<string, number>, k: string, a: number): void {
-  map.set(k, (map.get(k) ?? 0) + a);
-}
-
-/** The real month of time t: one pass over the diary, comparing stamps with the month's bounds. */
+/** The real month of time t, from the diary's month totals and its debt ever taken and paid. */
 export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary {
-  const [from, to] = monthBounds(t);
-  const r: RealMonthSummary = {
-    gastos: 0,
-    credito: 0,
-    ingresos: 0,
-    abonos: 0,
-    nuevas: 0,
-    deuda: 0,
-    byCat: new Map(),
-    bySrc: new Map(),
+  const ix = indexOf(s.diary);
+  const mo = monthAt(s.diary, t);
+  return {
+    gastos: mo?.gastos ?? 0,
+    credito: mo?.credito ?? 0,
+    ingresos: mo?.ingresos ?? 0,
+    abonos: mo?.abonos ?? 0,
+    nuevas: mo?.nuevas ?? 0,
+    deuda: Math.max(0, ix.up - ix.down),
+    byCat: new Map(mo?.byCat),
+    bySrc: new Map(mo?.bySrc),
   };
-  let up = 0;
-  let down = 0;
-  for (const e of s.diary) {
-    const a = e.a;
-    const kind = etype(e);
-    const mine = e.ts >= from && e.ts < to;
-    if (kind === "gasto") {
-      if (e.cr) up += a;
-      if (!mine) continue;
-      r.gastos += a;
-      if (e.cr) {
-        r.credito += a;
-        r.nuevas += a;
-      }
-      add(r.byCat, e.c, a);
-    } else if (kind === "ingreso") {
-      if (!mine) continue;
-      r.ingresos += a;
-      add(r.bySrc, e.c, a);
-    } else if (e.k === "abono") {
-      down += a;
-      if (mine) r.abonos += a;
-    } else {
-      up += a;
-      if (mine) r.nuevas += a;
-    }
-  }
-  r.deuda = Math.max(0, up - down);
-  return r;
 }
 
 /** What is left in the pocket: income less cash expenses less payments; card expenses do not lower it. */
@@ -225,12 +197,7 @@ const TOAST = {
 
 /** The clock's millisecond as an entry id, moved up by one while another entry holds it. */
 function freeId(ts: number): number {
-  // Only ids from the clock's millisecond on can stand in the way, and the clock moves forward.
-  const taken = new Set<number>();
-  for (const e of S.diary) if (e.id >= ts) taken.add(e.id);
-  let id = ts;
-  while (taken.has(id)) id += 1;
-  return id;
+  return freeIdFrom(S.diary, ts);
 }
 
 /** Records an entry of today into the live diary; null when the amount is not above 0. */
@@ -251,7 +218,7 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
   };
   if (t === "gasto") e.cr = input.pay === "cr";
   if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
-  S.diary.push(e);
+  pushEntry(S.diary, e);
 
   let toast =
     t === "gasto"
@@ -274,33 +241,42 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
 
 /** How many entries a day holds. */
 export function dayCount(day: string, s: GameState = S): number {
-  let n = 0;
-  for (const e of s.diary) if (e.d === day) n++;
-  return n;
+  return entriesOn(s.diary, day);
+}
+
+/** The entry with this id (compared as text), if the diary holds it. */
+export function findEntry(id: string | number, s: GameState = S): DiaryEntry | undefined {
+  const n = Number(id);
+  const e = entryById(s.diary, n);
+  return e !== undefined && String(e.id) === String(id) ? e : undefined;
+}
+
+/** The place of the entry with this id in the diary, -1 when none; looked for from the newest end. */
+function placeOf(id: string | number): number {
+  const e = findEntry(id);
+  return e === undefined ? -1 : S.diary.lastIndexOf(e);
 }
 
 /** Removes the entry with this id (compared as text); the day's mission and its XP stay. */
 export function deleteEntry(id: string | number): boolean {
-  const key = String(id);
-  const k = S.diary.findIndex((e) => String(e.id) === key);
+  const k = placeOf(id);
   if (k < 0) return false;
-  S.diary.splice(k, 1);
+  removeAt(S.diary, k);
   return true;
 }
 
 /** Takes the entry with this id out of the diary, with its place, so it can be put back. */
 export function removeEntry(id: string | number): { entry: DiaryEntry; at: number } | null {
-  const key = String(id);
-  const at = S.diary.findIndex((e) => String(e.id) === key);
+  const at = placeOf(id);
   if (at < 0) return null;
-  const [entry] = S.diary.splice(at, 1);
+  const entry = removeAt(S.diary, at) as DiaryEntry;
   return { entry, at };
 }
 
 /** Puts a removed entry back at its place; an entry of the same id already there keeps it out. */
 export function restoreEntry(entry: DiaryEntry, at: number): boolean {
-  if (S.diary.some((e) => e.id === entry.id)) return false;
-  S.diary.splice(Math.max(0, Math.min(at, S.diary.length)), 0, entry);
+  if (entryById(S.diary, entry.id) !== undefined) return false;
+  insertAt(S.diary, at, entry);
   return true;
 }
 
@@ -311,8 +287,7 @@ export function restoreEntry(entry: DiaryEntry, at: number): boolean {
  */
 export function updateEntry(id: string | number, input: EntryInput): { toast: string } | null {
   const before = lockState();
-  const key = String(id);
-  const at = S.diary.findIndex((e) => String(e.id) === key);
+  const at = placeOf(id);
   if (at < 0) return null;
   const a = readAmount(input.a);
   if (!(a > 0)) return null;
@@ -329,7 +304,7 @@ export function updateEntry(id: string | number, input: EntryInput): { toast: st
   };
   if (t === "gasto") e.cr = input.pay === "cr";
   if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
-  S.diary[at] = e;
+  replaceAt(S.diary, at, e);
   return { toast: `Registro actualizado.${bonusMsg(before)}` };
 }
 
@@ -360,7 +335,8 @@ export function byDay(list: readonly DiaryEntry[]): DayGroup[] {
 export interface MonthGroup {
   key: string;
   ts: number;
-  entries: DiaryEntry[];
+  /** The diary's own list of the month: read, never changed. */
+  entries: readonly DiaryEntry[];
 }
 
 /** The diary split into the month of time t and the earlier (and later) months, newest first. */
@@ -368,28 +344,12 @@ export function byMonth(
   s: GameState = S,
   t: number = now(),
 ): { current: DiaryEntry[]; others: MonthGroup[] } {
-  const [from, to] = monthBounds(t);
-  const current: DiaryEntry[] = [];
-  const months = new Map<string, MonthGroup>();
-  // Entries come mostly in time order: the month of the entry before is tried first, sparing a date each.
-  let span: [number, number] = [0, 0];
-  let g: MonthGroup | undefined;
-  for (const e of s.diary) {
-    if (e.ts >= from && e.ts < to) {
-      current.push(e);
-      continue;
-    }
-    if (!g || !(e.ts >= span[0] && e.ts < span[1])) {
-      span = monthBounds(e.ts);
-      const d = new Date(e.ts);
-      const key = `${d.getFullYear()}-${d.getMonth()}`;
-      g = months.get(key);
-      if (!g) {
-        g = { key, ts: e.ts, entries: [] };
-        months.set(key, g);
-      }
-    }
-    g.entries.push(e);
+  const key = monthKey0(t);
+  let current: DiaryEntry[] = [];
+  const others: MonthGroup[] = [];
+  for (const mo of indexOf(s.diary).months.values()) {
+    if (mo.key === key) current = mo.entries.slice();
+    else others.push({ key: mo.key, ts: mo.entries[0].ts, entries: mo.entries });
   }
-  return { current, others: [...months.values()].sort((x, y) => y.ts - x.ts) };
+  return { current, others: others.sort((x, y) => y.ts - x.ts) };
 }

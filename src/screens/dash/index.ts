@@ -12,13 +12,13 @@ import { footHTML } from "./footer";
 import { leagueHTML } from "./league";
 import { progressHTML } from "./progress";
 import { routeHTML } from "./route";
-import { nextDraw, onCatchUp, panel } from "./schedule";
+import { dashShown, nextDraw, onCatchUp, panel, watchPanels } from "./schedule";
 import { statementHTML } from "./statement";
 import { renderStats } from "./stats";
 
 export { ATTR_TINT, attrHTML, nextUnlockHTML } from "./attrs";
 export { AVATAR_COLOURS, initials } from "./league";
-export { topFirst } from "./schedule";
+export { dashLeft, topFirst } from "./schedule";
 export { renderStats } from "./stats";
 export { ICON } from "./widgets";
 
@@ -40,6 +40,7 @@ export function renderDash(fresh = false): void {
   renderStats();
   const dash = document.getElementById("dash");
   if (dash) {
+    if (fresh) dashShown();
     const v = stateVersion();
     const ready = deckReady();
     const ls = lockState();
@@ -52,6 +53,7 @@ export function renderDash(fresh = false): void {
         <div class="dash-col">${p("league", [v, UI.tab], leagueHTML)}<section id="diario" class="panel diario">${p("diario", [nextDraw()], diaryPanel)}</section></div>`,
       dash,
     );
+    watchPanels();
   }
   const foot = document.getElementById("foot");
   if (foot) render(footHTML(), foot);

@@ -47,23 +47,73 @@ function later(): void {
   );
 }
 
-/** True when the panel's content is skipped by layout at this moment: it is off screen. */
-function offScreen(cls: string): boolean {
-  const inner = document.querySelector(`#dash .${cls} > *`);
-  return (
-    inner !== null &&
-    typeof inner.checkVisibility === "function" &&
-    !inner.checkVisibility({ contentVisibilityAuto: true })
-  );
+/**
+ * Which panels stand near the screen, within half a screen of it, as the browser found at its last frame:
+ * an observer tells, so no drawing has to ask for a layout to know it. Unknown counts as near.
+ */
+const near = new WeakMap<Element, boolean>();
+let watcher: IntersectionObserver | null = null;
+const watched = new Set<Element>();
+/** When the dashboard was last shown and last left; what the browser finds while it is hidden is not kept. */
+let shownAt = 0;
+let leftAt = -1;
+/** The page's scroll position at its last scroll, and whether the dashboard was left near its top. */
+let scrollTop = 0;
+let leftNearTop = true;
+
+/** Starts watching the panels drawn since the last call; run after each drawing of the dashboard. */
+export function watchPanels(): void {
+  if (typeof IntersectionObserver !== "function") return;
+  if (!watcher) {
+    watcher = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          // Found while the dashboard was hidden, every panel reads as far: the last shown state stands.
+          if (leftAt > shownAt || e.time < shownAt) continue;
+          near.set(e.target, e.isIntersecting);
+        }
+      },
+      { rootMargin: "50% 0px" },
+    );
+    addEventListener(
+      "scroll",
+      () => {
+        scrollTop = window.scrollY;
+      },
+      { passive: true },
+    );
+  }
+  for (const el of watched) {
+    if (el.isConnected) continue;
+    watcher.unobserve(el);
+    watched.delete(el);
+  }
+  for (const el of document.querySelectorAll("#dash .panel")) {
+    if (watched.has(el)) continue;
+    watched.add(el);
+    watcher.observe(el);
+  }
+}
+
+/** The dashboard goes out of sight: where its panels stood holds for its return if it was left near its top. */
+export function dashLeft(): void {
+  leftAt = performance.now();
+  leftNearTop = scrollTop < window.innerHeight / 4;
+}
+
+/** The dashboard comes back into sight. */
+export function dashShown(): void {
+  shownAt = performance.now();
 }
 
 /**
- * True when the panel stands well below the screen once the dashboard just shown is at its top: the hidden
- * dashboard keeps its layout, so the panel's place is known without laying it out anew.
+ * True when the panel stands off screen: well below it when the dashboard has just been shown at its top,
+ * as the panels stood when it was left, or away from it while the dashboard stays.
  */
-function belowFold(cls: string): boolean {
+function offScreen(cls: string, fresh: boolean): boolean {
+  if (fresh && !leftNearTop) return false;
   const el = document.querySelector(`#dash .${cls}`);
-  return el !== null && el.getBoundingClientRect().top + window.scrollY > window.innerHeight * 1.5;
+  return el !== null && near.get(el) === false;
 }
 
 /**
@@ -78,12 +128,7 @@ export function panel(cls: string, deps: unknown[], draw: () => unknown, fresh: 
   }
   const before = drawnWith.get(cls);
   let use = deps;
-  if (
-    holding &&
-    before &&
-    deps.some((d, k) => d !== before[k]) &&
-    (fresh ? belowFold(cls) : offScreen(cls))
-  ) {
+  if (holding && before && deps.some((d, k) => d !== before[k]) && offScreen(cls, fresh)) {
     use = before;
     later();
   }

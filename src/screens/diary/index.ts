@@ -2,7 +2,7 @@
 import "../styles/diary.css";
 import { S } from "../../core/state";
 import { saveBudget, suggest } from "../../diary/budget";
-import { DCATS, type EntryInput, recordEntry, updateEntry } from "../../diary/entries";
+import { DCATS, type EntryInput, findEntry, recordEntry, updateEntry } from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
 import { BONUS_MSG } from "../../progress/lock";
 import { registerDiary, renderDash } from "../dash";
@@ -90,7 +90,7 @@ export function onDiaryForm(form: HTMLFormElement, day: string): void {
   if (id !== null) {
     UI.dedit = null;
     const res = updateEntry(id, input);
-    const e = S.diary.find((x) => x.id === id);
+    const e = findEntry(id);
     if (e) unfold(e);
     if (res) saved(res.toast, id);
     else renderDash();

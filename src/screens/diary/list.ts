@@ -6,7 +6,7 @@ import { now } from "../../core/clock";
 import { fmt } from "../../core/format";
 import { S } from "../../core/state";
 import type { DiaryEntry } from "../../core/types";
-import { byDay, byMonth, type DayGroup, type MonthGroup, TAGS, tagOf } from "../../diary/entries";
+import { byDay, byMonth, type DayGroup, findEntry, type MonthGroup, TAGS, tagOf } from "../../diary/entries";
 import { plural } from "../texts";
 import { toastNo, UI } from "../ui";
 import { entryDomId, LIST_H } from "./ids";
@@ -53,7 +53,7 @@ function isFresh(id: number): boolean {
 export function freshEntry(): DiaryEntry | undefined {
   if (!fresh || !isFresh(fresh.id)) return undefined;
   const id = fresh.id;
-  return S.diary.find((e) => e.id === id);
+  return findEntry(id);
 }
 
 /**
