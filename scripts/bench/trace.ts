@@ -87,6 +87,7 @@ interface Breakdown {
   layouts: string[];
   fns: [string, number][];
   frame: number;
+  later: string[];
 }
 
 /** The click's task on the page's main thread and what it did; then the frame that followed. */
@@ -142,27 +143,48 @@ function analyse(events: TraceEvent[]): Breakdown | null {
     clock.set(e.id, t);
   }
   samples.sort((a, b) => a.t - b.t);
+  const fns = topFunctions(samples, nodes, t0, t1, 24);
+  // The long tasks of the second after the tap, other than the click's, with the functions that filled them.
+  const later: string[] = [];
+  for (const e of main) {
+    if (e.name !== "RunTask" || e.ph !== "X" || (e.dur ?? 0) < 30_000 || e.ts < t1 || e.ts > t0 + 1_000_000)
+      continue;
+    const top = topFunctions(samples, nodes, e.ts, e.ts + (e.dur ?? 0), 6);
+    later.push(
+      `task ${((e.dur ?? 0) / 1000).toFixed(1)} at +${((e.ts - t0) / 1000).toFixed(0)}: ${top.map(([n, m]) => `${n} ${m.toFixed(1)}`).join(" · ")}`,
+    );
+  }
+  return { task: (t1 - t0) / 1000, layouts, fns, frame: (t2 - t1) / 1000, later };
+}
+
+/** The functions that took the most time between two moments, each counted once per sample (inclusive). */
+function topFunctions(
+  samples: { t: number; node: number }[],
+  nodes: Map<number, { parent?: number; name: string }>,
+  t0: number,
+  t1: number,
+  n: number,
+): [string, number][] {
   const incl = new Map<string, number>();
   for (let k = 0; k < samples.length - 1; k++) {
     const s = samples[k];
     if (s.t < t0 || s.t > t1) continue;
     const dt = Math.min(samples[k + 1].t - s.t, 2000);
     const seen = new Set<string>();
-    for (let n: number | undefined = s.node; n !== undefined; n = nodes.get(n)?.parent) {
-      const name = nodes.get(n)?.name ?? "?";
+    for (let id: number | undefined = s.node; id !== undefined; id = nodes.get(id)?.parent) {
+      const name = nodes.get(id)?.name ?? "?";
       if (seen.has(name)) continue;
       seen.add(name);
       incl.set(name, (incl.get(name) ?? 0) + dt);
     }
   }
-  const skip = new Set(["(root)", "(program)", "(idle)", "(anonymous)", "(garbage collector)"]);
-  const fns = [...incl]
-    .filter(([n]) => !skip.has(n))
-    .map(([n, us]) => [n, us / 1000] as [string, number])
+  const skip = new Set(["(root)", "(program)", "(idle)", "(anonymous)"]);
+  return [...incl]
+    .filter(([name]) => !skip.has(name))
+    .map(([name, us]) => [name, us / 1000] as [string, number])
     .filter(([, m]) => m >= 0.8)
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 24);
-  return { task: (t1 - t0) / 1000, layouts, fns, frame: (t2 - t1) / 1000 };
+    .slice(0, n);
 }
 
 async function traced(page: Page, cdp: CDPSession, selector: string): Promise<Breakdown | null> {
@@ -200,6 +222,7 @@ function print(label: string, b: Breakdown | null): void {
   );
   for (const l of b.layouts) console.log(`      ${l}`);
   console.log(`      ${b.fns.map(([n, m]) => `${n} ${m.toFixed(1)}`).join(" · ")}`);
+  for (const l of b.later) console.log(`      later: ${l}`);
 }
 
 async function main(): Promise<void> {

@@ -3,7 +3,7 @@ import { html, nothing, render } from "lit-html";
 import { deckReady } from "../../cards/engine/registry";
 import { S } from "../../core/state";
 import { lockState } from "../../progress/lock";
-import { stateVersion } from "../../shell/save";
+import { gameVersion, stateVersion } from "../../shell/save";
 import { diaryBarHTML } from "../diary/reach";
 import { UI } from "../ui";
 import { attrHTML } from "./attrs";
@@ -42,14 +42,16 @@ export function renderDash(fresh = false): void {
   if (dash) {
     if (fresh) dashShown();
     const v = stateVersion();
+    // What draws the game alone: a change to the real-life records leaves it as drawn.
+    const g = gameVersion();
     const ready = deckReady();
     const ls = lockState();
     const lock = [ls.ok, ls.bonus, ls.gasto, ls.nums, ls.done, ls.until].join();
     const p = (cls: string, deps: unknown[], draw: () => unknown) => panel(cls, deps, draw, fresh);
     render(
       // The route holds the road's chart and its twin, which redraw on their own: it is drawn every time.
-      html`${diaryBarHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${p("attrs", [v, ready], attrHTML)}
-          ${p("route", [nextDraw()], routeHTML)} ${p("statement", [v], statementHTML)} ${p("deck", [ready, S.level], deckHTML)}</div>
+      html`${diaryBarHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${p("attrs", [g, ready], attrHTML)}
+          ${p("route", [nextDraw()], routeHTML)} ${p("statement", [g], statementHTML)} ${p("deck", [ready, S.level], deckHTML)}</div>
         <div class="dash-col">${p("league", [v, UI.tab], leagueHTML)}<section id="diario" class="panel diario">${p("diario", [nextDraw()], diaryPanel)}</section></div>`,
       dash,
     );

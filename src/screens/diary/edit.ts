@@ -3,7 +3,7 @@ import { html, nothing, type TemplateResult } from "lit-html";
 import { etype } from "../../core/entryKind";
 import type { DiaryEntry } from "../../core/types";
 import { findEntry, removeEntry, restoreEntry } from "../../diary/entries";
-import { saveSoon } from "../../shell/save";
+import { saveReal } from "../../shell/save";
 import { announce } from "../announce";
 import { renderDash } from "../dash";
 import { focusEl, registerActions } from "../input";
@@ -89,7 +89,7 @@ registerActions({
       if (UI.dedit === r.entry.id) UI.dedit = null;
       endUndo();
       undo = { ...r, timer: setTimeout(expire, UNDO_MS) };
-      saveSoon();
+      saveReal();
       announce("Registro borrado. Puedes deshacerlo.");
     }
     renderDash();

@@ -1,5 +1,5 @@
 // A diary change's message, shown with the change and taken back when the store refuses the write.
-import { saveSoon } from "../../shell/save";
+import { saveReal } from "../../shell/save";
 import { renderDash } from "../dash";
 import { clearToast, setToast, UI } from "../ui";
 
@@ -10,7 +10,7 @@ import { clearToast, setToast, UI } from "../ui";
 export function storeWithToast(toast: string): void {
   setToast(toast);
   // Counted as a change first, so the regions that follow the state are drawn anew.
-  saveSoon((ok) => {
+  saveReal((ok) => {
     if (ok || UI.toast !== toast) return;
     clearToast();
     renderDash();
