@@ -109,10 +109,13 @@ function analyse(events: TraceEvent[]): Breakdown | null {
     if (d < 0.5) continue;
     const stack = e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace;
     const who = stack?.[0]?.functionName;
+    const elements = (e.args as { elementCount?: number } | undefined)?.elementCount;
     const dirty =
-      e.name === "Layout" && e.args?.beginData
-        ? ` ${e.args.beginData.dirtyObjects}/${e.args.beginData.totalObjects} dirty`
-        : "";
+      e.name === "UpdateLayoutTree" && elements !== undefined
+        ? ` ${elements} elements`
+        : e.name === "Layout" && e.args?.beginData
+          ? ` ${e.args.beginData.dirtyObjects}/${e.args.beginData.totalObjects} dirty`
+          : "";
     const when = e.ts > t1 ? "in the frame: " : "";
     layouts.push(
       `${when}${e.name === "Layout" ? "layout" : "style"} ${d.toFixed(1)}${dirty}${who ? ` (forced by ${who})` : ""}`,
@@ -144,12 +147,54 @@ function analyse(events: TraceEvent[]): Breakdown | null {
   }
   samples.sort((a, b) => a.t - b.t);
   const fns = topFunctions(samples, nodes, t0, t1, 24);
+  if (process.argv.includes("--self")) {
+    // Self time by the nearest of our own functions on the stack (lit's and the browser's go to it).
+    const own = new Map<string, number>();
+    for (let k = 0; k < samples.length - 1; k++) {
+      const x = samples[k];
+      if (x.t < t0 || x.t > t1) continue;
+      let name = "?";
+      for (let id: number | undefined = x.node; id !== undefined; id = nodes.get(id)?.parent) {
+        const nm = nodes.get(id)?.name ?? "";
+        if (
+          /^[a-z][A-Za-z]{3,}$/.test(nm) &&
+          !/^(update|render|createElement|insertBefore|importNode|focus|remove|setAttribute|querySelector|dispatch|route|saved)$/.test(
+            nm,
+          )
+        ) {
+          name = nm;
+          break;
+        }
+      }
+      own.set(name, (own.get(name) ?? 0) + Math.min(samples[k + 1].t - x.t, 2000));
+    }
+    console.log(
+      `      by own function: ${[...own]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 14)
+        .map(([n, us]) => `${n} ${(us / 1000).toFixed(1)}`)
+        .join(" · ")}`,
+    );
+  }
   // The long tasks of the second after the tap, other than the click's, with the functions that filled them.
   const later: string[] = [];
   for (const e of main) {
     if (e.name !== "RunTask" || e.ph !== "X" || (e.dur ?? 0) < 30_000 || e.ts < t1 || e.ts > t0 + 1_000_000)
       continue;
     const top = topFunctions(samples, nodes, e.ts, e.ts + (e.dur ?? 0), 6);
+    // What the browser did in it besides our code: collections, style, layout, paint.
+    const end = e.ts + (e.dur ?? 0);
+    const kinds = new Map<string, number>();
+    for (const x of main) {
+      if (x.ph !== "X" || x.ts < e.ts || x.ts > end) continue;
+      const k = /GC|GarbageCollection/i.test(x.name)
+        ? "gc"
+        : x.name === "Layout" || x.name === "UpdateLayoutTree" || x.name === "Paint" || x.name === "PrePaint"
+          ? x.name
+          : "";
+      if (k) kinds.set(k, (kinds.get(k) ?? 0) + (x.dur ?? 0) / 1000);
+    }
+    for (const [k, d] of kinds) if (d >= 1) top.push([k, d]);
     later.push(
       `task ${((e.dur ?? 0) / 1000).toFixed(1)} at +${((e.ts - t0) / 1000).toFixed(0)}: ${top.map(([n, m]) => `${n} ${m.toFixed(1)}`).join(" · ")}`,
     );

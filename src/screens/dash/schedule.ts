@@ -48,18 +48,20 @@ function later(): void {
 }
 
 /**
- * Which panels stand near the screen, within half a screen of it, as the browser found at its last frame:
- * an observer tells, so no drawing has to ask for a layout to know it. Unknown counts as near.
+ * Where the panels stand, as the browser found at the frames that moved them across the screen's edges:
+ * an observer tells, so no drawing has to ask for a layout to know it. Each panel's top is kept from the
+ * top of the page, and whether it stood within half a screen of the screen.
  */
 const near = new WeakMap<Element, boolean>();
+const pageTop = new WeakMap<Element, number>();
 let watcher: IntersectionObserver | null = null;
 const watched = new Set<Element>();
 /** When the dashboard was last shown and last left; what the browser finds while it is hidden is not kept. */
 let shownAt = 0;
 let leftAt = -1;
-/** The page's scroll position at its last scroll, and whether the dashboard was left near its top. */
+/** The page's scroll position at its last scroll, and the screen's height as the observer last saw it. */
 let scrollTop = 0;
-let leftNearTop = true;
+let screenH = 0;
 
 /** Starts watching the panels drawn since the last call; run after each drawing of the dashboard. */
 export function watchPanels(): void {
@@ -71,9 +73,12 @@ export function watchPanels(): void {
           // Found while the dashboard was hidden, every panel reads as far: the last shown state stands.
           if (leftAt > shownAt || e.time < shownAt) continue;
           near.set(e.target, e.isIntersecting);
+          // The scroll events of a frame come before its observers: the position is the frame's own.
+          pageTop.set(e.target, e.boundingClientRect.top + scrollTop);
+          if (e.rootBounds) screenH = e.rootBounds.height / 2;
         }
       },
-      { rootMargin: "50% 0px" },
+      { rootMargin: "50% 0px", threshold: [0, 0.25, 0.5, 0.75, 1] },
     );
     addEventListener(
       "scroll",
@@ -95,10 +100,9 @@ export function watchPanels(): void {
   }
 }
 
-/** The dashboard goes out of sight: where its panels stood holds for its return if it was left near its top. */
+/** The dashboard goes out of sight. */
 export function dashLeft(): void {
   leftAt = performance.now();
-  leftNearTop = scrollTop < window.innerHeight / 4;
 }
 
 /** The dashboard comes back into sight. */
@@ -107,13 +111,15 @@ export function dashShown(): void {
 }
 
 /**
- * True when the panel stands off screen: well below it when the dashboard has just been shown at its top,
- * as the panels stood when it was left, or away from it while the dashboard stays.
+ * True when the panel stands off screen: more than a screen and a half down the page when the dashboard
+ * has just been shown at its top, or more than half a screen away from the screen while it stays.
  */
 function offScreen(cls: string, fresh: boolean): boolean {
-  if (fresh && !leftNearTop) return false;
   const el = document.querySelector(`#dash .${cls}`);
-  return el !== null && near.get(el) === false;
+  if (el === null) return false;
+  if (!fresh) return near.get(el) === false;
+  const top = pageTop.get(el);
+  return top !== undefined && screenH > 0 && top > screenH * 1.5;
 }
 
 /**
