@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { KEY, record, seed } from "./helpers";
+import { KEY, keptAside, record, seed } from "./helpers";
 
 const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), KEY);
 
@@ -49,7 +49,7 @@ test("a game with diary entries leaves as a file and comes back whole in a fresh
   await b.getByRole("button", { name: "Reemplazar mi partida" }).click();
   await expect(b.locator(".dcopia-msg")).toContainText("Recuperaste tu copia");
   expect(JSON.parse((await stored(b)) as string)).toEqual(JSON.parse(text));
-  expect(await b.evaluate((k) => localStorage.getItem(`${k}.anterior`), KEY)).toBe(before);
+  expect(await keptAside(b)).toEqual([before]);
   await two.close();
 });
 

@@ -126,7 +126,7 @@ test("the drawing code is fetched only when the diary comes into view; the twin 
   // Before the picture arrives, its place is empty and the text says it all.
   await expect(page.locator("#diario .ch-cats .ch-sum")).toHaveText(/^En diciembre llevas \$1,300/);
   await expect(page.locator("#diario .ch-cats .ch-fig")).toBeEmpty();
-  await reveal(page, page.locator("#diario .dmonth"));
+  await reveal(page, page.locator("#diario .ch-cats"));
   await expect(page.locator("#diario .chc-row")).toHaveCount(3);
   expect(seen).toHaveLength(1);
 });
@@ -177,6 +177,8 @@ test("the road to Holgario appears as a line after two closes, in the close view
 
   await page.getByRole("button", { name: /Volver al tablero/ }).click();
   const route = page.locator(".route");
+  // Every panel laid out, so the ones above the route keep their places while it is read.
+  await page.evaluate(() => document.getElementById("dash")?.classList.add("cv-all"));
   await route.scrollIntoViewIfNeeded();
   await expect(route.locator(".ch-fig path.l-pas")).toHaveCount(1);
   await route.getByText("Ver las cifras").click();

@@ -23,7 +23,7 @@ test("a new player accepts the dealt character and lands on the dashboard", asyn
   }
   await expect(page.locator("#stats")).toContainText("0 XP");
   await expect(page.locator("#foot")).toContainText(
-    "Solo al llegar a Holgario podrás sortear una profesión nueva.",
+    "también puedes empezar otra vida cuando quieras, sin que cuente como Holgario.",
   );
   await expect(page.locator("#appPie")).toBeVisible();
 

@@ -32,12 +32,10 @@ test("a new player accepts the character, plays the first day by touch and by ke
   await expect(page.locator("#pmonth")).toHaveText("1ª quincena de noviembre 2026");
   await expect(page.locator(".seg")).toHaveCount(7);
   await expect(page.locator(".seg.cur")).toHaveCount(1);
-  await expect(page.locator("#hud .box-c")).toHaveText([
-    "Efectivo",
-    "Te queda al mes",
-    "Libertad",
-    "Atributos",
-  ]);
+  // The card's balance comes fifth when the dealt character owes on a card.
+  const captions = await page.locator("#hud .box-c").allTextContents();
+  expect(captions.slice(0, 4)).toEqual(["Efectivo", "Te queda al mes", "Libertad", "Atributos"]);
+  expect(captions.slice(4)).toEqual(captions.length > 4 ? ["Tarjeta"] : []);
   await expect(sheet(page)).not.toHaveClass(/\bup\b/);
   await shot(page, "play-unanswered");
   await noSeriousA11y(page);

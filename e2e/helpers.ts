@@ -71,3 +71,11 @@ export async function playDay(page: Page): Promise<void> {
   }
   await expect(page.locator("#sum")).toBeVisible();
 }
+
+/** The texts the game keeps aside beside the main record, newest first. */
+export function keptAside(page: Page): Promise<string[]> {
+  return page.evaluate((k) => {
+    const list = JSON.parse(localStorage.getItem(`${k}.aparte`) ?? "[]") as { k: string }[];
+    return list.map((c) => localStorage.getItem(c.k) ?? "");
+  }, KEY);
+}

@@ -244,7 +244,7 @@ for (const [width, height] of [
       await expect(warn.locator("p")).toHaveText([
         "⚠️ Tu tarjeta no va a bajar este mes.",
         "Le pagas $2,000 al mes, pero este mes te cobra $900 de intereses y le cargaste $15,840. Al cierre del mes deberás $18,900, más que los $4,160 con que empezó el mes.",
-        "Para que baje, págale más de $16,740 al mes o cárgale menos. Cuando te llegue dinero extra, elige “Abonarlo a la tarjeta”: es lo que más rápido la baja.",
+        "Para que baje, págale más de $16,740 al mes o cárgale menos. Abónale de tu efectivo en “Tus deudas”: es lo que más rápido la baja.",
       ]);
       await warn.scrollIntoViewIfNeeded();
       await shot(page, `newcomer-card-warning-${width}`);

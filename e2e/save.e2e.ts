@@ -43,7 +43,7 @@ test("a tap followed at once by a reload keeps the answer", async ({ page }) => 
   await expect(page.locator("#sheet")).toHaveClass(/\bup\b/);
 });
 
-test("a diary entry's message shows with it, and a refused write replaces it with the notice in the same task", async ({
+test("a diary entry's message waits for the store, and a refused write shows the notice instead, in the task of the write", async ({
   page,
 }) => {
   await seed(page, record());
@@ -68,8 +68,9 @@ test("a diary entry's message shows with it, and a refused write replaces it wit
     document.querySelector<HTMLButtonElement>("#diaryForm [type=submit]")?.click();
     return document.querySelector("#diario .toast")?.textContent;
   });
-  expect(shown).toBe("Gasto registrado.");
+  expect(shown).toBe("");
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { atWrite: unknown[] }).atWrite))
     .toEqual([{ toast: "", notice: true }]);
+  await expect(page.locator("#diario .toast")).toHaveText("");
 });

@@ -1,26 +1,34 @@
 import { expect, test } from "@playwright/test";
-import { KEY, record, seed } from "./helpers";
+import { KEY, keptAside, record, seed } from "./helpers";
 
-test("a full store: a diary entry is not shown as saved, a lasting notice says so, and a later save clears it", async ({
+test("a full store: a diary entry is never shown as saved, the list says what is stored, and a later save clears the notice", async ({
   page,
 }) => {
   await seed(page, record());
   await page.goto("/");
   await expect(page.locator("#diario")).toBeVisible();
-  // From now on the store refuses every write, as a full phone does.
+  // From now on the store refuses every write, as a full phone does; every toast text is recorded.
   await page.evaluate(() => {
+    const w = window as unknown as { unfill: () => void; toasts: string[] };
     const real = Storage.prototype.setItem;
-    (window as unknown as { unfill: () => void }).unfill = () => {
+    w.unfill = () => {
       Storage.prototype.setItem = real;
     };
     Storage.prototype.setItem = () => {
       throw new DOMException("full", "QuotaExceededError");
     };
+    w.toasts = [];
+    new MutationObserver(() => {
+      const t = document.querySelector("#diario .toast")?.textContent ?? "";
+      if (t) w.toasts.push(t);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await page.locator("#dMonto").fill("85");
   await page.getByRole("button", { name: "Registrar gasto" }).click();
   await expect(page.locator("#aviso")).toContainText("No pudimos guardar tu avance en este teléfono");
   await expect(page.locator("#diario .toast")).toHaveText("");
+  await expect(page.locator("#diario .entry")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)).toEqual([]);
   const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").diary.length, KEY);
   expect(stored).toBe(0);
 
@@ -29,8 +37,56 @@ test("a full store: a diary entry is not shown as saved, a lasting notice says s
   await page.getByRole("button", { name: "Registrar gasto" }).click();
   await expect(page.locator("#diario .toast")).toHaveText("Gasto registrado.");
   await expect(page.locator("#aviso")).toBeHidden();
+  await expect(page.locator("#diario .entry")).toHaveCount(1);
   const after = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").diary.length, KEY);
-  expect(after).toBe(2);
+  expect(after).toBe(1);
+});
+
+test("a full store at the close: the day is not shown as completed, the game goes back to what is stored", async ({
+  page,
+}) => {
+  await seed(
+    page,
+    record((s) => (s.day = 30)),
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: /Jugar/ }).first().click();
+  await expect(page.locator("#play")).toBeVisible();
+  for (let k = 0; k < 6; k++) {
+    await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+    await page.locator("#nextBtn").click();
+  }
+  await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+  });
+  await page.locator("#nextBtn").click();
+  await expect(page.locator("#aviso")).toContainText("No pudimos guardar tu avance en este teléfono");
+  await expect(page.locator("#sum")).toBeHidden();
+  await expect(page.locator("#play")).toBeVisible();
+  const day = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").day, KEY);
+  expect(day).toBe(30);
+});
+
+test("a browser that keeps nothing says so at start and at every change", async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      configurable: true,
+      get: () => {
+        throw new DOMException("denied", "SecurityError");
+      },
+    });
+  });
+  await page.goto("/");
+  await expect(page.locator("#aviso")).toContainText("Este navegador no guarda tu avance…");
+  await page.getByRole("button", { name: /Empezar mi partida/ }).click();
+  await expect(page.locator("#diario")).toBeVisible();
+  await page.locator("#dMonto").fill("85");
+  await page.getByRole("button", { name: "Registrar gasto" }).click();
+  await expect(page.locator("#diario .toast")).toHaveText("Gasto registrado.");
+  await expect(page.locator("#aviso [role=alert]")).toContainText("Este navegador no guarda tu avance…");
 });
 
 test("an unreadable record is kept aside and the player is told at start, with the file to download", async ({
@@ -39,8 +95,7 @@ test("an unreadable record is kept aside and the player is told at start, with t
   await seed(page, "{esto no es una partida");
   await page.goto("/");
   await expect(page.locator("#aviso")).toContainText("No pudimos leer una partida guardada");
-  const kept = await page.evaluate((k) => localStorage.getItem(`${k}.unreadable`), KEY);
-  expect(kept).toBe("{esto no es una partida");
+  expect(await keptAside(page)).toEqual(["{esto no es una partida"]);
   const download = page.waitForEvent("download");
   await page.getByRole("button", { name: "Descargar el archivo" }).click();
   expect((await download).suggestedFilename()).toMatch(/^medrania-respaldo-\d{4}-\d{2}-\d{2}\.json$/);

@@ -6,8 +6,9 @@ import { buildSession, currentCard } from "../src/cards/engine/session";
 import type { DeckCard } from "../src/cards/engine/types";
 import { todayKey } from "../src/core/calendar";
 import { setClock } from "../src/core/clock";
+import { payFromCash, setCardMode } from "../src/core/debts";
 import { reqMissing } from "../src/core/effects";
-import { CARD_ID, calc, totalDebt } from "../src/core/flow";
+import { CARD_ID, calc, debtPay, tc, totalDebt } from "../src/core/flow";
 import { fmt, pct } from "../src/core/format";
 import { MONEY_MAX } from "../src/core/money";
 import { newState, PROFS } from "../src/core/professions";
@@ -17,8 +18,12 @@ import type { CardView, GameState, Tone } from "../src/core/types";
 import { HIST_MAX } from "../src/progress/history";
 import { soundPick } from "./sound";
 
-/** "tones" follows the tones, "sound" judges by money; "good" is the tone-follower's older name. */
-export const STRATEGIES = ["tones", "sound", "good", "first", "random", "worst"] as const;
+/**
+ * "tones" follows the tones, "sound" judges by money; "good" is the tone-follower's older name;
+ * "learner" follows the tones but errs at first: a random open option with chance 0.5 on its first day,
+ * falling evenly to 0.1 by day 60.
+ */
+export const STRATEGIES = ["tones", "sound", "good", "learner", "first", "random", "worst"] as const;
 export type Strategy = (typeof STRATEGIES)[number];
 
 export interface SimOptions {
@@ -58,7 +63,10 @@ export interface ProfRun {
   debt: number;
   passive: number;
   freedom: number;
-  /** The debt stayed above 120 months of net salary on every close from some day at or after day 400 to the end. */
+  /**
+   * Stuck, not a rich player who borrows: the debt stayed above 120 months of net salary and above cash
+   * plus every holding's value on every close from some day at or after day 400 to the end.
+   */
   softLocked: boolean;
   broken: string[];
   ledger?: Ledger;
@@ -140,6 +148,13 @@ function badPath(v: unknown, path: string): string | null {
   return null;
 }
 
+/** What a state holds: cash and the value of every holding. */
+export function holdings(s: GameState): number {
+  let sum = s.cash;
+  for (const a of s.assets) sum += a.val ?? 0;
+  return sum;
+}
+
 /** What a state holds, less what it owes. */
 export function netWorth(s: GameState): number {
   let sum = s.cash;
@@ -191,8 +206,16 @@ export function formatLedger(l: Ledger, by: keyof LedgerLine = "passive", top = 
   return lines.join("\n");
 }
 
+/** The learner's chance of a random answer on a day (closed days so far): 0.5 on the first, 0.1 from day 60. */
+export function learnerErr(day: number): number {
+  const d = Math.min(Math.max(day, 0), LEARN_DAYS - 1);
+  return 0.5 - (0.4 * d) / (LEARN_DAYS - 1);
+}
+const LEARN_DAYS = 60;
+
 /** Position (as shown) the strategy picks, or -1 when no option can be chosen. */
 export function pick(card: DeckCard, view: CardView, strategy: Strategy): number {
+  if (strategy === "learner") return pick(card, view, random() < learnerErr(S.day) ? "random" : "tones");
   if (card.ch && card.ok !== undefined) {
     const order = view.order ?? [0, 1, 2];
     const right = order.indexOf(card.ok);
@@ -217,6 +240,32 @@ export function pick(card: DeckCard, view: CardView, strategy: Strategy): number
   let best = open[0];
   for (const x of open) if (dir * (RANK[x.o.tone] - RANK[best.o.tone]) < 0) best = x;
   return best.i;
+}
+
+/** Strategies that pay their debts from cash between days, as a careful player would. */
+const PAYS_DEBTS: ReadonlySet<Strategy> = new Set(["sound", "tones", "good", "learner"]);
+
+/**
+ * A careful player's debt work between days: cash above one month of outgoings goes onto the card, the
+ * card is paid in "Total" while the month's flow covers it, and at level 4 a loan is paid off as soon as
+ * cash above that cushion covers it, the dearest first.
+ */
+export function payDebts(): void {
+  const cushion = calc().out;
+  const card = tc();
+  if (card) {
+    const spare = S.cash - cushion;
+    if (spare >= 1) payFromCash(CARD_ID, Math.min(card.bal, Math.floor(spare)));
+  }
+  const left = tc();
+  if (left) {
+    const covers = calc().flow + debtPay(left) >= left.bal;
+    const mode = covers ? "total" : "min";
+    if ((left.mode ?? "min") !== mode) setCardMode(mode);
+  }
+  if (S.level !== 4) return;
+  const loans = S.debts.filter((d) => d.id !== CARD_ID).sort((a, b) => b.rate - a.rate);
+  for (const d of loans) if (S.cash - calc().out >= d.bal) payFromCash(d.id, d.bal);
 }
 
 /** The player's diary work of one day: three expenses and a budget. */
@@ -253,6 +302,7 @@ export function runProfession(prof: string, o: SimOptions, clock: { t: number })
     for (let day = 0; day < o.days; day++) {
       clock.t += DAY_MS;
       if (o.diary) diaryDay(clock.t);
+      if (PAYS_DEBTS.has(o.strategy)) payDebts();
       buildSession();
       let guard = 0;
       while (S.sess) {
@@ -283,7 +333,8 @@ export function runProfession(prof: string, o: SimOptions, clock: { t: number })
         if (!S.sess && S.level > lvBefore) run.levelDay[S.level] = S.day;
         if (!S.sess && o.trace) console.log(traceLine());
         if (!S.sess) {
-          const drowning = totalDebt() > SOFT_LOCK_MONTHS * S.salary;
+          const debt = totalDebt();
+          const drowning = debt > SOFT_LOCK_MONTHS * S.salary && debt > holdings(S);
           drowningSince = drowning ? (drowningSince ?? S.day) : null;
           run.softLocked = drowningSince !== null && S.day >= SOFT_LOCK_FROM;
         }

@@ -50,6 +50,9 @@ export const ATTRS: Record<AttrKey, AttrInfo> = {
 
 export const ATTR_MAX = 10;
 
+/** The change line of a cost that cash did not cover and that went to the card. */
+export const SHORT_CHIP = "No alcanzó: se fue a la tarjeta";
+
 function asList(t: TempFlowSpec | TempFlowSpec[] | undefined): TempFlowSpec[] {
   if (!t) return [];
   return Array.isArray(t) ? t : [t];
@@ -188,6 +191,7 @@ export function apply(fx: Effect): ChangeChip[] {
     const card = tc(s);
     if (card) {
       card.mode = fx.tcMode;
+      s.tcm = fx.tcMode;
       chips.push(["Pago mensual de tarjeta", debtPay(card), "i"]);
     }
   }
@@ -195,7 +199,7 @@ export function apply(fx: Effect): ChangeChip[] {
     const short = -s.cash;
     s.cash = 0;
     addDebt(short);
-    chips.push(["No alcanzó: se fue a la tarjeta", short, "c"]);
+    chips.push([SHORT_CHIP, short, "c"]);
   }
   return chips;
 }

@@ -1,7 +1,7 @@
 // The money model: the monthly statement, what each debt pays, card charges and merging income by name.
 import { bound, round } from "./money";
 import { S } from "./state";
-import type { CardWatch, Debt, GameState, IncomeItem, MonthlyFlow } from "./types";
+import type { CardMode, CardWatch, Debt, GameState, IncomeItem, MonthlyFlow } from "./types";
 
 /** The monthly statement of a state; reads only. */
 export function calc(s: GameState = S): MonthlyFlow {
@@ -39,9 +39,9 @@ export const CARD_ID = "tc";
 /** The card's usual monthly rate, which its minimum payment assumes unless told another. */
 export const CARD_RATE = 0.045;
 
-/** The credit-card record with the given balance: 4.5 % a month, minimum payment. */
-export function tcard(bal: number): Debt {
-  return { id: CARD_ID, name: "Tarjeta de crédito", bal, rate: CARD_RATE, mode: "min" };
+/** The credit-card record with the given balance: 4.5 % a month, minimum payment unless told another mode. */
+export function tcard(bal: number, mode: CardMode = "min"): Debt {
+  return { id: CARD_ID, name: "Tarjeta de crédito", bal, rate: CARD_RATE, mode };
 }
 
 /** The state's credit card, if it has one. */
@@ -58,13 +58,16 @@ export function minPay(bal: number, rate = CARD_RATE): number {
   return Math.max(Math.min(300, bal), round(bal * 0.05), round(bal * (rate + 0.005)));
 }
 
-/** What a debt pays this month, never more than its balance plus a month of interest. */
+/**
+ * What a debt pays this month, never more than its balance plus a month of interest. A card paid in
+ * "total" counts its minimum here: what it pays beyond that depends on the cash at the month's close.
+ */
 export function debtPay(d: Debt): number {
   const due = round(d.bal * (1 + d.rate));
   if (d.id === CARD_ID) {
     const least = minPay(d.bal, d.rate);
     // A fixed payment never pays less than the bank's minimum.
-    const cap = !d.mode || d.mode === "min" ? least : Math.max(d.mode, least);
+    const cap = typeof d.mode === "number" && d.mode > 0 ? Math.max(d.mode, least) : least;
     return Math.min(due, cap);
   }
   return Math.min(due, d.pay ?? 0);
@@ -99,7 +102,8 @@ export function watch(s: GameState = S): CardWatch {
 export function addDebt(amount: number): void {
   let card = tc(S);
   if (!card) {
-    card = tcard(0);
+    // A card opened again comes back in the mode the player chose.
+    card = tcard(0, S.tcm ?? "min");
     S.debts.unshift(card);
   }
   const before = card.bal;
@@ -129,8 +133,13 @@ export function cardOutlook(s: GameState = S): CardOutlook | null {
   const card = tc(s);
   if (!card || card.bal <= 0) return null;
   const w = s.tcw ?? newWatch(s);
-  const interest = round(card.bal * card.rate);
-  const pay = debtPay(card);
+  let interest = round(card.bal * card.rate);
+  let pay = debtPay(card);
+  if (card.mode === "total") {
+    // Paid in full as far as today's cash goes, with interest on what is left.
+    pay = Math.max(0, Math.min(card.bal, s.cash));
+    interest = round((card.bal - pay) * card.rate);
+  }
   const next = Math.max(0, card.bal + interest - pay);
   const prev = Math.max(0, card.bal - w.ch + w.ab);
   return { bal: card.bal, pay, interest, ch: w.ch, ab: w.ab, next, prev, stuck: next > 0.5 && next >= prev };

@@ -1,9 +1,9 @@
 // The half-month close: half a month of income and expenses, and at month end the monthly items.
 import { qHalf } from "./calendar";
-import { addDebt, calc, debtPay, watch, watchClose } from "./flow";
+import { addDebt, CARD_ID, calc, debtPay, watch, watchClose } from "./flow";
 import { bound, round } from "./money";
 import { S } from "./state";
-import type { PaydayReport } from "./types";
+import type { Debt, PaydayReport } from "./types";
 
 /** Books the half-month named by the live state's q; run once per closed day, before q advances. */
 export function payday(): PaydayReport {
@@ -33,10 +33,25 @@ export function payday(): PaydayReport {
     }
     s.futures = s.futures.filter((p) => p.in > 0);
 
+    let total: Debt | undefined;
     for (const d of s.debts) {
+      if (d.id === CARD_ID && d.mode === "total") {
+        total = d;
+        continue;
+      }
       const i = round(d.bal * d.rate);
       const pay = debtPay(d);
       d.bal = bound(d.bal + i - pay);
+      interest += i;
+      pays += pay;
+    }
+    if (total) {
+      // Paid from the cash left after every other booking of the half-month: in full and free of
+      // interest when it covers the balance, else what it covers, with interest on the rest.
+      const left = s.cash + active + passive + tempIn + fut - gastos - tempOut - pays;
+      const pay = Math.max(0, Math.min(total.bal, left));
+      const i = round((total.bal - pay) * total.rate);
+      total.bal = bound(total.bal + i - pay);
       interest += i;
       pays += pay;
     }

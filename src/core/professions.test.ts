@@ -106,6 +106,7 @@ describe("lookups", () => {
     const out = keepReal({ v: 1 } as Partial<GameState>);
     expect(out).toEqual({
       diary: [],
+      recur: [],
       budget: null,
       missionDays: {},
       real: { a: [], p: [], upd: 0 },
@@ -118,10 +119,12 @@ describe("lookups", () => {
     const s = newState("analista");
     s.diary = [{ id: 1, ts: 5, d: "2026-11-5", a: 120, c: "Comida", n: "tacos" }];
     s.missionDays = { "2026-11-5": true };
+    s.recur = [{ id: 2, t: "gasto", a: 4500, c: "Hogar", n: "Renta", f: "m", on: 1, done: "2026-11-1" }];
     s.budgetXp = true;
     s.win = { w: 100, n: 2 };
     expect(keepReal(s)).toEqual({
       diary: s.diary,
+      recur: s.recur,
       budget: null,
       missionDays: s.missionDays,
       real: s.real,

@@ -261,12 +261,16 @@ export function PROF(): Profession {
   return PROFS.find((p) => p.id === S.prof) ?? PROFS[0];
 }
 
-export type RealPart = Pick<GameState, "diary" | "budget" | "missionDays" | "real" | "win" | "budgetXp">;
+export type RealPart = Pick<
+  GameState,
+  "diary" | "recur" | "budget" | "missionDays" | "real" | "win" | "budgetXp"
+>;
 
 /** The real-life diary part of a state, which survives a new game; missing parts come back empty. */
 export function keepReal(s: Partial<GameState>): RealPart {
   const out: RealPart = {
     diary: s.diary ?? [],
+    recur: s.recur ?? [],
     budget: s.budget ?? null,
     missionDays: s.missionDays ?? {},
     real: s.real ?? { a: [], p: [], upd: 0 },
@@ -310,6 +314,7 @@ export function newState(dealId?: string, avoidId?: string): GameState {
     globals: [],
     attr: { ...p.attr },
     diary: [],
+    recur: [],
     budget: null,
     real: { a: [], p: [], upd: 0 },
     missionDays: {},

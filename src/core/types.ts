@@ -39,9 +39,15 @@ export interface Debt {
   rate: number;
   /** Loans only: the agreed monthly payment. */
   pay?: number;
-  /** Credit card only: "min", or a fixed monthly payment; absent or 0 counts as "min". */
-  mode?: "min" | number;
+  /**
+   * Credit card only: "min", "total" (the whole balance each month, as far as cash goes), or a fixed
+   * monthly payment; absent or 0 counts as "min".
+   */
+  mode?: CardMode;
 }
+
+/** How the credit card is paid each month: the minimum, the whole balance, or a fixed amount. */
+export type CardMode = "min" | "total" | number;
 
 export interface Rival {
   n: string;
@@ -101,7 +107,7 @@ export interface Effect {
   loan?: { name: string; bal: number; rate: number; pay: number };
   payDebt?: number | "all";
   attr?: Partial<Attrs>;
-  tcMode?: "min" | number;
+  tcMode?: CardMode;
 }
 
 /** m: money, more is better; c: money, more is worse; i: information; a: points or children. */
@@ -149,6 +155,8 @@ export interface ChoiceResult {
   xp: number;
   picked: number;
   right?: number;
+  /** Cash fell short: what went to the card, the card's monthly rate, and how much its monthly payment rose. */
+  short?: [amount: number, rate: number, payUp: number];
 }
 
 export interface Session {
@@ -193,6 +201,25 @@ export interface DiaryEntry {
   n: string;
   cr?: boolean;
   k?: "nueva" | "abono";
+}
+
+/** How often a recurring entry comes back: each month, each quincena (the 15th and the last day), each week. */
+export type RecurFreq = "m" | "q" | "w";
+
+/** A diary entry that comes back when due, to be recorded with one tap. */
+export interface RecurItem {
+  id: number;
+  t: DiaryKind;
+  a: number;
+  c: string;
+  n: string;
+  cr?: boolean;
+  k?: "nueva" | "abono";
+  f: RecurFreq;
+  /** Day of the month (1 to 31) for "m", weekday (0 Sunday to 6 Saturday) for "w", 0 for "q". */
+  on: number;
+  /** Day key of the last due date recorded or let pass: no date up to it is offered again. */
+  done: string;
 }
 
 export interface RealBudget {
@@ -261,6 +288,8 @@ export interface GameState {
   globals: string[];
   attr: Attrs;
   diary: DiaryEntry[];
+  /** The diary's recurring entries. */
+  recur: RecurItem[];
   budget: RealBudget | null;
   real: RealRecord;
   missionDays: Record<string, true>;
@@ -278,6 +307,10 @@ export interface GameState {
   win?: PlayWindow | null;
   /** The credit card's watch; records saved before it get one at load. */
   tcw?: CardWatch;
+  /** How the player chose to pay the card each month; a card opened later comes back in it. Absent: "min". */
+  tcm?: CardMode;
+  /** The lesson on paying a loan's capital has been shown; kept across new lives. */
+  capTip?: boolean;
   /** Months played, only in records saved before the half-month calendar. */
   month?: number;
 }

@@ -1,9 +1,10 @@
 // The seven levels: what each goal asks, how far the player is, and the new life of a Holgario.
-import { calc, cetesVal, totalDebt } from "../core/flow";
+import { calc, cetesVal, tc, totalDebt } from "../core/flow";
 import { clamp, fmt, pct } from "../core/format";
 import { roundTo } from "../core/money";
 import { keepReal, newState } from "../core/professions";
 import { S, setState } from "../core/state";
+import type { GameState } from "../core/types";
 
 export interface Level {
   name: string;
@@ -115,14 +116,10 @@ export function reqInfo(): LevelGoal {
   }
 }
 
-/**
- * A Holgario starts over with another profession, keeping the real-life records, XP, streak and league.
- * Returns false, changing nothing, while the player has not won.
- */
-export function newLife(): boolean {
+/** Deals another profession, keeping the real-life records, XP, streak and league; `lives` as given. */
+function dealAgain(lives: number | undefined): void {
   const s = S;
-  if (!s.won) return false;
-  const kept = {
+  const kept: Partial<GameState> = {
     ...keepReal(s),
     xp: s.xp,
     weekXp: s.weekXp,
@@ -131,8 +128,80 @@ export function newLife(): boolean {
     tier: s.tier,
     week: s.week,
     rivals: s.rivals,
-    lives: (s.lives ?? 0) + 1,
   };
+  if (lives !== undefined) kept.lives = lives;
+  // The lesson on paying a loan's capital is the player's, not the character's.
+  if (s.capTip) kept.capTip = true;
   setState({ ...newState(undefined, s.prof), ...kept });
+}
+
+/** What holds the goal back, in money terms, and whether the fix is in the debts panel. */
+export interface GoalReason {
+  lines: string[];
+  debts: boolean;
+}
+
+/** Why the current goal is not met yet; null when nothing in the money holds it back. */
+export function goalReason(): GoalReason | null {
+  const f = calc();
+  const income = f.active + f.passive + f.tempIn;
+  switch (S.level) {
+    case 2: {
+      if (f.flow >= flowTarget()) return null;
+      const card = tc(S);
+      if (f.debtPays > 0) {
+        const only = card && S.debts.length === 1;
+        const who = only ? "Tu tarjeta se lleva" : "Tus deudas se llevan";
+        return { lines: [`${who} ${fmt(f.debtPays)} al mes de tus ${fmt(income)}`], debts: true };
+      }
+      return {
+        lines: [`Tus gastos fijos se llevan ${fmt(f.gastos + f.tempOut)} al mes de tus ${fmt(income)}`],
+        debts: false,
+      };
+    }
+    case 3: {
+      const h = S.cash + cetesVal();
+      if (h >= f.out) return null;
+      const gap = f.out - h;
+      const lines = [`Te faltan ${fmt(gap)} para juntar un mes de gastos`];
+      if (f.flow > 0) {
+        const months = Math.ceil(gap / f.flow);
+        lines.push(
+          `Con lo que te sobra al mes (${fmt(f.flow)}) lo juntas en unos ${months} ${months === 1 ? "mes" : "meses"}`,
+        );
+      } else lines.push("Hoy no te sobra nada al mes: baja lo que pagas de deudas o de gastos");
+      return { lines, debts: f.flow <= 0 && S.debts.length > 0 };
+    }
+    case 4: {
+      if (S.debts.length === 0) return null;
+      const lines = S.debts.map((d) =>
+        S.cash >= d.bal
+          ? `${d.name}: debes ${fmt(d.bal)} y tu efectivo alcanza para liquidarla ya`
+          : `${d.name}: debes ${fmt(d.bal)}; para liquidarla te faltan ${fmt(d.bal - S.cash)} de efectivo`,
+      );
+      return { lines, debts: true };
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * A Holgario starts over with another profession, keeping the real-life records, XP, streak and league.
+ * Returns false, changing nothing, while the player has not won.
+ */
+export function newLife(): boolean {
+  if (!S.won) return false;
+  dealAgain((S.lives ?? 0) + 1);
+  return true;
+}
+
+/**
+ * Starting over at any level, not as a Holgario: the same kept set and another profession, this
+ * character's money lost, and no life counted. Returns false, changing nothing, while a day is in progress.
+ */
+export function startOver(): boolean {
+  if (S.sess) return false;
+  dealAgain(S.lives);
   return true;
 }

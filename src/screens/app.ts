@@ -1,6 +1,6 @@
 import { setPlayHooks } from "../cards/engine/hooks";
 import { S } from "../core/state";
-import { load, saveSoon } from "../shell/save";
+import { load, onRolledBack, saveSoon } from "../shell/save";
 import { installAnnouncer } from "./announce";
 import { setChartRedraw } from "./charts/lazy";
 import { renderDash, topFirst } from "./dash";
@@ -12,10 +12,12 @@ import { startLockRefresher } from "./lock";
 import { preparePlay } from "./play";
 import { onShown, renderView, show } from "./show";
 import { hideTip, showTip } from "./tips";
+import { clearToast } from "./ui";
 // The play, start and close views and the diary panel plug themselves in when their modules load.
 import "./start";
 import "./sum";
 import "./diary/index";
+import "./debtact";
 
 /** Delay before the continue button takes the focus after an answer, in ms. */
 const FOCUS_DELAY = 320;
@@ -60,6 +62,14 @@ export async function startGame(): Promise<void> {
     focusHeading(view);
   });
   installHistory();
+  // A change the store refused is undone: the screen shows the game as it is stored.
+  onRolledBack(() => {
+    clearToast();
+    const view = S.sess ? "play" : S.started ? "dash" : "start";
+    if (view === "dash" && document.getElementById("dash")?.hidden === false) renderDash();
+    else if (view === "play" && document.getElementById("play")?.hidden === false) renderView("play");
+    else show(view);
+  });
   startLockRefresher(renderDash);
   // A day in progress shows its card, so it waits for the deck; the other first views need none of it.
   if (S.sess) await loadDeck().catch(() => {});

@@ -22,7 +22,7 @@ export function cardWarnTexts(): string[] {
   return [
     "Tu tarjeta no va a bajar este mes.",
     `Le pagas ${fmt(o.pay)} al mes, pero este mes te cobra ${fmt(o.interest)} de intereses${charged}${paid}. ${end}`,
-    `Para que baje, págale más de ${fmt(need)} al mes o cárgale menos. Cuando te llegue dinero extra, elige “Abonarlo a la tarjeta”: es lo que más rápido la baja.`,
+    `Para que baje, págale más de ${fmt(need)} al mes o cárgale menos. Abónale de tu efectivo en “Tus deudas”: es lo que más rápido la baja.`,
   ];
 }
 

@@ -26,6 +26,12 @@ export interface FormHandlers {
   diaryForm?: (form: HTMLFormElement, day: string) => void;
   budgetForm?: (form: HTMLFormElement) => void;
   realForm?: (form: HTMLFormElement) => void;
+  /** A due recurring entry's form in "Por registrar"; receives today's date key. */
+  pendForm?: (form: HTMLFormElement, day: string) => void;
+  /** The form of a recurring entry being edited. */
+  recurForm?: (form: HTMLFormElement) => void;
+  /** The debts panel's forms, marked by data-form "debt-pay" or "debt-fix". */
+  debtForm?: (form: HTMLFormElement) => void;
 }
 
 const plugged: Record<string, ActionFn> = {};
@@ -132,6 +138,7 @@ const ACTIONS: Record<string, ActionFn> = {
     clearToast();
     UI.redit = null;
     UI.dedit = null;
+    UI.rpedit = null;
     renderDash();
     focusQuiet("diarioH");
     scrollToRegion("diario", "start");
@@ -184,6 +191,7 @@ const ACTIONS: Record<string, ActionFn> = {
     UI.editBudget = false;
     UI.redit = null;
     UI.dedit = null;
+    UI.rpedit = null;
     dash();
   },
   dtype(d) {
@@ -249,6 +257,9 @@ export function route(form: HTMLFormElement): void {
   if (form.id === "diaryForm") forms.diaryForm?.(form, todayKey());
   else if (form.id === "budgetForm") forms.budgetForm?.(form);
   else if (form.id === "realForm") forms.realForm?.(form);
+  else if (form.id === "recurForm") forms.recurForm?.(form);
+  else if (form.dataset.pend) forms.pendForm?.(form, todayKey());
+  else if (form.dataset.form?.startsWith("debt-")) forms.debtForm?.(form);
 }
 
 function typing(target: EventTarget | null): boolean {

@@ -7,8 +7,9 @@ import { currentCard } from "../cards/engine/session";
 import type { DeckCard } from "../cards/engine/types";
 import { qLabel } from "../core/calendar";
 import { ATTRS, reqMissing, reqText } from "../core/effects";
-import { calc } from "../core/flow";
+import { calc, tc } from "../core/flow";
 import { fmt, fmtS, pct } from "../core/format";
+import { round } from "../core/money";
 import { S } from "../core/state";
 import type { CardView, ChangeChip, ChoiceResult, MonthlyFlow, Session, ShownOption } from "../core/types";
 import { faceHTML } from "./cardface";
@@ -58,10 +59,20 @@ function progHTML(sess: Session): TemplateResult {
 
 function hudHTML(f: MonthlyFlow): TemplateResult {
   const a = S.attr;
+  const card = tc();
   return html`${boxHTML("Efectivo", fmt(S.cash))}
   ${boxHTML("Te queda al mes", fmtS(f.flow), { k: f.flow >= 0 ? "pos" : "neg" })}
   ${boxHTML("Libertad", pct(f.freedom))}
-  ${boxHTML("Atributos", `🎓${a.con} 🤝${a.inf} ⭐${a.rep}`, { hint: "Conocimiento, Influencia y Reputación" })}`;
+  ${boxHTML("Atributos", `🎓${a.con} 🤝${a.inf} ⭐${a.rep}`, { hint: "Conocimiento, Influencia y Reputación" })}
+  ${card && card.bal > 0 ? boxHTML("Tarjeta", fmt(card.bal), { k: "neg", cls: "box-card" }) : nothing}`;
+}
+
+/** The line of a cost that went to the card because cash fell short, with the rise of its monthly payment. */
+export function shortText(short: NonNullable<ChoiceResult["short"]>): string {
+  const [amount, rate, up] = short;
+  const r = (round(rate * 1000) / 10).toFixed(1);
+  const rise = up > 0 ? ` Tu pago mensual de la tarjeta sube ${fmt(up)}.` : "";
+  return `No te alcanzó: ${fmt(amount)} se fueron a tu tarjeta, que cobra ${r} % al mes.${rise}`;
 }
 
 /** "Requiere …" with " ✓" when met or " · tienes …" with what is missing; plain once the card is answered. */
@@ -152,6 +163,7 @@ function sheetHTML(res: ChoiceResult, sess: Session, low: boolean): TemplateResu
     </div>
     ${picked ? html`<p class="sh-pick"><span class="sh-pick-l">Elegiste:</span> ${picked}</p>` : nothing}
     <div id="shBody" class="sh-body" ?hidden=${low}>
+      ${res.short ? html`<p class="sh-short">${shortText(res.short)}</p>` : nothing}
       <p class="sh-text">${res.text}</p>
       ${res.chips.length > 0 ? html`<ul class="chgs">${res.chips.map(chipHTML)}</ul>` : nothing}
       ${res.lesson ? html`<p class="sh-lesson"><b>Lección:</b> ${res.lesson}</p>` : nothing}

@@ -1,9 +1,21 @@
-import type { DiaryKind } from "../core/types";
+import type { DebtReceipt } from "../core/debts";
+import type { DiaryKind, RecurFreq } from "../core/types";
 
 /** Why a form was refused, shown next to the field to mend; seq tells one refusal from the next. */
 export interface FieldError {
   id: string;
   msg: string;
+  seq: number;
+}
+
+/** The message of the last debt action, with what undoes it while it stands. */
+export interface DebtMsg {
+  text: string;
+  undo: DebtReceipt | null;
+  /** The day (closed days) it was given on: a played day takes it away. */
+  day: number;
+  /** The lesson on paying capital shows beside it. */
+  tip: boolean;
   seq: number;
 }
 
@@ -33,7 +45,24 @@ export interface UiState {
   dedit: number | null;
   /** Days ("2026-12-3") and months ("m2026-10") of the diary list that are unfolded. */
   dopen: Set<string>;
+  /** How often the entry being typed repeats: "" when it does not. */
+  drep: RecurFreq | "";
+  /** Id of the recurring entry being edited, or null. */
+  rpedit: number | null;
+  /** The frequency chosen in that entry's form. */
+  rpf: RecurFreq;
+  /** Where the feedback line stands: under the entry form, or by the recurring entries acted on. */
+  toastAt: ToastAt;
+  /** The debts panel's message with its undo; null when none stands. */
+  debtMsg: DebtMsg | null;
+  /** The debts panel's field for a fixed card payment is open. */
+  fixOpen: boolean;
+  /** The confirmation of starting another life, outside Holgario, is open in the footer. */
+  restart: boolean;
 }
+
+/** "" under the entry form; "pend" under "Por registrar"; "reps" in "Lo que se repite". */
+export type ToastAt = "" | "pend" | "reps";
 
 export function uiDefaults(): UiState {
   return {
@@ -49,6 +78,13 @@ export function uiDefaults(): UiState {
     ferr: null,
     dedit: null,
     dopen: new Set(),
+    drep: "",
+    rpedit: null,
+    rpf: "m",
+    toastAt: "",
+    debtMsg: null,
+    fixOpen: false,
+    restart: false,
   };
 }
 
@@ -56,8 +92,9 @@ let toastSeq = 0;
 let errSeq = 0;
 
 /** Sets the diary's feedback line; each new message is a new line, so a repeated one is heard again. */
-export function setToast(text: string): void {
+export function setToast(text: string, at: ToastAt = ""): void {
   UI.toast = text;
+  UI.toastAt = at;
   UI.ferr = null;
   toastSeq += 1;
 }
@@ -70,6 +107,7 @@ export function toastNo(): number {
 /** Clears the feedback line and any refusal next to a field. */
 export function clearToast(): void {
   UI.toast = "";
+  UI.toastAt = "";
   UI.ferr = null;
 }
 

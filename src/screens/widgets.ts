@@ -32,8 +32,10 @@ export function rowsHTML(rows: readonly Row[]): TemplateResult {
 export function boxHTML(
   caption: string,
   value: string,
-  o: { k?: Judge; hint?: string } = {},
+  o: { k?: Judge; hint?: string; cls?: string } = {},
 ): TemplateResult {
   const inner = html`<span class="box-c">${caption}</span> <b class=${o.k ? `box-v ${o.k}` : "box-v"}>${value}</b>`;
-  return o.hint ? tipHTML(inner, o.hint, "box") : html`<div class="box">${inner}</div>`;
+  return o.hint
+    ? tipHTML(inner, o.hint, "box")
+    : html`<div class=${o.cls ? `box ${o.cls}` : "box"}>${inner}</div>`;
 }

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setState } from "../core/state";
+import { newState } from "../core/professions";
+import { seeded, setRandom } from "../core/random";
+import { S, setState } from "../core/state";
 import type { GameState } from "../core/types";
-import { BACKUP_DELAY, CLAVE, instalarGancho, respaldar, restaurar } from "./backup";
+import { BACKUP_DELAY, CLAVE, chooseCopy, instalarGancho, respaldar, restaurar } from "./backup";
 import { cargarJuego, despues } from "./boot";
 import { usePlatform } from "./phone";
 import { webPlatform } from "./platform";
-import { KEY, save, UNREADABLE_KEY } from "./save";
+import { KEY, keptAside, load, loadNotice, save, serialize } from "./save";
 import { memoryStore, readItem, setStore, writeItem } from "./storage";
 import { fakePlatform } from "./testing/fake-platform";
 
@@ -87,20 +89,101 @@ describe("backup", () => {
   });
 });
 
+/** A whole record as the game saves it: days closed and the times of its diary entries. */
+function game(
+  day: number,
+  times: number[] = [],
+  change: (r: Record<string, unknown>) => void = () => {},
+): string {
+  setRandom(seeded(1));
+  const s = newState("dev");
+  setRandom(Math.random);
+  s.started = true;
+  s.day = day;
+  s.diary = times.map((ts, k) => ({ id: ts, ts, d: "2026-11-5", a: 10 + k, t: "gasto", c: "Comida", n: "" }));
+  const rec = JSON.parse(serialize(s)) as Record<string, unknown>;
+  change(rec);
+  return JSON.stringify(rec);
+}
+
+const T = 1_795_000_000_000;
+const lostCash = (r: Record<string, unknown>) => delete r.cash;
+
+describe("choosing between the local record and the phone's copy", () => {
+  it.each([
+    ["the same text", game(3), game(3), "local", null],
+    ["no phone copy", game(3), null, "local", null],
+    ["no local record", null, game(3), "native", null],
+    ["the phone's copy a save behind", game(4, [T, T + 1]), game(4, [T]), "local", null],
+    ["the phone's copy a day behind", game(4), game(3), "local", null],
+    ["the phone's copy a day ahead", game(3), game(4), "native", "local"],
+    ["the phone's copy an entry ahead", game(4, [T]), game(4, [T, T + 1]), "native", "local"],
+    [
+      "a local record that lost a field, the phone's sound",
+      game(9, [], lostCash),
+      game(3),
+      "native",
+      "local",
+    ],
+    [
+      "a local record without character, the phone's sound",
+      game(9, [], (r) => delete r.prof),
+      game(3),
+      "native",
+      "local",
+    ],
+    ["a local text that does not read", "{oops", game(3), "native", "local"],
+    ["a phone copy that lost a field", game(3), game(9, [], lostCash), "local", "native"],
+    ["a phone copy that does not read", game(3), "{oops", "local", "native"],
+    [
+      "two repaired records, the phone's ahead",
+      game(3, [], lostCash),
+      game(4, [], lostCash),
+      "native",
+      "local",
+    ],
+    ["neither reads", "{oops", "{also", "local", "native"],
+  ])("%s", (_label, local, native, use, aside) => {
+    const pick = chooseCopy(local, native);
+    expect(pick.use).toBe(use);
+    expect(pick.aside).toBe(aside === "local" ? local : aside === "native" ? native : null);
+  });
+});
+
 describe("restore", () => {
-  it("leaves a readable local record alone", async () => {
-    writeItem(KEY, record(1));
-    phone.prefs.set(CLAVE, record(99));
+  it("leaves the local record alone when the phone's copy is a step behind", async () => {
+    writeItem(KEY, game(4));
+    phone.prefs.set(CLAVE, game(3));
     await restaurar();
-    expect(readItem(KEY)).toBe(record(1));
+    expect(readItem(KEY)).toBe(game(4));
+    expect(keptAside()).toEqual([]);
   });
 
-  it("restores a readable native copy over an unreadable local text, which it keeps aside first", async () => {
-    writeItem(KEY, "{oops");
-    phone.prefs.set(CLAVE, record(99));
+  it("starts from a sound phone copy over a repaired local record, which it keeps aside, and says so", async () => {
+    const damaged = game(9, [], lostCash);
+    writeItem(KEY, damaged);
+    phone.prefs.set(CLAVE, game(3));
     await restaurar();
-    expect(readItem(KEY)).toBe(record(99));
-    expect(readItem(UNREADABLE_KEY)).toBe("{oops");
+    expect(readItem(KEY)).toBe(game(3));
+    expect(keptAside()[0]).toBe(damaged);
+    load();
+    expect(S.day).toBe(3);
+    expect(loadNotice()).toBe("native");
+  });
+
+  it("starts from the chosen copy even when the store has no room to take it", async () => {
+    const items = new Map([[KEY, "{oops"]]);
+    setStore({
+      getItem: (k) => items.get(k) ?? null,
+      setItem: (k, val) => {
+        if (k === KEY) throw new Error("full");
+        items.set(k, val);
+      },
+    });
+    phone.prefs.set(CLAVE, game(5));
+    await restaurar();
+    load();
+    expect(S.day).toBe(5);
   });
 
   it("leaves an unreadable local text alone when the native copy does not read either", async () => {
@@ -110,12 +193,34 @@ describe("restore", () => {
     expect(readItem(KEY)).toBe("{oops");
   });
 
+  it.each([
+    ["a repaired record", game(6, [T], lostCash)],
+    ["a record without character", game(6, [T], (r) => delete r.prof)],
+    ["a text that does not read", "{oops"],
+  ])("never lets %s replace the phone's copy until the player plays on", async (_label, local) => {
+    writeItem(KEY, local);
+    phone.prefs.set(CLAVE, "{the phone's own, unreadable too");
+    phone.calls.length = 0;
+    await restaurar();
+    load();
+    save();
+    vi.advanceTimersByTime(BACKUP_DELAY);
+    respaldar();
+    expect(writes()).toBe(0);
+    // A diary entry is play on the game in hand: from now on the copy follows it.
+    S.diary.push({ id: T + 5, ts: T + 5, d: "2026-11-5", a: 5, t: "gasto", c: "Comida", n: "" });
+    save();
+    vi.advanceTimersByTime(BACKUP_DELAY);
+    expect(writes()).toBe(1);
+    expect(phone.prefs.get(CLAVE)).toBe(readItem(KEY));
+  });
+
   it("puts the native copy back before the game loads", async () => {
-    phone.prefs.set(CLAVE, record(7));
+    phone.prefs.set(CLAVE, game(7));
     await restaurar();
     let seen: string | null = null;
     await cargarJuego(async () => ({ startGame: () => (seen = readItem(KEY)), show: () => {} }));
-    expect(seen).toBe(record(7));
+    expect(seen).toBe(game(7));
   });
 
   it.each([

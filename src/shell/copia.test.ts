@@ -6,7 +6,7 @@ import { S, setState } from "../core/state";
 import type { GameState } from "../core/types";
 import { COPY_MAX, guardarCopia, leerCopia, nombreCopia, recuperarCopia } from "./copia";
 import { usePlatform } from "./phone";
-import { ANTERIOR_KEY, KEY, save, serialize } from "./save";
+import { KEY, keptAside, save, serialize } from "./save";
 import { memoryStore, readItem, setStore } from "./storage";
 import { fakePlatform } from "./testing/fake-platform";
 
@@ -28,6 +28,9 @@ describe("reading a backup file", () => {
   it("reads a saved game back as it was, with what it holds", () => {
     // The game's own day keys have no leading zeros: "2026-12-9" sorts after "2026-12-20" as text.
     const s = game("maestra", ["2026-11-3", "2026-12-9", "2026-12-20"]);
+    s.recur = [
+      { id: 9, t: "gasto", a: 4_500, c: "Hogar", n: "Renta", cr: false, f: "m", on: 1, done: "2026-12-1" },
+    ];
     const r = leerCopia(serialize(s));
     expect(r.ok && r.summary).toEqual({
       prof: "La Maestra",
@@ -69,7 +72,7 @@ describe("recovering a backup file", () => {
     expect(r.ok).toBe(true);
     if (!r.ok) return;
     expect(recuperarCopia(r.state)).toBe("ok");
-    expect(readItem(ANTERIOR_KEY)).toBe(before);
+    expect(keptAside()[0]).toBe(before);
     expect(S.prof).toBe("maestra");
     expect(JSON.parse(readItem(KEY) as string).prof).toBe("maestra");
   });
@@ -104,6 +107,18 @@ describe("recovering a backup file", () => {
     expect(S.prof).toBe("dev");
     expect(S.diary).toHaveLength(1);
     expect(store.getItem(KEY)).toBe(stored);
+    // No copy of the game that stayed is left behind.
+    expect(keptAside()).toEqual([]);
+  });
+
+  it("keeps both games that two recoveries in a row replaced, the newest first", () => {
+    setState(game("dev", []));
+    save();
+    const first = readItem(KEY);
+    expect(recuperarCopia(game("maestra", []))).toBe("ok");
+    const second = readItem(KEY);
+    expect(recuperarCopia(game("enfermero", []))).toBe("ok");
+    expect(keptAside()).toEqual([second, first]);
   });
 
   it.each([

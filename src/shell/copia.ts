@@ -3,9 +3,10 @@ import { now } from "../core/clock";
 import { PROFS } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { GameState } from "../core/types";
+import { dropCopy, keepCopy, keptCopies } from "./aside";
 import { phone } from "./phone";
-import { ANTERIOR_KEY, KEY, readRecord, save, serialize } from "./save";
-import { readItem, writeItem } from "./storage";
+import { KEY, readRecord, releaseNativeGuard, save, serialize } from "./save";
+import { readItem } from "./storage";
 
 /** Largest file read back, in bytes. */
 export const COPY_MAX = 10 * 1024 * 1024;
@@ -35,6 +36,11 @@ export function fechaArchivo(): string {
 /** The backup file's name for today: medrania-respaldo-AAAA-MM-DD.json. */
 export function nombreCopia(): string {
   return `medrania-respaldo-${fechaArchivo()}.json`;
+}
+
+/** The file name of a copy kept aside: medrania-aparte-AAAA-MM-DD-N.json, N its place in the list. */
+export function nombreAparte(place: number): string {
+  return `medrania-aparte-${fechaArchivo()}-${place}.json`;
 }
 
 /** Saves the whole record, the same text as the stored one, as a file. */
@@ -93,9 +99,16 @@ export type Recovery = "ok" | "aparte" | "guardar";
 export function recuperarCopia(state: GameState): Recovery {
   const before = S;
   const current = readItem(KEY) ?? serialize(S);
-  if (!writeItem(ANTERIOR_KEY, current)) return "aparte";
+  const had = new Set(keptCopies().map((c) => c.k));
+  const kept = keepCopy(current, "reemplazada");
+  if (!kept) return "aparte";
   setState(state);
-  if (save()) return "ok";
+  if (save()) {
+    releaseNativeGuard();
+    return "ok";
+  }
   setState(before);
+  // The game stays the one it was: the copy made for the recovery goes again.
+  if (!had.has(kept.k)) dropCopy(kept.k);
   return "guardar";
 }

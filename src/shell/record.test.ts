@@ -6,14 +6,16 @@ import { benchRecord } from "../../scripts/bench/records";
 import "../cards/catalog/deck";
 import { choose, next } from "../cards/engine/play";
 import { buildSession, currentCard } from "../cards/engine/session";
-import { calc } from "../core/flow";
+import { MESES } from "../core/calendar";
+import { calc, tcard } from "../core/flow";
 import { newState } from "../core/professions";
 import { seeded, setRandom } from "../core/random";
-import { S } from "../core/state";
+import { S, setState } from "../core/state";
 import type { GameState } from "../core/types";
+import { advanceLeague, TIERS } from "../progress/league";
 import { entry, plainEntry, repairRecord } from "./record";
-import { KEY, load, UNREADABLE_KEY } from "./save";
-import { memoryStore, readItem, setStore, writeItem } from "./storage";
+import { KEY, keptAside, load, loadNotice, serialize } from "./save";
+import { memoryStore, setStore, writeItem } from "./storage";
 
 /** A record a few days into a game, with a bit of everything, as a player's save holds it. */
 function played(): GameState {
@@ -27,6 +29,10 @@ function played(): GameState {
   s.futures = [{ name: "Tanda de la tía", amt: 10_000, in: 3 }];
   s.diary = [{ id: 1, ts: 1, d: "2026-11-03", a: 350, t: "gasto", c: "Comida", n: "tacos" }];
   s.budget = { income: 15_000, lim: { Comida: 4_000 } };
+  s.recur = [
+    { id: 2, t: "gasto", a: 4_500, c: "Hogar", n: "Renta", cr: false, f: "m", on: 31, done: "2026-11-30" },
+    { id: 3, t: "ingreso", a: 7_000, c: "Sueldo", n: "", f: "q", on: 0, done: "2026-11-15" },
+  ];
   return s;
 }
 
@@ -100,8 +106,33 @@ describe("a stored record checked field by field", () => {
     expect(state).toEqual(s);
   });
 
+  it("keeps a card paid in Total, the player's mode and the loan lesson's mark, with nothing kept aside", () => {
+    setStore(memoryStore());
+    const s = played();
+    s.debts[0].mode = "total";
+    s.tcm = "total";
+    s.capTip = true;
+    writeItem(KEY, JSON.stringify(s));
+    load();
+    expect(loadNotice()).toBeNull();
+    expect(S.debts[0].mode).toBe("total");
+    expect([S.tcm, S.capTip]).toEqual(["total", true]);
+    expect(keptAside()).toEqual([]);
+  });
+
+  it("reads a card without a mode as paying the minimum, and a broken player's mode as the minimum", () => {
+    const s = played();
+    delete s.debts[0].mode;
+    const rec = JSON.parse(JSON.stringify(s));
+    rec.tcm = "todo";
+    const { state, fixed } = repairRecord(rec, newState("analista"));
+    expect(state.debts[0].mode).toBeUndefined();
+    expect(calc(state).debtPays).toBe(2_700);
+    expect([state.tcm, fixed]).toEqual(["min", ["tcm"]]);
+  });
+
   it.each([
-    ["a rival that is null", (r: GameState) => ((r.rivals as unknown[])[0] = null), "rivals"],
+    ["a rival that is null", (r: GameState) => ((r.rivals as unknown[])[0] = null), "rivals.0"],
     [
       "the side list an object",
       (r: GameState) => ((r as unknown as Record<string, unknown>).side = {}),
@@ -153,13 +184,42 @@ describe("a stored record checked field by field", () => {
     expect(state.missionDays).toEqual(s.missionDays);
   });
 
+  it.each<[string, (r: Record<string, unknown>) => void]>([
+    ["a weekday past Saturday", (r) => (r.on = 7)],
+    ["a monthly day 0", (r) => Object.assign(r, { f: "m", on: 0 })],
+    ["a date that is no date", (r) => (r.done = "2026-2-30")],
+    ["an amount of 0", (r) => (r.a = 0)],
+    ["an unknown frequency", (r) => (r.f = "y")],
+    ["no kind", (r) => delete r.t],
+  ])("drops a recurring item with %s alone, and says so", (_, breakIt) => {
+    const s = played();
+    const rec = JSON.parse(JSON.stringify(s));
+    rec.recur[1].f = "w";
+    rec.recur[1].on = 5;
+    breakIt(rec.recur[1]);
+    const { state, fixed } = repairRecord(rec, newState("analista"));
+    expect(fixed).toEqual(["recur.1"]);
+    expect(state.recur).toEqual([s.recur[0]]);
+    expect(state.diary).toEqual(s.diary);
+  });
+
+  it("gives a record from before recurring entries none, as a sound record", () => {
+    const rec = JSON.parse(JSON.stringify(played()));
+    delete rec.recur;
+    writeItem(KEY, JSON.stringify(rec));
+    load();
+    expect(S.recur).toEqual([]);
+    expect(keptAside()).toEqual([]);
+    expect(loadNotice()).toBeNull();
+  });
+
   it("keeps the record as it was aside when a field had to be dropped", () => {
     const rec = JSON.parse(JSON.stringify(played()));
     rec.cash = "1500";
     const text = JSON.stringify(rec);
     writeItem(KEY, text);
     load();
-    expect(readItem(UNREADABLE_KEY)).toBe(text);
+    expect(keptAside()[0] ?? null).toBe(text);
     expect(S.cash).toBe(newState("analista").cash);
     expect(S.diary).toHaveLength(1);
   });
@@ -182,11 +242,177 @@ describe("a stored record checked field by field", () => {
           expect(sane(S)).toBe(true);
           playDay();
           expect(sane(S)).toBe(true);
-          const kept = readItem(UNREADABLE_KEY);
+          const kept = keptAside()[0] ?? null;
           if (kept !== null) expect(kept).toBe(text);
         },
       ),
       { numRuns: Number(process.env.FUZZ_RUNS ?? 300), seed: Number(process.env.FUZZ_SEED ?? 42) },
+    );
+  });
+});
+
+describe("no game replaced in silence", () => {
+  const runs = {
+    numRuns: Number(process.env.FUZZ_RUNS ?? 300) / 3,
+    seed: Number(process.env.FUZZ_SEED ?? 42),
+  };
+
+  it("keeps a record that lost any field aside and tells the player, its diary kept", () => {
+    const good = JSON.parse(JSON.stringify(played())) as Record<string, unknown>;
+    // Every field but those older records may lack (the migration fills them in), and the six expenses.
+    const optional = new Set(["globals", "maxDebt", "tcw", "hist", "q", "attr", "real", "recur"]);
+    const fields = [
+      ...Object.keys(good)
+        .filter((k) => k !== "v" && !optional.has(k))
+        .map((k) => [k]),
+      ...Object.keys(good.exp as object).map((k) => ["exp", k]),
+    ];
+    fc.assert(
+      fc.property(fc.constantFrom(...fields), (path) => {
+        setStore(memoryStore());
+        const rec = structuredClone(good);
+        spoil(rec, path, () => undefined);
+        const text = JSON.stringify(rec);
+        writeItem(KEY, text);
+        load();
+        expect(keptAside()[0]).toBe(text);
+        expect(loadNotice()).toBe(path[0] === "prof" ? "noprof" : "repaired");
+        if (path[0] !== "diary") expect(S.diary).toEqual(good.diary);
+      }),
+      runs,
+    );
+  });
+
+  it("deals a new character over a record whose profession is not one, keeping its real life aside too", () => {
+    const good = JSON.parse(JSON.stringify(played())) as Record<string, unknown>;
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.constant({})), (prof) => {
+        fc.pre(prof !== "analista");
+        setStore(memoryStore());
+        const text = JSON.stringify({ ...good, prof });
+        writeItem(KEY, text);
+        load();
+        expect(keptAside()[0]).toBe(text);
+        expect(loadNotice()).toBe("noprof");
+        expect(S.diary).toEqual(good.diary);
+        expect(S.budget).toEqual(good.budget);
+      }),
+      runs,
+    );
+  });
+});
+
+describe("the check accepts only what the screens can draw", () => {
+  const runs = {
+    numRuns: Number(process.env.FUZZ_RUNS ?? 300) / 3,
+    seed: Number(process.env.FUZZ_SEED ?? 42),
+  };
+  const good = () => JSON.parse(JSON.stringify(played())) as GameState;
+  /** Loads a record's text as the game does at start. */
+  const loadText = (rec: unknown) => {
+    setStore(memoryStore());
+    writeItem(KEY, JSON.stringify(rec));
+    load();
+  };
+  const drawable = (t: number) => MESES[new Date(t).getMonth()] !== undefined;
+  const anyNumber = fc.oneof(fc.double({ noNaN: true }), fc.constantFrom(1e20, -1e20, 8.64e15 + 1, 1.7e308));
+
+  it("bounds every date to what can be drawn as a month: entries, the real numbers' update, the play window", () => {
+    fc.assert(
+      fc.property(anyNumber, anyNumber, anyNumber, fc.string(), (ts, upd, w, d) => {
+        const rec = good();
+        rec.diary.push({ ...rec.diary[0], id: 2, ts }, { ...rec.diary[0], id: 3, d });
+        rec.real.upd = upd;
+        rec.win = { w, n: 1 };
+        loadText(rec);
+        for (const e of S.diary) {
+          expect(drawable(e.ts)).toBe(true);
+          const [, m] = e.d.split("-").map(Number);
+          expect(MESES[m - 1]).toBeDefined();
+        }
+        expect(drawable(S.real.upd)).toBe(true);
+        if (S.win) expect(drawable(S.win.w)).toBe(true);
+        expect(sane(S)).toBe(true);
+      }),
+      runs,
+    );
+  });
+
+  it("keeps the league tier one of the five", () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.integer(), anyNumber), (tier) => {
+        loadText({ ...good(), tier });
+        expect(TIERS[S.tier]).toBeDefined();
+      }),
+      runs,
+    );
+  });
+
+  it("keeps every sample player's pace to what the league deals, so weeks of play stay finite and load again", () => {
+    fc.assert(
+      fc.property(fc.nat({ max: 13 }), anyNumber, anyNumber, (k, pace, lib) => {
+        const rec = good();
+        rec.rivals[k] = { ...rec.rivals[k], pace, lib };
+        loadText(rec);
+        for (let day = 0; day < 2_000; day++) advanceLeague();
+        expect(S.rivals.every((r) => Number.isFinite(r.xp) && r.lib <= 140)).toBe(true);
+        expect(repairRecord(JSON.parse(serialize(S)), newState("analista")).fixed).toEqual([]);
+      }),
+      runs,
+    );
+  });
+
+  it("merges any second credit card into the one card, balances summed", () => {
+    fc.assert(
+      fc.property(fc.array(fc.nat({ max: 500_000 }), { minLength: 1, maxLength: 4 }), (bals) => {
+        const rec = good();
+        const others = rec.debts.filter((d) => d.id !== "tc");
+        rec.debts = [...bals.map((bal) => tcard(bal)), ...others];
+        loadText(rec);
+        const cards = S.debts.filter((d) => d.id === "tc");
+        expect(cards).toHaveLength(1);
+        expect(cards[0].bal).toBe(bals.reduce((a, b) => a + b, 0));
+        expect(S.debts.filter((d) => d.id !== "tc")).toEqual(others);
+      }),
+      runs,
+    );
+  });
+
+  it("gives repeated diary and real-item ids new ones, every entry kept", () => {
+    fc.assert(
+      fc.property(fc.array(fc.nat({ max: 4 }), { minLength: 2, maxLength: 12 }), (ids) => {
+        const rec = good();
+        rec.diary = ids.map((id, k) => ({ ...rec.diary[0], id, a: 10 + k }));
+        rec.real.a = ids.map((id, k) => ({ id, k: "Ahorro", n: `Cuenta ${k}`, v: 100, m: 0 }));
+        loadText(rec);
+        expect(new Set(S.diary.map((e) => e.id)).size).toBe(ids.length);
+        expect(S.diary.map((e) => e.a)).toEqual(ids.map((_, k) => 10 + k));
+        expect(new Set(S.real.a.map((x) => x.id)).size).toBe(ids.length);
+      }),
+      runs,
+    );
+  });
+
+  it("makes a cut card view again from its card, so the day can be finished", () => {
+    setRandom(seeded(8));
+    const day = played();
+    setState(day);
+    buildSession();
+    currentCard();
+    const withView = JSON.parse(JSON.stringify(S)) as GameState;
+    fc.assert(
+      fc.property(fc.nat({ max: 1 }), fc.boolean(), (keep, order) => {
+        const rec = structuredClone(withView);
+        const view = rec.sess?.view as NonNullable<NonNullable<GameState["sess"]>["view"]>;
+        view.opts = view.opts.slice(0, keep);
+        if (order) view.order = [0, 0, 1];
+        loadText(rec);
+        const closed = S.day;
+        playDay();
+        expect(S.sess).toBeNull();
+        expect(S.day).toBe(closed + 1);
+      }),
+      runs,
     );
   });
 });
@@ -197,7 +423,7 @@ describe("a long diary", () => {
     const stored = JSON.parse(text) as GameState;
     writeItem(KEY, text);
     load();
-    expect(readItem(UNREADABLE_KEY)).toBeNull();
+    expect(keptAside()[0] ?? null).toBeNull();
     expect(S.diary).toHaveLength(3650 * 4);
     expect(S.diary).toEqual(stored.diary);
     expect(S.missionDays).toEqual(stored.missionDays);

@@ -13,15 +13,15 @@ import {
   keptAside,
   load,
   loadNotice,
+  onRolledBack,
   onSaved,
   releaseHeld,
   save,
   saveReal,
   saveSoon,
   stateVersion,
-  UNREADABLE_KEY,
 } from "./save";
-import { memoryStore, readItem, setStore, type TextStore, writeItem } from "./storage";
+import { memoryStore, readItem, setStore, storageBlocked, type TextStore, writeItem } from "./storage";
 
 const hook = globalThis as { __appGuardado?: () => void };
 
@@ -68,7 +68,7 @@ describe("load", () => {
     load();
     isFresh(S);
     expect(readItem(KEY)).toBeNull();
-    expect(readItem(UNREADABLE_KEY)).toBeNull();
+    expect(keptAside()[0] ?? null).toBeNull();
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe("load", () => {
     writeItem(KEY, text);
     load();
     isFresh(S);
-    expect(readItem(UNREADABLE_KEY)).toBe(text);
+    expect(keptAside()[0] ?? null).toBe(text);
     // The main key keeps the text until the next save replaces it.
     expect(readItem(KEY)).toBe(text);
   });
@@ -92,7 +92,6 @@ describe("load", () => {
       load();
     }
     expect(keptAside()).toEqual(["third", "second", "first"]);
-    expect(readItem(`${UNREADABLE_KEY}.3`)).toBe("first");
     expect(loadNotice()).toBe("unreadable");
   });
 
@@ -110,7 +109,7 @@ describe("load", () => {
     writeItem(KEY, text);
     load();
     expect(loadNotice()).toBe("newer");
-    expect(readItem(UNREADABLE_KEY)).toBe(text);
+    expect(keptAside()[0] ?? null).toBe(text);
   });
 
   it("never writes over an unreadable record it could not keep aside, until the player releases it", () => {
@@ -143,6 +142,59 @@ describe("load", () => {
     expect(heard.slice(-2)).toEqual([false, true]);
   });
 
+  it("undoes a change the store refused: the game goes back to what is stored, and the screens hear it", () => {
+    const items = new Map<string, string>();
+    let full = false;
+    setStore({
+      getItem: (k) => items.get(k) ?? null,
+      setItem: (k, val) => {
+        if (full) throw new Error("full");
+        items.set(k, val);
+      },
+    });
+    const s = newState("dev");
+    s.day = 30;
+    s.diary = [entry];
+    setState(s);
+    expect(save()).toBe(true);
+    const undone: number[] = [];
+    onRolledBack(() => undone.push(S.day));
+    full = true;
+    S.day = 31;
+    S.diary = [...S.diary, { ...entry, id: 8, ts: entry.ts + 1 }];
+    expect(save()).toBe(false);
+    expect(undone).toEqual([30]);
+    expect(S.day).toBe(30);
+    expect(S.diary).toEqual([entry]);
+    // The next save that is stored holds what the screens show.
+    full = false;
+    S.cash = 1234;
+    expect(save()).toBe(true);
+    expect(JSON.parse(items.get(KEY) as string)).toMatchObject({ day: 30, cash: 1234, diary: [entry] });
+  });
+
+  it("tells a browser that keeps nothing, and keeps the game running on a memory store", () => {
+    const page = Object.getOwnPropertyDescriptor(globalThis, "localStorage");
+    Object.defineProperty(globalThis, "localStorage", {
+      configurable: true,
+      get: () => {
+        throw new DOMException("denied", "SecurityError");
+      },
+    });
+    try {
+      setStore(null);
+      expect(storageBlocked()).toBe(true);
+      setState(newState("dev"));
+      expect(save()).toBe(true);
+      expect(readItem(KEY)).not.toBeNull();
+    } finally {
+      if (page) Object.defineProperty(globalThis, "localStorage", page);
+      else delete (globalThis as { localStorage?: unknown }).localStorage;
+      setStore(memoryStore());
+    }
+    expect(storageBlocked()).toBe(false);
+  });
+
   it("deals a new character over a record without a profession, keeping the real-life records", () => {
     const old = {
       v: 1,
@@ -170,7 +222,9 @@ describe("load", () => {
       real: old.real,
       win: old.win,
     });
-    expect(readItem(UNREADABLE_KEY)).toBeNull();
+    // A damaged record looks the same: the record as it was is kept aside, and the player told.
+    expect(keptAside()[0]).toBe(JSON.stringify(old));
+    expect(loadNotice()).toBe("noprof");
   });
 
   it.each([

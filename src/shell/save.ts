@@ -1,31 +1,35 @@
-import { keepReal, newState } from "../core/professions";
+import { keepReal, newState, PROFS } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { DiaryEntry, GameState } from "../core/types";
+import { type AsideKind, keepCopy, keptCopies } from "./aside";
 import { repairRecord } from "./record";
-import { readItem, removeItem, writeItem } from "./storage";
+import { readItem, writeItem } from "./storage";
 
 /** The one key the game writes. */
 export const KEY = "medrania.v1";
 
-/** Where a stored text that cannot be read is set aside, so no diary is ever lost silently; older ones go to ".2", ".3"… */
-export const UNREADABLE_KEY = `${KEY}.unreadable`;
-/** The game a recovered backup file replaced. */
-export const ANTERIOR_KEY = `${KEY}.anterior`;
-/** Characters that everything kept aside may take before the oldest unreadable text is dropped. */
-export const ASIDE_LIMIT = 2_000_000;
+export { ANTERIOR_KEY, ASIDE_LIMIT, UNREADABLE_KEY } from "./aside";
 
 /** What the start of the game has to tell the player about the stored record. */
 export type LoadNotice =
   /** A record could not be read; it is kept aside. */
   | "unreadable"
+  /** Some fields of the record could not be read and start as in a new game; the record as it was is kept aside. */
+  | "repaired"
+  /** The record has no character: a new one over the player's real-life records; the record as it was is kept aside. */
+  | "noprof"
   /** A record of a later version of the game; it is kept aside until the game is updated. */
   | "newer"
   /** A record could not be read and could not be kept aside either: the new game is not saved over it. */
-  | "unkept";
+  | "unkept"
+  /** The phone's copy of the game was sound and ahead of this one: the game goes on from it, the other kept aside. */
+  | "native";
 
 let notice: LoadNotice | null = null;
 /** The unreadable text that the store had no room to keep aside: the main key is not written while it is held. */
 let held: string | null = null;
+/** Set by the restore before the load: the text to start from, and whether it is the phone's copy. */
+let startText: { text: string; native: boolean } | null = null;
 
 /** What the last load found worth telling; null when the record was read as it was. */
 export function loadNotice(): LoadNotice | null {
@@ -43,32 +47,47 @@ export function releaseHeld(): void {
   if (notice === "unkept") notice = "unreadable";
 }
 
-const asideKey = (k: number) => (k === 0 ? UNREADABLE_KEY : `${UNREADABLE_KEY}.${k + 1}`);
+/** The restore chose this text to start from; the next load reads it even when the store could not take it. */
+export function startFrom(text: string, native: boolean): void {
+  startText = { text, native };
+}
 
-/** The unreadable texts kept aside, newest first. */
+/** Keeps a rejected or replaced text aside; false when the store had no room for it. */
+export function keepAside(text: string, kind: AsideKind = "ilegible"): boolean {
+  return keepCopy(text, kind) !== null;
+}
+
+/** The texts kept aside, newest first. */
 export function keptAside(): string[] {
-  const out: string[] = [];
-  for (let k = 0; ; k++) {
-    const t = readItem(asideKey(k));
-    if (t === null) return out;
-    out.push(t);
-  }
+  return keptCopies()
+    .map((c) => readItem(c.k))
+    .filter((t): t is string => t !== null);
 }
 
 /**
- * Keeps a rejected text aside as the newest, moving the earlier ones one place down and dropping the
- * oldest while everything aside passes the limit; false when the store had no room for the newest.
+ * The phone's copy is not replaced by a game that is not the stored one as it was (a repaired record, a
+ * new game over one that could not be read) until the player has played on it: a day closed or a diary
+ * entry added. Holds the day and the newest entry's time at load.
  */
-export function keepAside(text: string): boolean {
-  const old = keptAside();
-  if (old[0] === text) return true;
-  const list = [text, ...old];
-  let total = (readItem(ANTERIOR_KEY)?.length ?? 0) + list.reduce((n, t) => n + t.length, 0);
-  while (list.length > 1 && total > ASIDE_LIMIT) total -= (list.pop() as string).length;
-  // Written from the oldest up, so a write that fails midway never loses the newest's place.
-  for (let k = list.length - 1; k >= 1; k--) writeItem(asideKey(k), list[k]);
-  for (let k = list.length; k <= old.length; k++) removeItem(asideKey(k));
-  return writeItem(asideKey(0), text);
+let nativeGuard: { day: number; newest: number } | null = null;
+
+/** The time of the newest diary entry, 0 without entries. */
+export function newestEntry(diary: readonly DiaryEntry[]): number {
+  let t = 0;
+  for (const e of diary) if (e && typeof e.ts === "number" && e.ts > t) t = e.ts;
+  return t;
+}
+
+/** True when the phone's copy may follow the live state; the guard lifts for good once the player played on. */
+export function nativeMayFollow(): boolean {
+  if (!nativeGuard) return true;
+  if (S.day > nativeGuard.day || newestEntry(S.diary) > nativeGuard.newest) nativeGuard = null;
+  return nativeGuard === null;
+}
+
+/** The player chose the game on screen (a recovered file): the phone's copy follows it from now on. */
+export function releaseNativeGuard(): void {
+  nativeGuard = null;
 }
 
 /** The stored record's version, when the text is a JSON object that has one. */
@@ -128,6 +147,8 @@ function migrate(rec: Partial<GameState>): void {
   if (rec.q == null) rec.q = 2 * (typeof rec.month === "number" ? rec.month : 0);
   if (!rec.attr) rec.attr = { con: 0, inf: 0, rep: 0 };
   if (!rec.real) rec.real = { a: [], p: [], upd: 0 };
+  // Records from before recurring entries have none.
+  if (!("recur" in rec)) rec.recur = [];
   // The road to Holgario was not kept before: such a game goes on with an empty one.
   if (!("hist" in rec)) rec.hist = [];
   // Records from before the card watch: nothing counted this month, the card's balance as it stands.
@@ -138,18 +159,29 @@ function migrate(rec: Partial<GameState>): void {
   }
 }
 
+const ASIDE_KIND: Record<"unreadable" | "repaired" | "noprof" | "newer", AsideKind> = {
+  unreadable: "ilegible",
+  repaired: "reparada",
+  noprof: "reparada",
+  newer: "nueva",
+};
+
 /** Sets a rejected text aside and says so; when it cannot be kept, the main key is held until the player acts. */
-function reject(text: string, why: LoadNotice): void {
-  if (keepAside(text)) notice = why;
+function reject(text: string, why: "unreadable" | "repaired" | "noprof" | "newer"): void {
+  if (keepAside(text, ASIDE_KIND[why])) notice = why;
   else {
     notice = "unkept";
     held = text;
   }
 }
 
-/** A record read from a text: the state it gives, or why none; and whether anything had to be dropped. */
+/**
+ * A record read from a text: the state it gives, or why none. `lost` says what the check could not
+ * keep: "fields" when some fields took their defaults, "prof" when the record has no character.
+ */
 export type Reading =
-  { ok: true; state: GameState; fixed: boolean } | { ok: false; why: "unreadable" | "newer" };
+  | { ok: true; state: GameState; fixed: boolean; lost: "fields" | "prof" | null }
+  | { ok: false; why: "unreadable" | "newer" };
 
 /** Reads a record's text through the same steps as the stored one: parse, migrate, check field by field. */
 export function readRecord(text: string): Reading {
@@ -158,30 +190,36 @@ export function readRecord(text: string): Reading {
     const v = versionOf(text);
     return { ok: false, why: typeof v === "number" && v > 1 ? "newer" : "unreadable" };
   }
-  if (typeof rec.prof !== "string" || !rec.prof) {
-    // Saves from before professions: a new character that keeps the player's real-life records.
+  if (typeof rec.prof !== "string" || !PROFS.some((p) => p.id === rec.prof)) {
+    // No character (saves from before professions look the same as a damaged one): a new character that
+    // keeps the player's real-life records, with the record as it was kept aside.
     const fresh = newState();
     const state = repairRecord(
       { ...fresh, ...keepReal(rec) } as unknown as Record<string, unknown>,
       fresh,
     ).state;
-    return { ok: true, state, fixed: false };
+    return { ok: true, state, fixed: true, lost: "prof" };
   }
   migrate(rec);
   const { state, fixed } = repairRecord(rec as Record<string, unknown>, newState(rec.prof));
-  return { ok: true, state, fixed: fixed.length > 0 };
+  return { ok: true, state, fixed: fixed.length > 0, lost: fixed.length > 0 ? "fields" : null };
 }
 
 /** Reads, migrates, checks and installs the live state; a missing or unusable record deals a new game. */
 export function load(): void {
   notice = null;
   held = null;
-  const text = readItem(KEY);
+  const chosen = startText;
+  startText = null;
+  const text = chosen?.text ?? readItem(KEY);
   const r = text ? readRecord(text) : null;
   if (text && r && !r.ok) reject(text, r.why);
   // Whatever had to be dropped, the record as it was stays aside.
-  else if (text && r?.ok && r.fixed) reject(text, "unreadable");
+  else if (text && r?.ok && r.lost) reject(text, r.lost === "prof" ? "noprof" : "repaired");
+  else if (chosen?.native) notice = "native";
   setState(r?.ok ? r.state : newState());
+  // The game on screen is not the stored one as it was: the phone's copy waits until the player plays on.
+  nativeGuard = notice !== null && notice !== "native" ? { day: S.day, newest: newestEntry(S.diary) } : null;
   changes++;
   gameChanges++;
   reuseDiaryText(S.diary);
@@ -365,16 +403,51 @@ export function save(): boolean {
   return ok;
 }
 
+type RollbackListener = () => void;
+const rollbackListeners: RollbackListener[] = [];
+
+/** Hears that a change the store refused was undone: the game is back to what is stored, to be drawn again. */
+export function onRolledBack(fn: RollbackListener): void {
+  rollbackListeners.push(fn);
+}
+
+/**
+ * After a write the store refused, the live state goes back to the stored record, so the screens say
+ * what is stored. A stored text that does not read as it is (kept aside at load) is not gone back to.
+ */
+function rollBack(): void {
+  const stored = readItem(KEY);
+  if (!stored) return;
+  const r = readRecord(stored);
+  if (!r.ok || r.lost) return;
+  setState(r.state);
+  changes++;
+  reuseDiaryText(S.diary);
+  latest = stored;
+  for (const fn of rollbackListeners) {
+    try {
+      fn();
+    } catch {
+      // one listener's fault never stops the others
+    }
+  }
+}
+
 function write(): boolean {
   if (!writable) return false;
   let ok = false;
+  let refused = false;
   try {
     latest = serialize(S);
     // An unreadable record that could not be kept aside is never written over.
-    ok = held === null && writeItem(KEY, latest);
+    if (held === null) {
+      ok = writeItem(KEY, latest);
+      refused = !ok;
+    }
   } catch {
     // a state that cannot be turned into text leaves the last stored one
   }
+  if (refused) rollBack();
   for (const fn of listeners) {
     try {
       fn(ok);

@@ -23,6 +23,14 @@ export function memoryStore(): TextStore {
 }
 
 let store: TextStore | null = null;
+/** The page's store could not be reached: the game runs on a memory store that a reload loses. */
+let blocked = false;
+
+/** True when this browser keeps nothing: every change lives only until the page goes. */
+export function storageBlocked(): boolean {
+  current();
+  return blocked;
+}
 
 /** The page's localStorage when it can be reached, else a memory store; chosen once. */
 function current(): TextStore {
@@ -31,8 +39,10 @@ function current(): TextStore {
     const page = globalThis.localStorage;
     page.getItem("");
     store = page;
+    blocked = false;
   } catch {
     store = memoryStore();
+    blocked = true;
   }
   return store;
 }
@@ -40,6 +50,15 @@ function current(): TextStore {
 /** Swaps the store (tests); null goes back to the page's store. */
 export function setStore(next: TextStore | null): void {
   store = next;
+  blocked = false;
+  generation++;
+}
+
+/** Counts the swaps of the store, so what is read from it once can be kept until it changes. */
+let generation = 0;
+
+export function storeGeneration(): number {
+  return generation;
 }
 
 /** The text under the key, or null when there is none or the store fails. */

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { newState } from "../../core/professions";
-import { bizSale, buy, contribute, onCard, onCredit, plan, quiz, windfall } from "./builders";
+import {
+  bizSale,
+  buy,
+  contribute,
+  onCard,
+  onCredit,
+  plan,
+  quiz,
+  type WindfallTexts,
+  windfall,
+} from "./builders";
 
 const texts = { t: "Comprar", res: "Compraste.", lesson: "Una lección." };
 
@@ -111,26 +121,63 @@ describe("quiz", () => {
   });
 });
 
+/** A windfall card's own lines, each naming its use so that a test can tell them apart. */
+const WORDS: WindfallTexts = {
+  card: "lección tarjeta",
+  cushion: { res: (sum) => `colchón ${sum}`, lesson: "lección colchón" },
+  cetes: {
+    res: (sum, inc) => `Cetes ${sum} ${inc}`,
+    lesson: "lección Cetes",
+    owing: "lección Cetes con tarjeta",
+  },
+  treat: { t: "Festejar", res: "festejo", lesson: "lección gusto" },
+};
+
 describe("windfall", () => {
   it.each([
     [10000, 57],
     [5000, 29],
   ])("puts %i in Cetes for %i a month", (amount, inc) => {
-    const opts = windfall(newState("conductor"), amount, "el bono");
+    const opts = windfall(newState("repartidor"), amount, "el bono", WORDS);
     expect(opts[1]).toMatchObject({ tone: "good", fx: { asset: { name: "Cetes", inc, val: amount } } });
   });
 
-  it("pays the card with it when there is one, else keeps it as cash", () => {
-    const withCard = windfall(newState("conductor"), 4000, "el aguinaldo");
-    expect(withCard[0]).toMatchObject({ tone: "good", fx: { cash: 4000, payDebt: 4000 } });
+  it("pays the card with it when there is one, else keeps it as the cushion, each with the card's own lines", () => {
+    const withCard = windfall(newState("conductor"), 4000, "el aguinaldo", WORDS);
+    expect(withCard[0]).toMatchObject({
+      tone: "good",
+      fx: { cash: 4000, payDebt: 4000 },
+      lesson: "lección tarjeta",
+    });
+    expect(withCard[0].t).toBe("Abonarlo a la tarjeta");
     expect(withCard[0].res).toContain("el aguinaldo");
-    expect(withCard[1].lesson).toContain("tarjeta");
-    const noCard = windfall(newState("repartidor"), 4000, "el aguinaldo");
-    expect(noCard[0]).toMatchObject({ tone: "good", fx: { cash: 4000 } });
+    const noCard = windfall(newState("repartidor"), 4000, "el aguinaldo", WORDS);
+    expect(noCard[0]).toMatchObject({
+      tone: "good",
+      fx: { cash: 4000 },
+      res: "colchón $4,000",
+      lesson: "lección colchón",
+    });
     expect(noCard[0].fx?.payDebt).toBeUndefined();
-    expect(noCard[0].res).toContain("$4,000");
-    expect(noCard[1].res).toContain("$23");
-    expect(noCard[2]).toMatchObject({ tone: "neutral", fx: {} });
+    expect(noCard[1]).toMatchObject({ res: "Cetes $4,000 $23", lesson: "lección Cetes" });
+    expect(noCard[2]).toMatchObject({
+      tone: "neutral",
+      fx: {},
+      t: "Festejar",
+      res: "festejo",
+      lesson: "lección gusto",
+    });
+  });
+
+  it("rates Cetes neutral while the card has a balance, with the lesson that puts the card first", () => {
+    const owing = windfall(newState("conductor"), 4000, "el bono", WORDS)[1];
+    expect(owing).toMatchObject({ tone: "neutral", lesson: "lección Cetes con tarjeta" });
+    const paidOff = newState("conductor");
+    paidOff.debts = paidOff.debts.map((d) => (d.id === "tc" ? { ...d, bal: 0 } : d));
+    expect(windfall(paidOff, 4000, "el bono", WORDS)[1]).toMatchObject({
+      tone: "good",
+      lesson: "lección Cetes",
+    });
   });
 });
 
@@ -138,7 +185,7 @@ describe("windfall on a small card balance", () => {
   it("says the card was paid off, not that the whole sum went into it", () => {
     const s = newState("conductor");
     s.debts = s.debts.map((d) => (d.id === "tc" ? { ...d, bal: 1_000 } : d));
-    expect(windfall(s, 4_000, "el bono")[0].res).toBe(
+    expect(windfall(s, 4_000, "el bono", WORDS)[0].res).toBe(
       "Liquidaste la tarjeta con el bono y lo que sobró quedó en tu cuenta.",
     );
   });

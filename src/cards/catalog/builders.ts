@@ -262,10 +262,26 @@ export function quiz(o: QuizSpec): Card {
   return { ...rest, cat: "academia", art: OWL, ch: [right, wrong[0], wrong[1]], ok: 0 };
 }
 
-/** The three ways to use a lump sum: the card or the cushion, Cetes, or a treat. */
-export function windfall(s: GameState, amount: number, phrase: string): CardOption[] {
+/** What one windfall card says about each use of its money, so that no two cards teach the same line. */
+export interface WindfallTexts {
+  /** Paying the card with it: the lesson; the result names the money by the card's phrase. */
+  card: string;
+  /** Keeping it as the cushion, without a card: the result, given the sum, and the lesson. */
+  cushion: { res: (sum: string) => string; lesson: string };
+  /** Cetes: the result, given the sum and the monthly income; the lesson, and the one for a player who owes on the card. */
+  cetes: { res: (sum: string, inc: string) => string; lesson: string; owing: string };
+  /** The treat: its label, result and lesson. */
+  treat: { t: string; res: string; lesson: string };
+}
+
+/**
+ * The three ways to use a lump sum: the card or the cushion, Cetes, or a treat. Cetes are neutral while the
+ * card has a balance, since its 4.5 % a month beats any yield; good otherwise.
+ */
+export function windfall(s: GameState, amount: number, phrase: string, w: WindfallTexts): CardOption[] {
   const inc = round(amount * CETES_YIELD);
   const card = tc(s);
+  const owing = (card?.bal ?? 0) > 0;
   const first: CardOption = card
     ? opt({
         tone: "good",
@@ -275,33 +291,24 @@ export function windfall(s: GameState, amount: number, phrase: string): CardOpti
           card.bal > amount
             ? `Abonaste ${phrase} a la tarjeta y desde este mes pagas menos intereses.`
             : `Liquidaste la tarjeta con ${phrase} y lo que sobró quedó en tu cuenta.`,
-        lesson:
-          "Pagar una deuda de 4.5% al mes es ganar seguro casi 70% al año: ninguna inversión legal da eso.",
+        lesson: w.card,
       })
     : opt({
         tone: "good",
         t: "Guardarlo como colchón",
         fx: { cash: amount },
-        res: `Tu colchón para emergencias creció ${fmt(amount)}.`,
-        lesson:
-          "El dinero extra es el atajo para armar tu fondo de emergencias: apártalo antes de que se te vaya en otra cosa.",
+        res: w.cushion.res(fmt(amount)),
+        lesson: w.cushion.lesson,
       });
   return [
     first,
     opt({
-      tone: "good",
+      tone: owing ? "neutral" : "good",
       t: "Meterlo a Cetes",
       fx: { asset: { name: "Cetes", inc, val: amount } },
-      res: `Tus ${fmt(amount)} ya están trabajando en Cetes y te dejan como ${fmt(inc)} al mes.`,
-      lesson: card
-        ? "Los Cetes dan cerca de 7% al año y tu tarjeta cobra 4.5% al mes: liquídala primero."
-        : "El ingreso pasivo empieza chiquito, pero te llega cada mes sin que muevas un dedo.",
+      res: w.cetes.res(fmt(amount), fmt(inc)),
+      lesson: owing ? w.cetes.owing : w.cetes.lesson,
     }),
-    pass({
-      t: "Darte un gusto",
-      res: "Te lo gozaste, pero al mes siguiente es como si ese dinero nunca hubiera llegado.",
-      lesson:
-        "Antes de que llegue un dinero extra, decide qué parte es para disfrutar y qué parte es para tu futuro.",
-    }),
+    pass({ t: w.treat.t, res: w.treat.res, lesson: w.treat.lesson }),
   ];
 }

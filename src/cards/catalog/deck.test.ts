@@ -49,8 +49,10 @@ describe("assembled deck", () => {
       global: 11,
     });
     expect(CARDS.filter((c) => c.q !== undefined)).toHaveLength(35);
-    // One more than the catalogue's 204: the ex's pension is one-time, so a second one is never added for the same children.
-    expect(CARDS.filter((c) => c.once)).toHaveLength(205);
+    // Twelve more than the catalogue's 204: cards whose lasting cost is for one person or one club (the ex's
+    // pension, a relative's medicines or care, a pet's insurance, a membership) are one-time, so it is never
+    // charged twice.
+    expect(CARDS.filter((c) => c.once)).toHaveLength(216);
     expect(CARDS.filter((c) => c.chance !== undefined).map((c) => [c.id, c.chance])).toEqual([
       ["bebe", 0.35],
     ]);
@@ -58,8 +60,9 @@ describe("assembled deck", () => {
     const fixed = CARDS.filter((c) => everyday.has(c.cat) && Array.isArray(c.opts)).map(
       (c) => c.opts as CardOption[],
     );
-    expect(fixed).toHaveLength(267);
-    expect(fixed.filter((o) => o[0].tone === "good")).toHaveLength(250);
+    // One fewer than the catalogue's 267 and 250: the retirement contribution builds its tax refund from the income.
+    expect(fixed).toHaveLength(266);
+    expect(fixed.filter((o) => o[0].tone === "good")).toHaveLength(249);
   });
 });
 

@@ -1,13 +1,13 @@
 // The frame every card of the deck keeps: options, texts, tones, gates, holding names and levels.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { newState, PROFS, tcard } from "../../core/professions";
-import { seeded, setRandom } from "../../core/random";
+import { setRandom } from "../../core/random";
 import { setState } from "../../core/state";
 import type { Effect, GameState } from "../../core/types";
 import type { Card, CardOption, CategoryBlocks } from "../engine/types";
 import { PROFILES } from "../testing/profiles";
+import { type Reading, readDeck } from "../testing/readings";
 import { BIZ, MARKET, OTHER_HOLDINGS, PROPS } from "./assets";
-import { windfall } from "./builders";
 import { BY, CARDS, getOpts, getText } from "./deck";
 import * as academia from "./deck/academia";
 import { blocks as capricho } from "./deck/capricho";
@@ -106,57 +106,11 @@ const baseQuiz = (academia as { baseQuiz?: Card[] }).baseQuiz ?? [];
 const BASE: Card[] = [...CATEGORIES.flatMap((b) => b.base), ...GLOBAL_CARDS, ...baseQuiz];
 const EXPANSION: Card[] = CATEGORIES.flatMap((b) => [...b.exp1, ...(b.topUp ?? []), ...b.exp2]);
 
-/** Each profession's new state, and the same character holding a bit of everything. */
-function states(): GameState[] {
-  const plain = PROFS.map((p) => newState(p.id));
-  const rich = PROFS.map((p) => {
-    const s = newState(p.id);
-    s.kids = Math.max(1, s.kids);
-    s.level = 5;
-    s.attr = { con: 5, inf: 5, rep: 5 };
-    s.cash = 50_000;
-    if (!s.debts.some((d) => d.id === "tc")) s.debts.unshift(tcard(8_000));
-    s.assets = [
-      { name: "Cetes", inc: 57, val: 10_000 },
-      { name: "Fondo de la bolsa", inc: 700, val: 100_000 },
-      { name: "Depa en renta", inc: 6_000, val: 900_000 },
-      { name: "Lavandería", inc: 4_000, val: 150_000 },
-    ];
-    s.side = [{ name: "Puesto de tacos", inc: 3_000 }];
-    return s;
-  });
-  return [...plain, ...rich];
-}
-
-interface Reading {
-  prof: string;
-  s: GameState;
-  text: string;
-  opts: CardOption[];
-  changed: boolean;
-}
-
-/** What each card shows in every state where it can be dealt; each read checks the state stays as it was. */
-const READ = new Map<string, Reading[]>();
+/** What each card shows in every state where it can be dealt. */
+let READ: Map<string, Reading[]>;
 
 beforeAll(() => {
-  setRandom(seeded(7));
-  const all = states();
-  for (const card of CARDS) {
-    const list: Reading[] = [];
-    // A card with a fixed text and options reads the same everywhere: once is enough.
-    const computed = typeof card.text === "function" || typeof card.opts === "function";
-    for (const s of computed ? all : all.slice(0, 1)) {
-      if (computed && card.when && !card.when(s)) continue;
-      setState(s);
-      const before = JSON.stringify(s);
-      const text = getText(card);
-      const opts = card.q === undefined ? getOpts(card) : [];
-      const prof = s.level > 1 ? `${s.prof}+` : s.prof;
-      list.push({ prof, s, text, opts, changed: JSON.stringify(s) !== before });
-    }
-    READ.set(card.id, list);
-  }
+  READ = readDeck();
 });
 
 afterAll(() => setRandom(Math.random));
@@ -448,26 +402,9 @@ describe("the deck's voice", () => {
     expect(same.length).toBeLessThanOrEqual(res.length / 25);
   });
 
-  it("gives no two cards the same title, nor the same lesson outside the shared windfall", () => {
-    const windfall = new Set(windfallLessons());
+  it("gives no two cards the same title", () => {
     const titles = new Map<string, string[]>();
-    const lessons = new Map<string, Set<string>>();
-    for (const c of CARDS) {
-      titles.set(c.name, [...(titles.get(c.name) ?? []), c.id]);
-      for (const r of READ.get(c.id) ?? [])
-        for (const o of r.opts)
-          if (!windfall.has(o.lesson)) lessons.set(o.lesson, (lessons.get(o.lesson) ?? new Set()).add(c.id));
-    }
+    for (const c of CARDS) titles.set(c.name, [...(titles.get(c.name) ?? []), c.id]);
     expect([...titles].filter(([, ids]) => ids.length > 1)).toEqual([]);
-    expect(
-      [...lessons].filter(([, ids]) => ids.size > 1).map(([l, ids]) => `${[...ids].join(", ")}: ${l}`),
-    ).toEqual([]);
   });
 });
-
-/** The lessons of the three ways to use a lump sum, with and without a card. */
-function windfallLessons(): string[] {
-  const s = { ...newState("dev"), debts: [] };
-  const card = newState("conductor");
-  return [...windfall(s, 1_000, "x"), ...windfall(card, 1_000, "x")].map((o) => o.lesson);
-}

@@ -98,15 +98,15 @@ describe("impact rules", () => {
   it.each([
     ["enfermero", "Guardias extra en pandemia", 2500, -1500, `${fmt(2500)} más`],
     ["medica", "Guardias extra en pandemia", 2500, -1500, `${fmt(2500)} más`],
-    ["repartidor", "Más pedidos en pandemia", 2900, 0, "suben 25%"],
-    ["conductor", "Casi nadie viaja", -7500, 0, "bajan 50%"],
-    ["comerciante", "Tianguis cerrados", -8900, 0, "bajan 60%"],
-    ["electricista", "Menos trabajos a domicilio", -6800, 0, "bajan 40%"],
+    ["repartidor", "Más pedidos en pandemia", 2900, 0, "suben 25 %"],
+    ["conductor", "Casi nadie viaja", -7500, 0, "bajan 50 %"],
+    ["comerciante", "Tianguis cerrados", -8900, 0, "bajan 60 %"],
+    ["electricista", "Menos trabajos a domicilio", -6800, 0, "bajan 40 %"],
     ["maestra", "Internet para clases en línea", -400, 0, fmt(400)],
-    ["dev", "Clientes que pausan pagos", -7200, 0, "bajan 15%"],
-    ["creadora", "Clientes que pausan pagos", -2700, 0, "bajan 15%"],
-    ["operador", "Paro técnico de la planta", -4000, 0, "baja 30%"],
-    ["analista", "Recorte temporal de sueldo", -4800, 0, "15% menos"],
+    ["dev", "Clientes que pausan pagos", -7200, 0, "bajan 15 %"],
+    ["creadora", "Clientes que pausan pagos", -2700, 0, "bajan 15 %"],
+    ["operador", "Paro técnico de la planta", -4000, 0, "baja 30 %"],
+    ["analista", "Recorte temporal de sueldo", -4800, 0, "15 % menos"],
   ])("pandemic for %s: %s %i a month for 3 months", (id, name, amt, cash, words) => {
     const imp = impPandemia(st(id));
     expect(temps(imp.fx)).toEqual([{ name, amt, months: 3 }]);
@@ -115,7 +115,7 @@ describe("impact rules", () => {
     expect(imp.d).toContain(fmt(Math.abs(amt)));
   });
 
-  it("a lost share of salary is rounded like the same share won (13,000 × 15 % = 1,950 loses 2,000)", () => {
+  it("a lost share of salary is rounded like the same share won (13,000 × 15 % = 1,950 loses 2,000)", () => {
     const s = st("analista", { salary: 13000 });
     expect(temps(impPandemia(s).fx)[0].amt).toBe(-2000);
     expect(impPandemia(s).d).toContain(fmt(2000));
@@ -130,7 +130,7 @@ describe("impact rules", () => {
       { name: "Recorte temporal de sueldo", amt: -4800, months: 3 },
       { name: "Tus negocios casi cerrados", amt: -753, months: 3 },
     ]);
-    expect(imp.d).toContain("60% menos");
+    expect(imp.d).toContain("60 % menos");
     const food = optsOf("g-pandemia", s)[1];
     expect(temps(food.fx ?? {}).map((t) => t.name)).toEqual([
       "Recorte temporal de sueldo",
@@ -177,7 +177,7 @@ describe("impact rules", () => {
     expect(opts[opts.length - 1]).toMatchObject({ need: 10000, req: { con: 3 } });
   });
 
-  it("the crash's sell option sells every market name at 70 % and skips the impact", () => {
+  it("the crash's sell option sells every market name at 70 % and skips the impact", () => {
     const s = st("analista", {
       assets: [asset("Fondo de la bolsa", 100, 10000), asset("Fibras", 65, 10001)],
     });
@@ -189,7 +189,7 @@ describe("impact rules", () => {
 
   it("a formal player with nothing in the market is told of frozen raises and nothing changes", () => {
     const s = st("contadora");
-    expect(impCrash(s)).toEqual({ fx: {}, d: expect.stringContaining("congela los aumentos"), n: 0 });
+    expect(impCrash(s)).toEqual({ fx: {}, d: expect.stringContaining("congelan los aumentos"), n: 0 });
   });
 
   it.each([
@@ -278,7 +278,7 @@ describe("impact rules", () => {
   ])("nearshoring for %s", (id, assets, fx) => {
     const imp = impNear(st(id as string, { assets: assets as IncomeItem[] }));
     expect(imp.fx).toEqual(fx);
-    expect(imp.d.includes("suben 10%")).toBe("assetMult" in (fx as Effect));
+    expect(imp.d.includes("suben 10 %")).toBe("assetMult" in (fx as Effect));
   });
 });
 
@@ -358,7 +358,27 @@ describe("event options", () => {
 
   it("a built text is the card's lead followed by the impact's sentence", () => {
     const s = st("conductor");
-    expect(textOf("g-pandemia", s)).toMatch(/\. Casi nadie viaja: tus ingresos bajan 50% durante 3 meses/);
+    expect(textOf("g-pandemia", s)).toMatch(/\. Casi nadie viaja: tus ingresos bajan 50 % durante 3 meses/);
     expect(textOf("g-pandemia", s).endsWith(impPandemia(s).d)).toBe(true);
+  });
+});
+
+describe("the way each worker keeps up with inflation", () => {
+  it.each([
+    ["maestra", "promoción"],
+    ["enfermero", "promoción"],
+    ["conductor", "horas"],
+    ["repartidor", "horas"],
+    ["analista", "aumento"],
+    ["electricista", "tarifas"],
+  ])("%s is offered the raise that fits the job (%s)", (id, word) => {
+    const raise = optsOf("g-inflacion", st(id))[1];
+    expect(raise.t).toContain(word);
+    expect(raise.alt?.res).toBeTruthy();
+  });
+
+  it("the minimum-wage rise reaches app workers through the app's rate, not their own", () => {
+    expect(textOf("g-minimo", st("repartidor"))).toContain("La app sube su pago por entrega");
+    expect(textOf("g-minimo", st("conductor"))).toContain("La app sube su pago por viaje");
   });
 });

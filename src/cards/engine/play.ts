@@ -1,8 +1,9 @@
 // The turn of the game: answering the current card and moving on to the next one.
-import { apply, reqMissing } from "../../core/effects";
+import { apply, reqMissing, SHORT_CHIP } from "../../core/effects";
+import { debtPay, tc } from "../../core/flow";
 import { random } from "../../core/random";
 import { S } from "../../core/state";
-import type { ChoiceResult, Effect, Tone } from "../../core/types";
+import type { ChangeChip, ChoiceResult, Effect, Tone } from "../../core/types";
 import { gainXp } from "../../progress/league";
 import { finish } from "./close";
 import { hooks } from "./hooks";
@@ -37,6 +38,14 @@ function attrOnce(id: string, fx: Effect): void {
   else delete fx.attr;
 }
 
+/** What went to the card because cash fell short, its rate, and the rise of its monthly payment; null if none. */
+function shortfall(chips: ChangeChip[], payBefore: number): ChoiceResult["short"] | null {
+  const chip = chips.find((c) => c[0] === SHORT_CHIP);
+  const card = tc();
+  if (!chip || !card) return null;
+  return [chip[1], card.rate, Math.max(0, debtPay(card) - payBefore)];
+}
+
 /** Answers the current card with the option shown at position `i`; a refused gate changes nothing. */
 export function choose(i: number): void {
   if (!S.sess || S.sess.answered) return;
@@ -68,7 +77,10 @@ export function choose(i: number): void {
     const out = o.alt && random() < o.alt.p ? o.alt : o;
     const fx: Effect = structuredClone(out.fx ?? {});
     attrOnce(card.id, fx);
+    const owed = tc();
+    const payBefore = owed ? debtPay(owed) : 0;
     const chips = apply(fx);
+    const short = shortfall(chips, payBefore);
     const titles = TITLES[out.tone];
     res = {
       tone: out.tone,
@@ -79,6 +91,7 @@ export function choose(i: number): void {
       xp: TONE_XP[out.tone],
       picked: i,
     };
+    if (short) res.short = short;
   }
   gainXp(res.xp);
   sess.xp += res.xp;

@@ -63,7 +63,7 @@ export function kinds(fx: Effect | undefined): [Kind, number][] {
   if (fx.loan) out.push(["loan", fx.loan.bal]);
   for (const v of Object.values(fx.attr ?? {})) if (v) out.push(["attr", v]);
   if (fx.kid !== undefined) out.push(["kid", fx.kid]);
-  if (fx.tcMode !== undefined) out.push(["tcMode", fx.tcMode === "min" ? 0 : fx.tcMode]);
+  if (fx.tcMode !== undefined) out.push(["tcMode", typeof fx.tcMode === "number" ? fx.tcMode : 0]);
   if (fx.payDebt !== undefined) out.push(["payDebt", fx.payDebt === "all" ? 0 : fx.payDebt]);
   if (fx.tcRate !== undefined) out.push(["tcRate", fx.tcRate]);
   return out;

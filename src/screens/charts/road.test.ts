@@ -73,6 +73,14 @@ describe("whether the last months moved the player closer", () => {
       "Te alejaste: te faltan $14,100 de ingreso pasivo al mes para cubrir tus salidas, $200 más que hace 1 quincena. Tu deuda total pasó de $8,000 a $9,500.",
     ],
     [
+      "closer, but owing more: never praised as closer",
+      rows(2, [
+        [100, 14_000, 8_000],
+        [900, 14_000, 9_500],
+      ]),
+      "Tu deuda creció: te faltan $13,100 de ingreso pasivo al mes para cubrir tus salidas, $800 menos que hace 1 quincena. Tu deuda total pasó de $8,000 a $9,500.",
+    ],
+    [
       "the same, the debt unchanged",
       rows(0, [
         [0, 900, 300],

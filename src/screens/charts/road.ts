@@ -26,7 +26,9 @@ export function roadSummary(h: readonly HistRow[]): string {
     const now = gap(last);
     const diff = gap(then) - now;
     const need = `te faltan ${fmt(now)} de ingreso pasivo al mes para cubrir tus salidas`;
-    if (diff > 0) text = `Vas más cerca: ${need}, ${fmt(diff)} menos que ${ago(n)}.`;
+    // Nearer while owing more is no progress to praise: the debt's rise is named first.
+    if (diff > 0 && last[4] > then[4]) text = `Tu deuda creció: ${need}, ${fmt(diff)} menos que ${ago(n)}.`;
+    else if (diff > 0) text = `Vas más cerca: ${need}, ${fmt(diff)} menos que ${ago(n)}.`;
     else if (diff < 0) text = `Te alejaste: ${need}, ${fmt(-diff)} más que ${ago(n)}.`;
     else text = `Sigues a la misma distancia: ${need}, igual que ${ago(n)}.`;
   }

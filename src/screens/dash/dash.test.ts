@@ -243,8 +243,8 @@ it("the unlock hint skips computed, quiz, far-off and spent cards and stops at t
 });
 
 it.each([
-  [false, false, "Solo al llegar a Holgario podrás sortear una profesión nueva."],
-  [true, false, "Solo al llegar a Holgario podrás sortear una profesión nueva."],
+  [false, false, "también puedes empezar otra vida cuando quieras, sin que cuente como Holgario."],
+  [true, false, "Empezar otra vida"],
   [false, true, "Nueva vida con otra profesión"],
   [true, true, "¿Empezar una nueva vida con otra profesión al azar?"],
 ])("footer with confirm %s and won %s", (confirm, won, part) => {

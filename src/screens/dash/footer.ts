@@ -16,6 +16,20 @@ export function footHTML(): TemplateResult {
       </div>
     </div>`;
   }
+  if (UI.restart && !S.sess) {
+    return html`<div class="foot-in">
+      <p class="foot-t">Prototipo de Medrania · México</p>
+      <p class="foot-q">
+        ¿Empezar otra vida con otra profesión al azar? Conservas tu XP, tu racha, tu liga y Mi Diario. Pierdes el
+        dinero de este personaje: su efectivo, sus deudas, sus inversiones y su nivel. No cuenta como vida de
+        Holgario.
+      </p>
+      <div class="foot-btns">
+        <button type="button" class="btn btn-gold" data-act="otra-vida-si">Sí, empezar otra vida</button>
+        <button type="button" class="btn" data-act="otra-vida-no">Cancelar</button>
+      </div>
+    </div>`;
+  }
   const lives = S.lives ?? 0;
   return html`<div class="foot-in">
     <p class="foot-t">
@@ -27,7 +41,11 @@ export function footHTML(): TemplateResult {
     ${
       S.won
         ? html`<button type="button" class="btn btn-gold" data-act="reset">Nueva vida con otra profesión</button>`
-        : html`<p class="small muted">Solo al llegar a Holgario podrás sortear una profesión nueva.</p>`
+        : html`<p class="small muted">
+            Al llegar a Holgario sorteas una profesión nueva y cuentas una vida completada. Si prefieres, también
+            puedes empezar otra vida cuando quieras, sin que cuente como Holgario.
+          </p>
+          ${S.sess ? nothing : html`<button type="button" class="btn" data-act="otra-vida">Empezar otra vida</button>`}`
     }
   </div>`;
 }

@@ -7,6 +7,7 @@ import { gameVersion, stateVersion } from "../../shell/save";
 import { diaryBarHTML } from "../diary/reach";
 import { UI } from "../ui";
 import { attrHTML } from "./attrs";
+import { debtsHTML, debtsOnTop } from "./debts";
 import { deckHTML } from "./deck";
 import { footHTML } from "./footer";
 import { leagueHTML } from "./league";
@@ -48,10 +49,14 @@ export function renderDash(fresh = false): void {
     const ls = lockState();
     const lock = [ls.ok, ls.bonus, ls.gasto, ls.nums, ls.done, ls.until].join();
     const p = (cls: string, deps: unknown[], draw: () => unknown) => panel(cls, deps, draw, fresh);
+    // The debts stand at the top while the goal is about them; their panel reads its message and refusal too.
+    const top = debtsOnTop();
+    const debts = () => p("debts", [v, top, UI.debtMsg, UI.ferr, UI.fixOpen], debtsHTML);
     render(
       // The route holds the road's chart and its twin, which redraw on their own: it is drawn every time.
-      html`${diaryBarHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${p("attrs", [g, ready], attrHTML)}
-          ${p("route", [nextDraw()], routeHTML)} ${p("statement", [g], statementHTML)} ${p("deck", [ready, S.level], deckHTML)}</div>
+      html`${diaryBarHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${top ? debts() : nothing}
+          ${p("attrs", [g, ready], attrHTML)} ${p("route", [nextDraw()], routeHTML)} ${p("statement", [g], statementHTML)}
+          ${top ? nothing : debts()} ${p("deck", [ready, S.level], deckHTML)}</div>
         <div class="dash-col">${p("league", [v, UI.tab], leagueHTML)}<section id="diario" class="panel diario">${p("diario", [nextDraw()], diaryPanel)}</section></div>`,
       dash,
     );

@@ -8,7 +8,7 @@ import { fmt, pct } from "../../core/format";
 import { round } from "../../core/money";
 import { PROF } from "../../core/professions";
 import { S } from "../../core/state";
-import { LEVELS, reqInfo, TOP_LEVEL } from "../../progress/levels";
+import { goalReason, LEVELS, reqInfo, TOP_LEVEL } from "../../progress/levels";
 import type { LockStatus } from "../../progress/lock";
 import { goalDiaryHTML } from "../diary/reach";
 import { lockHTML } from "../lock";
@@ -40,6 +40,16 @@ function globalLine(): TemplateResult {
   return html`<p class="muted small">
     ${`Próximo Evento Global en ${n} ${plural(n, "quincena", "quincenas")}.`}${tail}
   </p>`;
+}
+
+/** What holds the goal back, one tap from the fix. */
+function reasonHTML(): TemplateResult | typeof nothing {
+  const r = goalReason();
+  if (!r) return nothing;
+  return html`<div class="goal-why">
+    ${r.lines.map((t) => html`<p>${`${t}.`}</p>`)}
+    ${r.debts ? html`<button type="button" class="goal-go" data-act="deudas">Ver Tus deudas</button>` : nothing}
+  </div>`;
 }
 
 export function progressHTML(ls: LockStatus): TemplateResult {
@@ -88,9 +98,9 @@ export function progressHTML(ls: LockStatus): TemplateResult {
       <div class="goal">
         <p class="eyebrow">${nextLv ? `Para subir a ${nextLv.name}` : "Meta cumplida"}</p>
         <p class="goal-t"><b>${goal.t}</b></p>
-        ${bar(goalPct / 100, `${goalPct}%`, "bar goal-bar")}
+        ${bar(goalPct / 100, `Meta: ${goal.v}`, "bar goal-bar")}
         <p class="muted small">${goal.v}</p>
-        ${goalDiaryHTML()}
+        ${reasonHTML()} ${goalDiaryHTML()}
       </div>
       ${playControl(ls)} ${globalLine()}
     </div>

@@ -2,10 +2,22 @@
 import { html, nothing, type TemplateResult } from "lit-html";
 import { MESES } from "../../core/calendar";
 import {
+  ASIDE_LIMIT,
+  type AsideCopy,
+  type AsideKind,
+  copyText,
+  dropCopy,
+  keptCopies,
+  onCopiesDropped,
+  sizeText,
+} from "../../shell/aside";
+import {
   COPY_ERRORS,
   type CopyReading,
+  guardarArchivo,
   guardarCopia,
   leerCopia,
+  nombreAparte,
   type Recovery,
   recuperarCopia,
 } from "../../shell/copia";
@@ -36,6 +48,61 @@ function entries(n: number): string {
   return n === 1 ? "1 registro" : `${n} registros`;
 }
 
+/** What each copy kept aside is, as the list names it. */
+export const ASIDE_NAMES: Record<AsideKind, string> = {
+  ilegible: "Partida que no se pudo leer",
+  reparada: "Partida como estaba antes de repararla",
+  nueva: "Partida de una versión más nueva",
+  reemplazada: "Partida que reemplazaste con una copia",
+  otra: "Otra copia de tu partida",
+};
+
+/** The copy whose deletion waits for the player's word. */
+let dropping: string | null = null;
+
+function keptDate(t: number): string {
+  if (t <= 0) return "de antes";
+  const d = new Date(t);
+  return `del ${d.getDate()} de ${MESES[d.getMonth()]?.toLowerCase() ?? ""} de ${d.getFullYear()}`;
+}
+
+function asideRow(c: AsideCopy, place: number): TemplateResult {
+  return html`<li class="daparte-it">
+    <p><b>${ASIDE_NAMES[c.kind]}</b> <span class="small">${keptDate(c.t)} · ${sizeText(c.n)}</span></p>
+    ${
+      dropping === c.k
+        ? html`<div class="dcopia-q" role="group" aria-label="Borrar la copia">
+            <p>¿Borras esta copia? No se puede deshacer.</p>
+            <div class="dcopia-acts">
+              <button type="button" class="btn" data-act="aparte-si" data-t=${c.k}>Sí, borrar</button>
+              <button type="button" class="btn" data-act="aparte-no">Cancelar</button>
+            </div>
+          </div>`
+        : html`<div class="dcopia-acts">
+            <button type="button" class="btn" data-act="aparte-bajar" data-t=${c.k} data-i=${place}>Descargar</button>
+            <button type="button" class="btn" data-act="aparte-borrar" data-t=${c.k}>Borrar</button>
+          </div>`
+    }
+  </li>`;
+}
+
+/** The copies kept aside beside the game, each to download or delete, with the room they may take. */
+function asideHTML(): TemplateResult | typeof nothing {
+  const list = keptCopies();
+  if (list.length === 0) return nothing;
+  const used = list.reduce((n, c) => n + c.n, 0);
+  return html`<div class="daparte">
+    <h3 class="daparte-h">Copias guardadas aparte</h3>
+    <p class="small">
+      Ocupan ${sizeText(used)} de ${sizeText(ASIDE_LIMIT)}; al pasar de ahí se borra la más antigua. Tu partida
+      nunca se borra.
+    </p>
+    <ul class="daparte-l">
+      ${list.map((c, k) => asideRow(c, k + 1))}
+    </ul>
+  </div>`;
+}
+
 /** The two buttons, the waiting file's summary with its question, and the last message. */
 export function copyHTML(): TemplateResult {
   const p = pending?.summary;
@@ -60,6 +127,7 @@ export function copyHTML(): TemplateResult {
         : nothing
     }
     <p id=${MSG_ID} class="small dcopia-msg" role="status">${message}</p>
+    ${asideHTML()}
   </div>`;
 }
 
@@ -85,6 +153,11 @@ function pick(): void {
   input.click();
 }
 
+// A deletion from the shell's notice shows in the list too.
+onCopiesDropped(() => {
+  if (document.getElementById("dash")?.hidden === false) renderDash();
+});
+
 registerActions({
   "copia-guardar"() {
     message = "";
@@ -109,6 +182,27 @@ registerActions({
     pending = null;
     message = RECOVERY_TEXTS[end];
     redraw(MSG_ID);
+  },
+  "aparte-bajar"(d) {
+    const text = d.t ? copyText(d.t) : null;
+    if (text === null) return;
+    void guardarArchivo(nombreAparte(Number(d.i) || 1), text, "application/json").catch(() => {});
+  },
+  "aparte-borrar"(d) {
+    dropping = d.t ?? null;
+    message = "";
+    redraw();
+  },
+  "aparte-si"(d) {
+    if (!d.t || d.t !== dropping) return;
+    dropCopy(d.t);
+    dropping = null;
+    message = "Borraste la copia.";
+    redraw(MSG_ID);
+  },
+  "aparte-no"() {
+    dropping = null;
+    redraw();
   },
   "copia-no"() {
     pending = null;

@@ -65,6 +65,8 @@ export function amountField(o: {
   id: string;
   name: string;
   label: string;
+  /** Words of the label for screen readers alone, after the visible ones. */
+  unseen?: string;
   placeholder: string;
   value?: string;
   wide?: boolean;
@@ -72,7 +74,7 @@ export function amountField(o: {
 }): TemplateResult {
   const a = invalidAttrs(o.id);
   return html`<div class=${o.wide ? "fld fld-wide" : "fld"}>
-    <label class="fld-l" for=${o.id}>${o.label}</label>
+    <label class="fld-l" for=${o.id}>${o.label}${o.unseen ? html`<span class="sr-only"> ${o.unseen}</span>` : nothing}</label>
     <input
       id=${o.id}
       name=${o.name}

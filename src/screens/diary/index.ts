@@ -4,7 +4,6 @@ import { S } from "../../core/state";
 import { saveBudget, suggest } from "../../diary/budget";
 import { DCATS, type EntryInput, findEntry, recordEntry, updateEntry } from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
-import { BONUS_MSG } from "../../progress/lock";
 import { registerDiary, renderDash } from "../dash";
 import { focusEl, focusQuiet, registerActions, registerForms, scrollToRegion } from "../input";
 import { clearToast, refuse, UI } from "../ui";
@@ -12,10 +11,10 @@ import { INCOME_ID, limId } from "./budget";
 import { unfold } from "./edit";
 import { typedAmount } from "./feedback";
 import { AMOUNT_ID, DIARY_H, entryDomId } from "./ids";
-import { markFresh } from "./list";
 import { diaryHTML } from "./panel";
 import { MONTHLY_ID, NAME_ID, VALUE_ID } from "./real";
-import { storeWithToast } from "./stored";
+import { repeatEntry } from "./recur";
+import { saved } from "./stored";
 
 /** The value of a named field of a form, "" when it is missing. */
 function field(form: HTMLFormElement, name: string): string {
@@ -26,32 +25,6 @@ function field(form: HTMLFormElement, name: string): string {
 function input(id: string): HTMLInputElement | null {
   const el = document.getElementById(id);
   return el instanceof HTMLInputElement ? el : null;
-}
-
-/**
- * Shows the action's message with the change; the write follows the frame, and when the store refuses it
- * the message goes in that same task, leaving the shell's notice alone. The entry just saved, if any, is
- * marked in the list while its message stands.
- */
-function saved(toast: string, fresh?: number): void {
-  storeWithToast(toast);
-  if (fresh !== undefined) markFresh(fresh);
-  renderDash();
-  if (UI.toast.endsWith(BONUS_MSG)) requestAnimationFrame(revealBonus);
-}
-
-/**
- * A message that has just earned the bonus play is brought into view with its play button, when the
- * action that earned it stands far from it (the real tab's "Mis números están al día" sits at its end).
- */
-function revealBonus(): void {
-  const btn = document.querySelector<HTMLElement>("#diario .toast-play");
-  const box = btn?.closest<HTMLElement>(".toast-wrap");
-  if (!btn || !box) return;
-  const r = box.getBoundingClientRect();
-  if (r.top >= 0 && r.bottom <= window.innerHeight) return;
-  const smooth = !matchMedia("(prefers-reduced-motion: reduce)").matches;
-  box.scrollIntoView({ behavior: smooth ? "smooth" : "auto", block: "center" });
 }
 
 /** Refuses a form: the old message goes, the reason stands next to the field, which takes the focus. */
@@ -99,7 +72,8 @@ export function onDiaryForm(form: HTMLFormElement, day: string): void {
   }
   const res = recordEntry(input, day);
   if (!res) return;
-  saved(res.toast, S.diary[S.diary.length - 1]?.id);
+  const e = S.diary[S.diary.length - 1];
+  saved(repeatEntry(form, e, res.toast), e.id);
   // The form stays on the page: empty it, keeping the kind.
   (document.getElementById("diaryForm") as HTMLFormElement | null)?.reset();
   // The amount field stands just above the button that was tapped.
@@ -195,6 +169,7 @@ function goToDiary(tab: string | undefined): void {
     UI.editBudget = false;
     UI.redit = null;
     UI.dedit = null;
+    UI.rpedit = null;
   }
   clearToast();
   renderDash();

@@ -34,6 +34,7 @@ import { amountField } from "./feedback";
 import { AMOUNT_ID, DIARY_H } from "./ids";
 import { dateText, freshEntry, listHTML } from "./list";
 import { realHTML } from "./real";
+import { pendingHTML, repeatFields, repsHTML } from "./recur";
 import { toastHTML } from "./toast";
 
 export { entryHTML } from "./list";
@@ -121,6 +122,7 @@ function formHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
       <span class="fld-l">Nota (opcional)</span>
       <input name="n" type="text" maxlength=${TEXT_MAX} placeholder=${f.n} value=${e?.n ?? nothing} />
     </label>
+    ${e ? nothing : repeatFields()}
     ${
       e
         ? html`<div class="dbtns fld-wide">
@@ -179,7 +181,9 @@ function regHTML(m: RealMonthSummary, month: string): TemplateResult {
   const done = !!S.missionDays?.[day];
   const e = editing();
   // Each kind gets a fresh form, so no choice made under another kind lingers; so does each entry edited.
-  return html`<div class="dkinds" role="group" aria-label=${e ? "Tipo del registro" : "Tipo de registro"}>
+  const toast = toastHTML(savedHTML());
+  return html`${pendingHTML()} ${UI.toastAt === "pend" ? toast : nothing}
+    <div class="dkinds" role="group" aria-label=${e ? "Tipo del registro" : "Tipo de registro"}>
       ${KINDS.map(
         ([k, l, color]) =>
           html`<button
@@ -193,14 +197,14 @@ function regHTML(m: RealMonthSummary, month: string): TemplateResult {
           </button>`,
       )}
     </div>
-    ${keyed(`${UI.dtype}:${e?.id ?? ""}`, formHTML(UI.dtype, e))} ${toastHTML(savedHTML())}
+    ${keyed(`${UI.dtype}:${e?.id ?? ""}`, formHTML(UI.dtype, e))} ${UI.toastAt === "" ? toast : nothing}
     <div class=${done ? "mission is-done" : "mission"}>
       <span class="mpips" role="img" aria-label=${`${lit} de ${MISSION_N}`}>
         ${Array.from({ length: MISSION_N }, (_, n) => html`<i class=${n < lit ? "mpip on" : "mpip"}></i>`)}
       </span>
       <span>${done ? "Misión de hoy cumplida: +30 XP" : "Misión de hoy: haz 3 registros reales (+30 XP)"}</span>
     </div>
-    ${listHTML()} ${undoHTML()}
+    ${listHTML()} ${undoHTML()} ${repsHTML(UI.toastAt === "reps" ? toast : nothing)}
     ${monthHTML(m, month)}`;
 }
 

@@ -4,15 +4,21 @@ import { html, nothing, type TemplateResult } from "lit-html";
 import { todayKey } from "../../core/calendar";
 import { S } from "../../core/state";
 import { dayCount, MISSION_N } from "../../diary/entries";
+import { dueItems } from "../../diary/recur";
 
-/** The bar at the top of the dashboard that takes the player to Mi Diario, with today's mission. */
+/**
+ * The bar at the top of the dashboard that takes the player to Mi Diario, with today's mission; with
+ * recurring entries due, it says how many and opens Registrar, where they wait.
+ */
 export function diaryBarHTML(): TemplateResult {
   const day = todayKey();
   const done = !!S.missionDays?.[day];
   const n = Math.min(MISSION_N, dayCount(day));
-  return html`<button type="button" class="jump" data-act="diario">
+  const due = S.recur ? dueItems(S).length : 0;
+  const mission = done ? "Misión de hoy cumplida ✓" : `Misión de hoy: ${n} de ${MISSION_N} registros`;
+  return html`<button type="button" class="jump" data-act="diario" data-tab=${due > 0 ? "reg" : nothing}>
     <span class="jump-l"><span aria-hidden="true">📒 </span>Mi Diario ↓</span>
-    <span class="jump-s">${done ? "Misión de hoy cumplida ✓" : `Misión de hoy: ${n} de ${MISSION_N} registros`}</span>
+    <span class="jump-s">${due > 0 ? `${mission} · ${due} por registrar` : mission}</span>
   </button>`;
 }
 

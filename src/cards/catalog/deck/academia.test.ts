@@ -103,8 +103,8 @@ const complete = CARDS.length === 551;
 
 describe("the advanced certification", () => {
   it.each([
-    ["maestra", 17_500, 1_400],
-    ["repartidor", 11_500, 900],
+    ["contadora", 24_000, 1_900],
+    ["electricista", 17_000, 1_400],
     ["dev", 48_000, 3_800],
     ["operador", 13_200, 1_100],
     // 1,250 is a half of a hundred: it rounds up.
@@ -117,8 +117,23 @@ describe("the advanced certification", () => {
     expect(pass.fx).toEqual({});
   });
 
+  it.each([
+    ["maestra", false],
+    ["enfermero", false],
+    ["conductor", false],
+    ["repartidor", false],
+    ["contadora", true],
+    ["electricista", true],
+    ["creadora", true],
+  ])(
+    "is dealt to %s: %s (pay on the public scale or by the trip does not rise with a title)",
+    (prof, dealt) => {
+      expect(BY("a_certificacion")?.when?.(newState(prof))).toBe(dealt);
+    },
+  );
+
   it("computes the raise from the salary at the moment of choosing", () => {
-    live("maestra");
+    live("contadora");
     const card = BY("a_certificacion") as DeckCard;
     S.salary = 20_000;
     expect(getOpts(card)[0].fx?.sal).toBe(1_600);

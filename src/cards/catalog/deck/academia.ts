@@ -3,11 +3,12 @@ import { fmt } from "../../../core/format";
 import type { GameState } from "../../../core/types";
 import type { Card, CategoryBlocks } from "../../engine/types";
 import { category, opt, pass, quiz, work } from "../builders";
+import { appWork, publicPay } from "../conditions";
 import { pctSal } from "../predicates";
 
 const card = category("academia");
 
-/** The advanced certification's raise: 8 % of the salary at the moment of choosing, to the nearest 100 pesos. */
+/** The advanced certification's raise: 8 % of the salary at the moment of choosing, to the nearest 100 pesos. */
 const raise8 = (s: GameState) => pctSal(s, 0.08);
 
 export const blocks: CategoryBlocks = {
@@ -208,13 +209,13 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Invitarle el café de $300",
           fx: { cash: -300, attr: { con: 1, inf: 1 } },
-          res: "Por $300 de café y pan, Don Chuy te contó cómo compró su primer local.",
+          res: "Por $300 de café y pan, don Chuy te contó cómo compró su primer local.",
           lesson:
             "Pregúntale a quien ya lo logró cuánto tardó y en qué se equivocó: eso no viene en los libros.",
         }),
         pass({
           t: "Darle las gracias y seguir",
-          res: "Le diste las gracias y Don Chuy siguió con su rutina de siempre.",
+          res: "Le diste las gracias y don Chuy siguió con su rutina de siempre.",
           lesson: "Quien vive de rentas casi siempre empezó con algo chico; preguntarle cómo no cuesta nada.",
         }),
       ],
@@ -225,7 +226,7 @@ export const blocks: CategoryBlocks = {
       art: "👥",
       tier: 2,
       once: true,
-      text: "En tu colonia se junta cada mes un grupo a platicar de ahorro e inversión. Entrar no cuesta nada.",
+      text: "Doña Licha junta cada mes en su cochera a un grupo de la colonia para platicar de ahorro. Entrar no cuesta nada.",
       opts: [
         opt({
           tone: "good",
@@ -249,8 +250,10 @@ export const blocks: CategoryBlocks = {
       art: "🏅",
       tier: 2,
       once: true,
+      // Pay on the public scale and app work do not rise with a certificate.
+      when: (s) => !publicPay(s) && !appWork(s),
       text: (s) =>
-        `Una certificación avanzada de tu ramo cuesta $15,000, y a quien la tiene le pagan 8 % más: para ti, ${fmt(raise8(s))} al mes.`,
+        `Una certificación avanzada de tu ramo cuesta $15,000 y con ella se gana o se cobra 8 % más: para ti, ${fmt(raise8(s))} al mes.`,
       opts: (s) => {
         const raise = raise8(s);
         return [
@@ -266,9 +269,8 @@ export const blocks: CategoryBlocks = {
           }),
           pass({
             t: "Seguir con lo que ya sabes",
-            res: "Los $15,000 se quedaron en tu cuenta y tu ingreso, donde estaba.",
-            lesson:
-              "Antes de pagar una certificación, pregunta a quien ya la tiene si de verdad le pagan más.",
+            res: "Dejaste pasar la certificación de $15,000 y tu ingreso siguió donde estaba.",
+            lesson: "Antes de pagar una certificación, pregunta a quien ya la tiene si de verdad gana más.",
           }),
         ];
       },
@@ -277,10 +279,10 @@ export const blocks: CategoryBlocks = {
       id: "q10",
       name: "La Regla del 72",
       tier: 2,
-      q: "Según la regla del 72, ¿en cuántos años se duplica tu dinero si rinde 8 % al año?",
+      q: "Según la regla del 72, ¿en cuántos años se duplica tu dinero si rinde 8 % al año?",
       right: "En unos 9 años",
       wrong: ["En unos 12 años", "En unos 4 años"],
-      exp: "Divide 72 entre la tasa: 72 ÷ 8 = 9 años. A 4 % al año tardaría el doble, unos 18.",
+      exp: "Divide 72 entre la tasa: 72 ÷ 8 = 9 años. A 4 % al año tardaría el doble, unos 18.",
     }),
     quiz({
       id: "q11",
@@ -293,20 +295,20 @@ export const blocks: CategoryBlocks = {
     }),
     quiz({
       id: "q12",
-      name: "Lo Que Ganas de Verdad",
+      name: "Lo que Ganas de Verdad",
       tier: 2,
-      q: "Tus Cetes pagan 7 % al año y la inflación es de 4 %. ¿Cuánto crece de verdad lo que puedes comprar?",
-      right: "Cerca de 3 % al año",
-      wrong: ["7 % al año", "11 % al año"],
-      exp: "El rendimiento real es lo que ganas menos la inflación: 7 % − 4 % son cerca de 3 % de poder de compra.",
+      q: "Tus Cetes pagan 7 % al año y la inflación es de 4 %. ¿Cuánto crece de verdad lo que puedes comprar?",
+      right: "Cerca de 3 % al año",
+      wrong: ["7 % al año", "11 % al año"],
+      exp: "El rendimiento real es lo que ganas menos la inflación: 7 % − 4 % son cerca de 3 % de poder de compra.",
     }),
     quiz({
       id: "q13",
       name: "Los Dos Créditos",
       tier: 2,
-      q: "Un crédito anuncia tasa de 30 % y CAT de 45 %; otro, tasa de 35 % y CAT de 40 %. ¿Cuál sale más barato?",
-      right: "El del CAT de 40 %",
-      wrong: ["El de la tasa de 30 %", "Cuestan lo mismo"],
+      q: "Un crédito anuncia tasa de 30 % y CAT de 45 %; otro, tasa de 35 % y CAT de 40 %. ¿Cuál sale más barato?",
+      right: "El del CAT de 40 %",
+      wrong: ["El de la tasa de 30 %", "Cuestan lo mismo"],
       exp: "El CAT suma la tasa, las comisiones y los seguros: es la cifra para comparar. La Condusef tiene simuladores gratis.",
     }),
     card({
@@ -327,7 +329,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Aprender por tu cuenta",
-          res: "Guardaste los $12,000 para tu siguiente inversión y bajaste reportes para leer.",
+          res: "Te ahorraste el curso de $12,000 y bajaste reportes para leer por tu cuenta.",
           lesson:
             "Los reportes trimestrales de las Fibras en la Bolsa Mexicana son un libro de texto gratis.",
         }),
@@ -351,7 +353,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir con tu portafolio",
-          res: "Te quedaste con los $20,000 y con el portafolio de siempre.",
+          res: "No pagaste la membresía de $20,000 y seguiste con tu portafolio de siempre.",
           lesson:
             "Sin club también se invierte bien: un fondo indexado reparte tu dinero en cientos de negocios.",
         }),
@@ -384,16 +386,16 @@ export const blocks: CategoryBlocks = {
       id: "q14",
       name: "Los Intereses que Crían",
       tier: 3,
-      q: "Inviertes $10,000 al 10 % anual y reinviertes lo que ganas. ¿Cuánto tienes al final del segundo año?",
+      q: "Inviertes $10,000 al 10 % anual y reinviertes lo que ganas. ¿Cuánto tienes al final del segundo año?",
       right: "$12,100",
       wrong: ["$12,000", "$11,000"],
-      exp: "El primer año ganas $1,000. El segundo, el 10 % de $11,000 son $1,100, y $11,000 + $1,100 = $12,100.",
+      exp: "El primer año ganas $1,000. El segundo, el 10 % de $11,000 son $1,100, y $11,000 + $1,100 = $12,100.",
     }),
     quiz({
       id: "q15",
-      name: "La Regla del 4 %",
+      name: "La Regla del 4 %",
       tier: 3,
-      q: "Según la regla del 4 %, ¿cuánto necesitas invertido para retirar $240,000 al año sin acabarte el capital?",
+      q: "Según la regla del 4 %, ¿cuánto necesitas invertido para retirar $240,000 al año sin acabarte el capital?",
       right: "$6,000,000",
       wrong: ["$960,000", "$2,400,000"],
       exp: "La regla pide 25 veces tu gasto anual: 25 × $240,000 = $6,000,000. Es una guía, no una garantía.",
@@ -405,16 +407,16 @@ export const blocks: CategoryBlocks = {
       q: "¿Cuándo tiene sentido pedir prestado para invertir?",
       right: "Cuando la inversión deja más que el crédito, con margen",
       wrong: ["Siempre que el banco te lo preste", "Cuando a la tarjeta le queda saldo disponible"],
-      exp: "Un crédito al 12 % para algo que rinde 8 % te hace perder. Apalancarte sirve si el flujo cubre los pagos aunque algo falle.",
+      exp: "Un crédito al 12 % para algo que rinde 8 % te hace perder. Apalancarte sirve si el flujo cubre los pagos aunque algo falle.",
     }),
     quiz({
       id: "q17",
       name: "La Tasa de Capitalización",
       tier: 3,
       q: "Un depa cuesta $2,000,000 y deja $120,000 al año de renta neta. ¿Cuál es su tasa de capitalización?",
-      right: "6 %",
-      wrong: ["12 %", "0.6 %"],
-      exp: "Es la renta neta entre el precio: el 6 % de $2,000,000 son $120,000. Compárala con lo que pagan los Cetes.",
+      right: "6 %",
+      wrong: ["12 %", "0.6 %"],
+      exp: "Es la renta neta entre el precio: el 6 % de $2,000,000 son $120,000. Compárala con lo que pagan los Cetes.",
     }),
   ],
   exp2: [
@@ -458,10 +460,10 @@ export const blocks: CategoryBlocks = {
       id: "xq5",
       name: "El Dinero del Colchón",
       tier: 1,
-      q: "Guardas $10,000 en efectivo en casa durante un año en que los precios suben 4 %. ¿Qué pasa con ese dinero?",
+      q: "Guardas $10,000 en efectivo en casa durante un año en que los precios suben 4 %. ¿Qué pasa con ese dinero?",
       right: "Alcanza para menos cosas, aunque sigan siendo $10,000",
       wrong: ["Vale lo mismo que hoy", "Crece al mismo ritmo que los precios"],
-      exp: "Los billetes no cambian, pero los precios sí: con 4 % de inflación, $10,000 compran lo que hoy unos $9,600.",
+      exp: "Los billetes no cambian, pero los precios sí: con 4 % de inflación, $10,000 compran lo que hoy unos $9,600.",
     }),
     quiz({
       id: "xq6",
@@ -583,21 +585,21 @@ export const blocks: CategoryBlocks = {
     }),
     quiz({
       id: "xq9",
-      name: "El 10 % al Mes Garantizado",
+      name: "El 10 % al Mes Garantizado",
       tier: 2,
-      q: "Te ofrecen una inversión que paga 10 % al mes “garantizado”. ¿Qué te dice esa promesa?",
+      q: "Te ofrecen una inversión que paga 10 % al mes “garantizado”. ¿Qué te dice esa promesa?",
       right: "Que casi seguro es un fraude",
       wrong: ["Que es una gran oportunidad", "Que es más segura que los Cetes"],
-      exp: "10 % al mes es más de 120 % al año, y los Cetes pagan cerca de 7 %. Busca a quien te ofrece en el SIPRES de la Condusef.",
+      exp: "10 % al mes es más de 120 % al año, y los Cetes pagan cerca de 7 %. Busca a quien te ofrece en el SIPRES de la Condusef.",
     }),
     quiz({
       id: "xq10",
       name: "El Pago de las Fibras",
       tier: 2,
-      q: "Tienes $100,000 en Fibras que rinden 8 % al año y pagan cada trimestre. ¿Cuánto te llega en cada pago?",
+      q: "Tienes $100,000 en Fibras que rinden 8 % al año y pagan cada trimestre. ¿Cuánto te llega en cada pago?",
       right: "$2,000",
       wrong: ["$8,000", "$667"],
-      exp: "El 8 % de $100,000 son $8,000 al año; repartidos en cuatro pagos trimestrales, te llegan $2,000 cada uno.",
+      exp: "El 8 % de $100,000 son $8,000 al año; repartidos en cuatro pagos trimestrales, te llegan $2,000 cada uno.",
     }),
     quiz({
       id: "xq11",
@@ -657,7 +659,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Negociar como siempre",
-          res: "Te quedaste con los $4,500 y seguiste negociando a la antigua.",
+          res: "Te ahorraste el taller de $4,500 y seguiste negociando a la antigua.",
           lesson:
             "En un trato, quien dice la primera cifra marca la cancha: llega sabiendo cuánto vale lo que pides.",
         }),
@@ -681,9 +683,9 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Aprender con el primer depa",
-          res: "Guardaste los $7,000 para el enganche y seguiste buscando depa.",
+          res: "Te ahorraste el curso de $7,000 y seguiste buscando depa por tu cuenta.",
           lesson:
-            "Los gastos de notario suelen ir del 5 % al 8 % del precio: súmalos antes de hacer cuentas.",
+            "Los gastos de notario suelen ir del 5 % al 8 % del precio: súmalos antes de hacer cuentas.",
         }),
       ],
     }),
@@ -713,28 +715,28 @@ export const blocks: CategoryBlocks = {
       id: "xq13",
       name: "La Ganancia que Sí Cuenta",
       tier: 3,
-      q: "Tu fondo rindió 10 % este año y la inflación fue de 3.7 %. ¿Cuánto creció de verdad tu poder de compra?",
-      right: "Cerca de 6 %",
-      wrong: ["10 %", "13.7 %"],
-      exp: "Réstale la inflación: 10 % − 3.7 % dan cerca de 6 %. El INEGI midió 3.7 % de inflación en México en 2025.",
+      q: "Tu fondo rindió 10 % este año y la inflación fue de 3.7 %. ¿Cuánto creció de verdad tu poder de compra?",
+      right: "Cerca de 6 %",
+      wrong: ["10 %", "13.7 %"],
+      exp: "Réstale la inflación: 10 % − 3.7 % dan cerca de 6 %. El INEGI midió 3.7 % de inflación en México en 2025.",
     }),
     quiz({
       id: "xq14",
       name: "La Libertad Financiera",
       tier: 3,
       q: "Tus gastos son de $30,000 al mes y tu ingreso pasivo, de $21,000. ¿Qué tan cerca estás de la libertad financiera?",
-      right: "Al 70 %",
-      wrong: ["Al 30 %", "Ya eres libre"],
-      exp: "El 70 % de $30,000 son $21,000: vas al 70 %. Te faltan $9,000 al mes de ingreso pasivo para vivir de él.",
+      right: "Al 70 %",
+      wrong: ["Al 30 %", "Ya eres libre"],
+      exp: "El 70 % de $30,000 son $21,000: vas al 70 %. Te faltan $9,000 al mes de ingreso pasivo para vivir de él.",
     }),
     quiz({
       id: "xq15",
       name: "El Costo de Oportunidad",
       tier: 3,
-      q: "Dejas $100,000 un año en una cuenta que no paga nada, mientras los Cetes pagan 7 %. ¿Cuánto te costó?",
+      q: "Dejas $100,000 un año en una cuenta que no paga nada, mientras los Cetes pagan 7 %. ¿Cuánto te costó?",
       right: "$7,000 que dejaste de ganar",
       wrong: ["Nada, no perdiste ni un peso", "$700"],
-      exp: "El 7 % de $100,000 son $7,000. El costo de oportunidad es lo mejor a lo que renuncias al elegir otra cosa.",
+      exp: "El 7 % de $100,000 son $7,000. El costo de oportunidad es lo mejor a lo que renuncias al elegir otra cosa.",
     }),
     quiz({
       id: "xq16",
@@ -749,19 +751,19 @@ export const blocks: CategoryBlocks = {
       id: "xq17",
       name: "La Palanca del Enganche",
       tier: 3,
-      q: "Compras un depa de $1,000,000 con $200,000 tuyos y un crédito. Si sube 10 %, ¿cuánto ganó tu dinero?",
-      right: "50 %",
-      wrong: ["10 %", "100 %"],
-      exp: "El depa subió $100,000 sobre tus $200,000: 50 %. Si bajara 10 %, perderías ese mismo 50 %: la palanca corta por los dos lados.",
+      q: "Compras un depa de $1,000,000 con $200,000 tuyos y un crédito. Si sube 10 %, ¿cuánto ganó tu dinero?",
+      right: "50 %",
+      wrong: ["10 %", "100 %"],
+      exp: "El depa subió $100,000 sobre tus $200,000: 50 %. Si bajara 10 %, perderías ese mismo 50 %: la palanca corta por los dos lados.",
     }),
     quiz({
       id: "xq18",
       name: "La Tarjeta en un Año",
       tier: 3,
-      q: "Tu tarjeta cobra 4.5 % al mes. Si no pagas nada durante un año, ¿cuánto crece tu deuda?",
-      right: "Casi 70 %",
-      wrong: ["54 %", "4.5 %"],
-      exp: "Doce veces 4.5 % son 54 %, pero el interés genera interés: 1.045 elevado a 12 da casi 70 % en un año.",
+      q: "Tu tarjeta cobra 4.5 % al mes. Si no pagas nada durante un año, ¿cuánto crece tu deuda?",
+      right: "Casi 70 %",
+      wrong: ["54 %", "4.5 %"],
+      exp: "Doce veces 4.5 % son 54 %, pero el interés genera interés: 1.045 elevado a 12 da casi 70 % en un año.",
     }),
     card({
       id: "xa_mba",
@@ -781,7 +783,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Estudiar por tu cuenta",
-          res: "Con los $85,000 en la cuenta, seguiste con libros y cursos abiertos.",
+          res: "Sin gastar los $85,000, seguiste con libros y cursos abiertos.",
           lesson:
             "Los temas de una maestría están en cursos abiertos; su precio paga sobre todo la red de contactos.",
         }),
@@ -815,7 +817,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xa_libro_propio",
-      name: "El Libro de Tu Historia",
+      name: "El Libro de tu Historia",
       art: "✍️",
       tier: 3,
       once: true,
@@ -843,7 +845,7 @@ export const blocks: CategoryBlocks = {
       art: "🌱",
       tier: 3,
       once: true,
-      text: "Tres jóvenes de tu colonia que apenas empiezan a ahorrar te piden que los guíes una tarde al mes.",
+      text: "Brandon y dos amigos de tu colonia, que apenas empiezan a ahorrar, te piden que los guíes una tarde al mes.",
       opts: [
         opt({
           tone: "good",
@@ -869,10 +871,10 @@ export const baseQuiz: Card[] = [
     id: "q1",
     name: "La Tasa de la Tarjeta",
     minL: 1,
-    q: "Debes $10,000 en la tarjeta, que cobra 4.5 % al mes. ¿Cuánto pagas de interés en un mes?",
+    q: "Debes $10,000 en la tarjeta, que cobra 4.5 % al mes. ¿Cuánto pagas de interés en un mes?",
     right: "$450",
     wrong: ["$45", "$4,500"],
-    exp: "El 4.5 % de $10,000 son $450. Si solo pagas eso cada mes, tu deuda no baja ni un peso.",
+    exp: "El 4.5 % de $10,000 son $450. Si solo pagas eso cada mes, tu deuda no baja ni un peso.",
   }),
   quiz({
     id: "q2",
@@ -905,10 +907,10 @@ export const baseQuiz: Card[] = [
     id: "q5",
     name: "El Peso que Encoge",
     minL: 1,
-    q: "Si los precios suben 4 % en un año, ¿cuánto costará entonces lo que hoy cuesta $1,000?",
+    q: "Si los precios suben 4 % en un año, ¿cuánto costará entonces lo que hoy cuesta $1,000?",
     right: "$1,040",
     wrong: ["$1,004", "$1,400"],
-    exp: "El 4 % de $1,000 son $40: costará $1,040. El INEGI midió 3.7 % en 2025; el dinero que no rinde pierde valor.",
+    exp: "El 4 % de $1,000 son $40: costará $1,040. El INEGI midió 3.7 % en 2025; el dinero que no rinde pierde valor.",
   }),
   quiz({
     id: "q6",
@@ -917,7 +919,7 @@ export const baseQuiz: Card[] = [
     q: "Ganas $20,000 al mes. Según la regla 50/30/20, ¿cuánto va al ahorro y al pago de deudas?",
     right: "$4,000",
     wrong: ["$6,000", "$10,000"],
-    exp: "El 20 % de $20,000 son $4,000. El 50 % cubre lo necesario y el 30 %, tus gustos.",
+    exp: "El 20 % de $20,000 son $4,000. El 50 % cubre lo necesario y el 30 %, tus gustos.",
   }),
   quiz({
     id: "q7",

@@ -82,7 +82,7 @@ export const blocks: CategoryBlocks = {
           months: 12,
           res: "Te la llevaste y pagarás $1,250 al mes durante 12 meses.",
           lesson:
-            "Son $1,250 de cada mes amarrados un año por un gusto; si atrasas un pago, empiezas a pagar intereses.",
+            "Son $1,250 de cada mes amarrados un año por un gusto; si atrasas un pago, pagas intereses.",
         }),
       ],
     }),
@@ -296,8 +296,7 @@ export const blocks: CategoryBlocks = {
           t: "Suscribirte y tomar café cuando quieras",
           monthly: 650,
           res: "Te suscribiste y tus antojos fijos subieron $650 al mes.",
-          lesson:
-            "Un «ilimitado» solo conviene si reemplaza algo que ya pagabas; si no, es un gasto que antes no tenías.",
+          lesson: "Un “ilimitado” conviene si reemplaza algo que ya pagabas; si no, es un gasto nuevo.",
         }),
       ],
     }),
@@ -314,7 +313,7 @@ export const blocks: CategoryBlocks = {
           cash: 1_200,
           res: "Corres con tus tenis de $1,200 y en el parque rinden igual que los caros.",
           lesson:
-            "Para empezar un hábito compra lo básico; si sigues corriendo en seis meses, entonces mejora el equipo.",
+            "Para empezar un hábito compra lo básico; si en seis meses sigues corriendo, mejora el equipo.",
         }),
         spend({
           tone: "neutral",
@@ -355,7 +354,7 @@ export const blocks: CategoryBlocks = {
           months: 6,
           res: "Fuiste al concierto y seguirás pagando $467 al mes durante 6 meses.",
           lesson:
-            "A meses, una noche de concierto ocupa $467 de tu ingreso durante medio año, aunque no cobre intereses.",
+            "A meses, una noche de concierto ocupa $467 de tu ingreso medio año, aunque no cobre intereses.",
         }),
       ],
     }),
@@ -372,7 +371,7 @@ export const blocks: CategoryBlocks = {
           cash: 3_500,
           res: "Fuiste en autobús, comiste en fondas y el fin de semana te costó $3,500.",
           lesson:
-            "El mismo mar sale en una fracción si cambias el todo incluido por autobús, posada y fondas.",
+            "El mismo mar sale en una fracción si cambias el todo incluido por autobús, hostal y fondas.",
         }),
         spend({
           tone: "neutral",
@@ -467,7 +466,7 @@ export const blocks: CategoryBlocks = {
       opts: [
         spend({
           tone: "good",
-          t: "Boda civil y comida en casa",
+          t: "Casarte por el civil con comida en casa",
           cash: 4_000,
           res: "Se casaron rodeados de los suyos y la celebración costó $4,000.",
           lesson:
@@ -569,7 +568,7 @@ export const blocks: CategoryBlocks = {
           t: "Adoptar en el albergue",
           cash: 800,
           fx: { exp: { otros: 600 }, attr: { rep: 1 } },
-          res: "Adoptaste a Canelo por $800 y su comida y vacunas suman $600 al mes.",
+          res: "Adoptaste a Solovino por $800 y su comida y vacunas suman $600 al mes.",
           lesson: "Adoptar te ahorra la compra, no el cuidado: aparta cada mes para croquetas y veterinario.",
         }),
         spend({
@@ -603,7 +602,7 @@ export const blocks: CategoryBlocks = {
           loan: { name: "Crédito de la cocina", bal: 60_000, rate: 0.03, pay: 2_700 },
           res: "Estrenaste cocina y ahora debes $60,000 al banco, a $2,700 al mes.",
           lesson:
-            "A 3 % al mes, la cocina de $60,000 termina costando casi $100,000 en poco más de tres años.",
+            "A 3 % al mes, la cocina de $60,000 termina costando casi $100,000 en poco más de tres años.",
         }),
         spend({
           tone: "good",
@@ -639,7 +638,7 @@ export const blocks: CategoryBlocks = {
           fx: { debt: 8_500 },
           res: "Cargaste $8,500 a la tarjeta y hoy nadie quiere comprarte el NFT.",
           lesson:
-            "Especular con la tarjeta es doble riesgo: puedes perder la compra y además pagar 4.5 % al mes por ella.",
+            "Especular con la tarjeta es doble riesgo: puedes perder la compra y pagar 4.5 % al mes por ella.",
         }),
       ],
     }),
@@ -749,7 +748,7 @@ export const blocks: CategoryBlocks = {
           t: "Salir con tu desayuno gratis y sin firmar",
           res: "Te tomaste el desayuno de cortesía y saliste sin firmar nada.",
           lesson:
-            "Las ofertas de «solo hoy» son para que no compares: un hotel igual se reserva cuando quieras.",
+            "Las ofertas de “solo hoy” son para que no compares: un hotel igual se reserva cuando quieras.",
         }),
       ],
     }),
@@ -781,8 +780,7 @@ export const blocks: CategoryBlocks = {
           price: 45_000,
           fx: { attr: { con: 1, inf: 1 } },
           res: "El cuadro de $45,000 es tuyo; aprendiste a cotizar obra y la galería ya te invita.",
-          lesson:
-            "El arte puede ganar valor, pero no paga renta y tarda en venderse: cómpralo por gusto, no para ganar.",
+          lesson: "El arte puede ganar valor, pero no paga renta y tarda en venderse: cómpralo por gusto.",
         }),
       ],
     }),
@@ -979,7 +977,7 @@ export const blocks: CategoryBlocks = {
       art: "🏷️",
       tier: 1,
       once: true,
-      text: "Una tienda en línea lanza ofertas relámpago: en tu carrito hay $4,200 en cosas con 30 % de descuento. Nada te urge.",
+      text: "Una tienda en línea lanza ofertas relámpago: en tu carrito hay $4,200 en cosas con 30 % de descuento. Nada te urge.",
       opts: [
         pass({
           tone: "good",
@@ -1001,7 +999,7 @@ export const blocks: CategoryBlocks = {
           fx: { debt: 4_200 },
           res: "Cargaste $4,200 a la tarjeta por un carrito que nada te urgía.",
           lesson:
-            "Si no liquidas al corte, el 4.5 % mensual de la tarjeta se come en unos ocho meses lo que te ahorraste.",
+            "Si no liquidas al corte, el 4.5 % mensual de la tarjeta se come el descuento en unos siete meses.",
         }),
       ],
     }),
@@ -1075,7 +1073,7 @@ export const blocks: CategoryBlocks = {
           cash: 450,
           res: "Por $450 te llevaste uno parecido que nadie distingue del importado.",
           lesson:
-            "Las versiones sencillas dan casi lo mismo por una fracción: paga la marca solo si notas la diferencia.",
+            "Las versiones sencillas dan casi lo mismo por una fracción: paga la marca si notas la diferencia.",
         }),
       ],
     }),
@@ -1156,6 +1154,7 @@ export const blocks: CategoryBlocks = {
       name: "La Caja de Belleza",
       art: "💄",
       tier: 1,
+      once: true,
       text: "Una influencer que sigues lanzó su caja mensual de maquillaje y cuidado de la piel: $900 al mes, y el primero gratis.",
       opts: [
         pass({
@@ -1187,7 +1186,7 @@ export const blocks: CategoryBlocks = {
           cash: 500,
           res: "Le atinaste a la primera, volviste a apostar y al final de la jornada se fueron los $500.",
           lesson:
-            "Las apps de apuestas regalan bonos para engancharte: lo que sueltan al principio lo recuperan después.",
+            "Las apps de apuestas regalan bonos para engancharte: lo que sueltan al principio lo recuperan.",
         }),
         pass({
           tone: "good",
@@ -1226,6 +1225,7 @@ export const blocks: CategoryBlocks = {
       name: "El Día de Spa",
       art: "💆",
       tier: 2,
+      once: true,
       text: "El spa de moda ofrece masaje y temazcal por $2,800, o su membresía de $2,000 al mes con una visita incluida.",
       opts: [
         pass({
@@ -1257,7 +1257,7 @@ export const blocks: CategoryBlocks = {
       name: "La Cena de Degustación",
       art: "🍽️",
       tier: 2,
-      text: "Tus amigos reservaron en el restaurante de moda: menú de degustación con vino de $3,200 por persona. ¿Vas?",
+      text: "Tu amiga Fer reservó en el restaurante de moda: menú de degustación con vino de $3,200 por persona. ¿Vas?",
       opts: [
         spend({
           tone: "good",
@@ -1394,7 +1394,7 @@ export const blocks: CategoryBlocks = {
           t: "Hacerla en casa de su hermana",
           cash: 800,
           fx: { attr: { inf: 1 } },
-          res: "La sorpresa en casa salió perfecta: pusiste $800 y Toño ni se la esperaba.",
+          res: "La sorpresa en casa salió perfecta: tu parte fueron $800 y Toño ni se la esperaba.",
           lesson: "Lo que hace inolvidable una fiesta sorpresa es la sorpresa, no el salón que rentas.",
         }),
         spend({
@@ -1419,7 +1419,7 @@ export const blocks: CategoryBlocks = {
           t: "Dejarlo como está: funciona bien",
           res: "Tu vehículo sigue igual de útil y el taller de tu amigo tendrá que esperar.",
           lesson:
-            "Lo que sí cuida tu bolsillo es el servicio a tiempo: aceite, frenos y llantas valen más que unos rines.",
+            "Lo que cuida tu bolsillo es el servicio a tiempo: aceite, frenos y llantas valen más que unos rines.",
         }),
         spend({
           tone: "bad",
@@ -1427,7 +1427,7 @@ export const blocks: CategoryBlocks = {
           cash: 12_000,
           res: "Tu vehículo quedó de revista por $12,000 y vale lo mismo que antes.",
           lesson:
-            "Los arreglos de lujo casi nunca suben lo que vale un vehículo: es dinero que no recuperas al venderlo.",
+            "Los arreglos de lujo casi nunca suben lo que vale un vehículo: no los recuperas al venderlo.",
         }),
       ],
     }),
@@ -1458,7 +1458,7 @@ export const blocks: CategoryBlocks = {
           loan: { name: "Crédito de la tienda", bal: 25_000, rate: 0.035, pay: 2_400 },
           res: "Te llevaste la bolsa y ahora debes $25,000 a la tienda, a $2,400 al mes.",
           lesson:
-            "El crédito de tienda cobra cerca de 3.5 % al mes: tu bolsa de $25,000 termina costando más de $31,000.",
+            "El crédito de tienda cobra cerca de 3.5 % al mes: la bolsa de $25,000 acaba costando más de $31,000.",
         }),
       ],
     }),
@@ -1467,7 +1467,8 @@ export const blocks: CategoryBlocks = {
       name: "El Jet Privado Compartido",
       art: "✈️",
       tier: 3,
-      text: "Un amigo te invita a su programa de jet privado compartido: $12,000 al mes de membresía, más las horas de vuelo.",
+      once: true,
+      text: "Tu amigo Mauricio te invita a su jet privado compartido: $12,000 al mes de membresía, más las horas de vuelo.",
       opts: [
         spend({
           tone: "good",
@@ -1535,7 +1536,7 @@ export const blocks: CategoryBlocks = {
           fx: { attr: { inf: 1 } },
           res: "El Mustang de $650,000 ya es tuyo y el club de clásicos te invita a sus rodadas.",
           lesson:
-            "Un clásico puede conservar su valor, pero no deja ingreso: que sea dinero que no necesitarás en años.",
+            "Un clásico puede conservar su valor, pero no deja ingreso: usa dinero que no necesitarás en años.",
         }),
       ],
     }),
@@ -1569,12 +1570,12 @@ export const blocks: CategoryBlocks = {
       name: "La Colección de Relojes",
       art: "🕰️",
       tier: 3,
-      text: "Un amigo coleccionista te ofrece tres relojes antiguos por $120,000 y te jura que «siempre suben de precio».",
+      text: "Don Ramón, coleccionista, te ofrece tres relojes antiguos por $120,000 y te jura que “siempre suben de precio”.",
       opts: [
         pass({
           tone: "good",
           t: "Admirarlos y no entrarle",
-          res: "Le agradeciste a tu amigo y sus relojes siguieron en su vitrina.",
+          res: "Le agradeciste a don Ramón y sus relojes siguieron en su vitrina.",
           lesson: "Si no sabes tasar algo, no sabes si es buen precio: en las colecciones gana el que sabe.",
         }),
         outright({
@@ -1583,7 +1584,7 @@ export const blocks: CategoryBlocks = {
           price: 120_000,
           res: "Los tres relojes antiguos ya son tuyos; te costaron $120,000.",
           lesson:
-            "Lo que «siempre sube» no paga renta: solo ganas si alguien te lo compra más caro, y nadie lo asegura.",
+            "Lo que “siempre sube” no paga renta: solo ganas si alguien te lo compra más caro, y nadie lo jura.",
         }),
       ],
     }),
@@ -1607,7 +1608,7 @@ export const blocks: CategoryBlocks = {
           t: "Pagar el vestido y la banda",
           cash: 40_000,
           fx: { attr: { inf: 1 } },
-          res: "Pusiste $40,000 para el vestido y la banda, y te sentaron en la mesa de honor.",
+          res: "El vestido y la banda, $40,000, fueron tu regalo, y te sentaron en la mesa de honor.",
           lesson:
             "Antes de decir que sí, acuerda qué parte pagas: los extras de una fiesta siempre aparecen después.",
         }),
@@ -1636,7 +1637,7 @@ export const blocks: CategoryBlocks = {
           fx: { attr: { inf: 1 } },
           res: "Tu plan de la lancha juntó a todos en la bahía y la tarde costó $3,000.",
           lesson:
-            "El mar es el mismo desde la lancha: guarda los gustos de miles para fechas que de verdad lo ameriten.",
+            "El mar es el mismo desde la lancha: guarda los gustos de miles para fechas que lo ameriten.",
         }),
         spend({
           tone: "neutral",
@@ -1679,7 +1680,7 @@ export const blocks: CategoryBlocks = {
       art: "🎨",
       tier: 3,
       when: holdsIndexFund,
-      text: "Un amigo cambió su fondo de la bolsa por arte digital y presume que ya vale el doble. Una obra cuesta $80,000.",
+      text: "Tu amigo Iván cambió su fondo de la bolsa por arte digital y presume que ya vale el doble. Una obra cuesta $80,000.",
       opts: [
         pass({
           tone: "good",
@@ -1691,9 +1692,9 @@ export const blocks: CategoryBlocks = {
           tone: "bad",
           t: "Vender tu fondo y comprar la obra",
           fx: { sell: { names: ["Fondo de la bolsa"], pct: 0.95 }, cash: -80_000 },
-          res: "Vendiste tu fondo con 5 % de castigo, pagaste $80,000 por la obra y se acabó esa renta.",
+          res: "Vendiste tu fondo con 5 % de castigo, pagaste $80,000 por la obra y se acabó esa renta.",
           lesson:
-            "Cambiar un fondo que te paga cada mes por una obra que no paga nada es cambiar ingreso por esperanza.",
+            "Cambiar un fondo que paga cada mes por una obra que no paga es cambiar ingreso por esperanza.",
         }),
       ],
     }),
@@ -1702,7 +1703,8 @@ export const blocks: CategoryBlocks = {
       name: "El Club de Golf",
       art: "⛳",
       tier: 3,
-      text: "Te invitan a un club de golf: inscripción de $40,000 y cuota de $7,500 al mes. «Ahí se cierran los tratos», te dicen.",
+      once: true,
+      text: "Te invitan a un club de golf: inscripción de $40,000 y cuota de $7,500 al mes. “Ahí se cierran los tratos”, te dicen.",
       opts: [
         spend({
           tone: "good",

@@ -7,7 +7,7 @@ import { S, setState } from "../../../core/state";
 import type { Effect, GameState, IncomeItem } from "../../../core/types";
 import type { CardOption } from "../../engine/types";
 import { deckCard as card } from "../../testing/fixtures";
-import { BIZ, PROPS } from "../assets";
+import { BIZ } from "../assets";
 import { getOpts, getText } from "../deck";
 
 /** A dealt character with some fields changed, made the live state. */
@@ -99,20 +99,47 @@ describe("the chance cards' edge cases", () => {
     expect([pass.tone, pass.fx]).toEqual(["neutral", { attr: { inf: 1 } }]);
   });
 
-  it.each<[string, IncomeItem[], Effect[], string[]]>([
-    ["without rentals", [], [{}, {}], ["neutral", "neutral"]],
+  /** The homes a cap on home rents touches; shops, the hotel, holiday lets and the house in Texas are not homes let. */
+  const LET_HOMES = [
+    "Depa en renta",
+    "Casa en renta",
+    "Cuarto en renta",
+    "Cuartos para estudiantes",
+    "Edificio de departamentos",
+    "Departamentos amueblados",
+    "Casa dividida en departamentos",
+    "Departamento para ejecutivos",
+  ];
+  const shop: IncomeItem = { name: "Local comercial", inc: 8_000, val: 1_000_000 };
+  const flat: IncomeItem = { name: "Depa en renta", inc: 6_000, val: 900_000 };
+
+  it.each<[string, string, IncomeItem[], Effect[], string[], RegExp]>([
+    ["a tenant outside Mexico City", "dev", [], [{}, {}], ["neutral", "neutral"], /no te tocó|no toca/],
+    ["a landlord of a shop alone", "dev", [shop], [{}, {}], ["neutral", "neutral"], /no te tocó|no toca/],
+    ["a tenant in Mexico City", "conductor", [], [{}, {}], ["neutral", "neutral"], /aumento/],
     [
-      "with a rented flat",
-      [{ name: "Depa en renta", inc: 6_000, val: 900_000 }],
-      [{ assetMult: { names: [...PROPS], mult: 0.96 } }, { assetMult: { names: [...PROPS], mult: 0.9 } }],
+      "a landlord of a let flat",
+      "conductor",
+      [flat, shop],
+      [{ assetMult: { names: LET_HOMES, mult: 0.96 } }, { assetMult: { names: LET_HOMES, mult: 0.9 } }],
       ["good", "bad"],
+      /subir|recular/,
     ],
-  ])("the rent reform %s", (_, assets, fx, tones) => {
-    live("dev", { assets });
+  ])("the rent reform for %s", (_, prof, assets, fx, tones, said) => {
+    live(prof, { assets });
     const got = opts("xk_reforma");
     expect(got.map((o) => o.fx)).toEqual(fx);
     expect(got.map((o) => o.tone)).toEqual(tones);
-    if (assets.length === 0) for (const o of got) expect(o.res).toMatch(/no (tienes|rentas)/i);
+    for (const o of got) expect(o.res).toMatch(said);
+  });
+
+  it("tells a Mexico City tenant what the cap does for the rent, and a landlord that the rise is smaller", () => {
+    live("analista", {});
+    expect(opts("xk_reforma")[0].res).toBe(
+      "Tu próximo aumento de renta ya no podrá pasar de la inflación del año anterior.",
+    );
+    live("analista", { assets: [flat] });
+    expect(opts("xk_reforma")[0].res).toMatch(/ya no subirán lo que esperabas/);
   });
 
   it.each<[string, number, "good" | "neutral"]>([

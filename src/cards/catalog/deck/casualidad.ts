@@ -3,10 +3,20 @@
 import { calc, tc } from "../../../core/flow";
 import { fmt } from "../../../core/format";
 import { round } from "../../../core/money";
+import { PROFS } from "../../../core/professions";
 import type { GameState } from "../../../core/types";
 import type { CardOption, CategoryBlocks } from "../../engine/types";
 import { BIZ, CETES_YIELD, FIBRAS_YIELD, MARKET, PROPS } from "../assets";
-import { bizSale, category, classMult, classSale, opt, pass, windfall } from "../builders";
+import {
+  bizSale,
+  category,
+  classMult,
+  classSale,
+  opt,
+  pass,
+  type WindfallTexts,
+  windfall,
+} from "../builders";
 import {
   activeOrBiz,
   both,
@@ -14,15 +24,303 @@ import {
   classIncome,
   formalJob,
   hasAssets,
+  hasCard,
   holdsClass,
 } from "../conditions";
 import { incOf, pctSal } from "../predicates";
 
 const card = category("casualidad");
 
+/** The player owes on the credit card. */
+const owing = (s: GameState) => (tc(s)?.bal ?? 0) > 0;
+
 /** Public employers (the public school, the IMSS) share no profits and make no layoffs with a severance offer. */
 const PUBLIC_JOBS: readonly string[] = ["maestra", "enfermero"];
 const privateJob: Condition = (s) => s.formal && !PUBLIC_JOBS.includes(s.prof);
+
+/** The app driver and the rider: the platform pays by the trip or the delivery, never by a title. */
+const PLATFORM_JOBS: readonly string[] = ["conductor", "repartidor"];
+const notPlatform: Condition = (s) => !PLATFORM_JOBS.includes(s.prof);
+/** Pay that a slump can cut: not the public scale of the teacher and the IMSS nurse. */
+const payCanFall: Condition = (s) => !PUBLIC_JOBS.includes(s.prof);
+/** Pay that is negotiated: neither the public scale nor the platforms' rates. */
+const payNegotiated: Condition = both(payCanFall, notPlatform);
+/** A holding that can pay out more than its income: anything but Cetes. */
+const holdsBeyondCetes: Condition = (s) => s.assets.some((a) => a.name !== "Cetes");
+/** Homes let to tenants, the only rentals a cap on home rents touches. */
+const LET_HOMES: readonly string[] = [
+  "Depa en renta",
+  "Casa en renta",
+  "Cuarto en renta",
+  "Cuartos para estudiantes",
+  "Edificio de departamentos",
+  "Departamentos amueblados",
+  "Casa dividida en departamentos",
+  "Departamento para ejecutivos",
+];
+/** A tenant in Mexico City, whose home rent the cap protects. */
+const cdmxTenant: Condition = (s) =>
+  !s.owns && (PROFS.find((p) => p.id === s.prof)?.city.includes("CDMX") ?? false);
+
+/** What each windfall card says about paying the card, the cushion, Cetes and the treat: its own lines. */
+const WORDS = {
+  bono: {
+    card: "Cada peso que le quitas a la tarjeta deja de cobrarte 4.5 % al mes: un rendimiento que nadie te da.",
+    cushion: {
+      res: (sum) => `Guardaste ${sum} del bono y tu colchón ya aguanta un imprevisto más.`,
+      lesson: "Un bono que llega sin avisar es la forma más fácil de empezar tu fondo de emergencias.",
+    },
+    cetes: {
+      res: (sum, inc) => `Tus ${sum} del bono ya rinden en Cetes: unos ${inc} al mes, sin mover un dedo.`,
+      lesson:
+        "Un bono invertido sigue pagando cuando el proyecto ya se olvidó: así empieza el ingreso pasivo.",
+      owing: "Los Cetes pagan cerca de 7 % al año y tu tarjeta cobra eso en mes y medio: primero la tarjeta.",
+    },
+    treat: {
+      t: "Celebrar el proyecto con una buena cena",
+      res: "La cena estuvo a la altura del proyecto, y al mes el bono era solo un buen recuerdo.",
+      lesson: "Celebrar un logro se vale: ponle tope a la cuenta antes de salir y guarda lo que sobre.",
+    },
+  },
+  cachito: {
+    card: "Un premio chico rinde más en la tarjeta que en cualquier lado: es como ganar casi 70 % al año.",
+    cushion: {
+      res: (sum) => `Los ${sum} del cachito quedaron apartados para cuando truene algo.`,
+      lesson: "La suerte no se repite, pero un colchón te cuida la próxima vez que algo falle.",
+    },
+    cetes: {
+      res: (sum, inc) => `Metiste los ${sum} del cachito a Cetes y ahora te pagan ${inc} cada mes.`,
+      lesson: "Desde $100 compras Cetes en la plataforma del gobierno: un premio chico ya es buen comienzo.",
+      owing: "Con saldo en la tarjeta ningún Cete gana: lo que ella cobra en un mes, ellos lo pagan en ocho.",
+    },
+    treat: {
+      t: "Repartirlo en antojos con la familia",
+      res: "Hubo pozole y pastel para todos, y en unas semanas el premio ya era anécdota.",
+      lesson: "Compra el cachito por diversión, nunca como plan; y si pega, decide antes qué parte festejas.",
+    },
+  },
+  ptu: {
+    card: "Tu PTU abonada a la tarjeta es una ganancia segura de casi 70 % al año: ningún banco paga eso.",
+    cushion: {
+      res: (sum) => `Tus ${sum} de PTU se quedaron como colchón para emergencias.`,
+      lesson: "La PTU llega una vez al año: si sabes que viene, decide desde antes a qué fondo va.",
+    },
+    cetes: {
+      res: (sum, inc) => `Tu PTU de ${sum} ya trabaja en Cetes y te deja ${inc} al mes.`,
+      lesson: "Si cada año metes tu PTU a Cetes, tu ingreso pasivo crece aunque tu sueldo no cambie.",
+      owing: "Tu PTU rinde más liquidando la tarjeta que en Cetes: los intereses que no pagas son ganancia.",
+    },
+    treat: {
+      t: "Darte el gusto que traías pendiente",
+      res: "Te diste el gusto pendiente y la PTU se fue tan rápido como llegó.",
+      lesson:
+        "Antes de que caiga la PTU, aparta una parte para ti y otra para tu futuro: así rinden las dos.",
+    },
+  },
+  k_herencia: {
+    card: "Honrar una herencia empieza por quitarte deudas caras: a 4.5 % al mes, la tarjeta no perdona.",
+    cushion: {
+      res: (sum) => `Los ${sum} del tío Chucho quedaron como tu fondo para emergencias.`,
+      lesson: "Con una herencia puedes juntar de golpe los tres meses de gastos que pide un buen colchón.",
+    },
+    cetes: {
+      res: (sum, inc) => `Los ${sum} de la herencia ya rinden en Cetes: ${inc} al mes, como quería tu tío.`,
+      lesson: "Una herencia invertida sigue dando cada mes; gastada, solo deja el recuerdo.",
+      owing:
+        "Antes de invertir una herencia, liquida la tarjeta: su 4.5 % al mes se come lo que den los Cetes.",
+    },
+    treat: {
+      t: "Hacerle una comida al tío en su memoria",
+      res: "La comida reunió a toda la familia en honor del tío Chucho, y la herencia se fue en ella.",
+      lesson: "Despedir a alguien con cariño no tiene que costar toda la herencia: decide antes cuánto.",
+    },
+  },
+  k_reembolso: {
+    card: "El SAT te devolvió lo tuyo sin intereses y la tarjeta cobra 4.5 % al mes: que el dinero vaya a ella.",
+    cushion: {
+      res: (sum) => `Guardaste los ${sum} del SAT y tu colchón creció sin apretarte.`,
+      lesson: "Un saldo a favor es dinero que ya era tuyo: ponerlo en tu colchón no le quita nada a tu mes.",
+    },
+    cetes: {
+      res: (sum, inc) => `Los ${sum} del saldo a favor ya te dejan ${inc} al mes en Cetes.`,
+      lesson: "Si pides factura todo el año, la devolución del SAT puede ser tu aportación anual a Cetes.",
+      owing:
+        "Un saldo a favor en Cetes gana 7 % al año mientras la tarjeta cobra 4.5 % al mes: mejor abónalo.",
+    },
+    treat: {
+      t: "Gastarlo, que ya era dinero tuyo",
+      res: "Te gastaste la devolución del SAT en gustos y al mes ya nadie se acordaba de ella.",
+      lesson:
+        "Que el dinero ya fuera tuyo no lo vuelve gratis: decide antes de que caiga qué parte disfrutas.",
+    },
+  },
+  k_premio: {
+    card: "Un premio abonado a la tarjeta deja de pagar intereses hoy mismo: una ganancia segura y a la vista.",
+    cushion: {
+      res: (sum) => `Apartaste los ${sum} del sorteo: ya tienes con qué cubrir un imprevisto.`,
+      lesson: "Un premio te da de una vez el colchón que cuesta meses juntar: no lo dejes pasar.",
+    },
+    cetes: {
+      res: (sum, inc) => `Pusiste los ${sum} del sorteo en Cetes y ya te pagan ${inc} al mes.`,
+      lesson: "Lo que pagan los Cetes cada mes es chico, pero llega solo y crece con cada peso que sumas.",
+      owing:
+        "Con deuda en la tarjeta, un premio en Cetes gana menos de lo que ella te cobra: págala primero.",
+    },
+    treat: {
+      t: "Estrenar la pantalla que se te antojaba",
+      res: "Estrenaste pantalla con el premio y al mes ya era un mueble más de la sala.",
+      lesson: "Un premio se disfruta más si decides su destino antes de cobrarlo: mitad gusto, mitad futuro.",
+    },
+  },
+  k_dividendo: {
+    card: "Un pago extraordinario no se repite; los intereses de la tarjeta sí, cada mes: córtalos de raíz.",
+    cushion: {
+      res: (sum) => `Con los ${sum} del pago extraordinario armaste un colchón de varios meses.`,
+      lesson: "Un año bueno de tus inversiones no se repite siempre: guárdalo como colchón para los flojos.",
+    },
+    cetes: {
+      res: (sum, inc) => `Los ${sum} ya están en Cetes y te dejan ${inc} al mes, año bueno o año malo.`,
+      lesson:
+        "Pasar una ganancia extraordinaria a Cetes la vuelve ingreso fijo: un año bueno paga muchos meses.",
+      owing: "Reinvertir mientras debes en la tarjeta es ganar 7 % al año pagando 4.5 % al mes: no cuadra.",
+    },
+    treat: {
+      t: "Festejar el buen año con un viaje",
+      res: "El viaje estuvo increíble y, al volver, el pago extraordinario ya no existía.",
+      lesson: "Festejar un buen año se vale: fija desde antes cuánto del pago es para el viaje.",
+    },
+  },
+  xk_regalo_tio: {
+    card: "Hasta un regalo chico cuenta: abonado a la tarjeta, te ahorra 4.5 % de intereses cada mes.",
+    cushion: {
+      res: (sum) => `Los ${sum} del tío Beto quedaron apartados para cuando se ofrezca.`,
+      lesson: "Un colchón se arma con montos chicos: cada regalo que guardas lo acerca a un mes de gastos.",
+    },
+    cetes: {
+      res: (sum, inc) =>
+        `Tus ${sum} ya están en Cetes y te pagan ${inc} al mes, como le habría gustado a tu tío.`,
+      lesson: "Empezar a invertir con un regalo chico te enseña cómo funciona sin arriesgar tu quincena.",
+      owing: "Con deuda en la tarjeta, el regalo rinde más abonado: los Cetes no le ganan a su 4.5 % al mes.",
+    },
+    treat: {
+      t: "Comprarte algo que te recuerde a tu tío",
+      res: "Te compraste unos tenis y cada vez que los usas te acuerdas del tío Beto.",
+      lesson: "Un regalo puede ser gusto y ahorro a la vez: decide la parte de cada uno antes de gastarlo.",
+    },
+  },
+  xk_bono_puntualidad: {
+    card: "Abonar el bono a la tarjeta es ganar seguro lo que ella cobra: 4.5 % al mes, casi 70 % al año.",
+    cushion: {
+      res: (sum) => `Tus ${sum} de puntualidad quedaron como colchón para emergencias.`,
+      lesson:
+        "Un bono que llega cada año puede ser tu aportación fija al colchón: cuenta con él desde antes.",
+    },
+    cetes: {
+      res: (sum, inc) => `Los ${sum} del bono ya rinden ${inc} al mes en Cetes.`,
+      lesson: "Un bono de cada año, invertido cada año, se vuelve un ingreso que crece solo.",
+      owing: "Antes que los Cetes, tu tarjeta: lo que te ahorras en intereses es más de lo que ellos pagan.",
+    },
+    treat: {
+      t: "Premiarte por un año sin faltas",
+      res: "Te premiaste por el año cumplido y el bono se acabó en dos fines de semana.",
+      lesson: "Premiarte por cumplir está bien: deja dicho desde antes cuánto del bono es para el premio.",
+    },
+  },
+  xk_seguro_reembolso: {
+    card: "Un reembolso abonado a la tarjeta cierra el círculo: el esguince ya no te cuesta intereses.",
+    cushion: {
+      res: (sum) => `Guardaste los ${sum} del reembolso para el próximo susto.`,
+      lesson: "El reembolso de un seguro repone tu colchón: úsalo para volver a tener lo que gastaste.",
+    },
+    cetes: {
+      res: (sum, inc) => `Los ${sum} del seguro ya están en Cetes y te dejan ${inc} al mes.`,
+      lesson: "Los Cetes pagan poco cada mes, pero sin esfuerzo: un reembolso invertido es un ingreso extra.",
+      owing:
+        "Si el esguince pasó por la tarjeta, que el reembolso vuelva a ella: su interés le gana a los Cetes.",
+    },
+    treat: {
+      t: "Consentirte después del esguince",
+      res: "Te consentiste después del esguince y el reembolso se fue en masajes y antojos.",
+      lesson: "Un reembolso cubre lo que ya gastaste: decide antes de cobrarlo si repones o disfrutas.",
+    },
+  },
+  xk_herencia_chica: {
+    card: "Una cuenta olvidada no paga nada y tu tarjeta cobra 4.5 % al mes: mueve el dinero a donde pesa.",
+    cushion: {
+      res: (sum) => `Los ${sum} de tu madrina ahora son tu colchón, y esta vez sí sabes dónde están.`,
+      lesson: "Una herencia chica puede ser medio colchón de golpe: lo que cuesta meses llegó en un día.",
+    },
+    cetes: {
+      res: (sum, inc) =>
+        `Tus ${sum} ya están en Cetes y te pagan ${inc} al mes; tu madrina estaría orgullosa.`,
+      lesson: "Lo que tu madrina guardó sin rendir, en Cetes te paga cada mes: que el dinero no se duerma.",
+      owing: "Mientras la tarjeta tenga saldo, cada peso en Cetes pierde: abona primero, invierte después.",
+    },
+    treat: {
+      t: "Hacer el viaje que siempre pospusiste",
+      res: "Hiciste el viaje que tanto pospusiste y regresaste con fotos, no con dinero.",
+      lesson:
+        "Un dinero inesperado alcanza para un gusto y un ahorro: decide la proporción antes de gastarlo.",
+    },
+  },
+  xk_venta_empresa: {
+    card: "Con una venta grande, liquidar la tarjeta va primero: ninguna inversión legal rinde 4.5 % al mes.",
+    cushion: {
+      res: (sum) => `Tus ${sum} de la venta quedaron en tu cuenta como un colchón amplio.`,
+      lesson:
+        "Con un dinero grande, asegura primero tu colchón de tres a seis meses; luego decide con calma.",
+    },
+    cetes: {
+      res: (sum, inc) => `Tu parte de la venta, ${sum}, ya te deja ${inc} al mes en Cetes.`,
+      lesson: "Una ganancia grande en Cetes te da ingreso sin riesgo mientras buscas dónde invertir mejor.",
+      owing:
+        "Una venta grande pasa primero por la tarjeta: invertir mientras debes es pagar más de lo que ganas.",
+    },
+    treat: {
+      t: "Celebrar con tu amigo en grande",
+      res: "La fiesta con tu amigo fue legendaria y de tu parte de la venta no quedó nada.",
+      lesson:
+        "Una ganancia grande se esfuma igual que una chica si no decides antes qué parte es para gastar.",
+    },
+  },
+  xk_premio_nacional: {
+    card: "Liquidar la tarjeta con un premio es ganar casi 70 % al año, seguro: ninguna inversión legal lo da.",
+    cushion: {
+      res: (sum) => `Los ${sum} del premio quedaron como colchón: ya no dependes de la próxima quincena.`,
+      lesson: "Un premio grande te da de golpe el fondo de emergencias que pocos logran juntar.",
+    },
+    cetes: {
+      res: (sum, inc) => `Los ${sum} del premio ya están en Cetes y te pagan ${inc} al mes.`,
+      lesson: "Un premio en Cetes trabaja mientras tú trabajas en tu proyecto: ingreso pasivo sin esfuerzo.",
+      owing:
+        "Con saldo en la tarjeta, el premio rinde más pagándola que en Cetes: ella cobra más de lo que dan.",
+    },
+    treat: {
+      t: "Festejar con tu equipo",
+      res: "Festejaste con tu equipo, renovaste la compu y el premio se repartió en una semana.",
+      lesson: "Antes de anunciar un premio, decide cuánto es para festejar: después todos tienen una idea.",
+    },
+  },
+  xk_dividendo: {
+    card: "Un dividendo rinde unos puntos al año y la tarjeta cobra 4.5 % cada mes: abónalo donde más pesa.",
+    cushion: {
+      res: (sum) => `Cobraste los ${sum} del dividendo y los dejaste como colchón.`,
+      lesson: "Con tu colchón en efectivo no tienes que vender tus fondos en mal momento ante un imprevisto.",
+    },
+    cetes: {
+      res: (sum, inc) => `Moviste los ${sum} del dividendo a Cetes: ${inc} al mes, sin sustos de la bolsa.`,
+      lesson:
+        "Pasar dividendos a Cetes equilibra tu cartera: una parte en bolsa, otra en algo que no se mueve.",
+      owing: "Reinvertir dividendos es buena idea, pero no con saldo en la tarjeta: liquídala primero.",
+    },
+    treat: {
+      t: "Gastarlo, que para eso es la ganancia",
+      res: "Te gastaste el dividendo en gustos y tus fondos siguieron pagando lo mismo que antes.",
+      lesson:
+        "Gastar dividendos se vale si ya decidiste cuánto: reinvertir el resto hace crecer el siguiente.",
+    },
+  },
+} satisfies Record<string, WindfallTexts>;
 
 /** Half a month of pay for formal workers; informal ones get season work and gift pressure instead. */
 function aguinaldoOpts(s: GameState): CardOption[] {
@@ -78,11 +376,14 @@ function aguinaldoOpts(s: GameState): CardOption[] {
           lesson: "Decidir antes cuánto guardas y cuánto disfrutas hace que el aguinaldo sí rinda.",
         }),
     opt({
-      tone: "good",
+      tone: owed > 0 ? "neutral" : "good",
       t: "Meter todo el aguinaldo a Cetes",
       fx: { asset: { name: "Cetes", inc, val: half } },
-      res: `Pusiste ${fmt(half)} en Cetes y ahora te dejan ${fmt(inc)} al mes.`,
-      lesson: "Un aguinaldo invertido cada año se convierte en un ingreso que crece solo.",
+      res: `Tu aguinaldo de ${fmt(half)} ya está en Cetes y te deja ${fmt(inc)} al mes.`,
+      lesson:
+        owed > 0
+          ? "Con saldo en la tarjeta, el aguinaldo rinde más abonado que en Cetes: su 4.5 % al mes les gana."
+          : "Un aguinaldo invertido cada año se convierte en un ingreso que crece solo.",
     }),
     opt({
       tone: "bad",
@@ -110,8 +411,7 @@ function aumentoOpts(s: GameState): CardOption[] {
       t: "Aceptar y darte los gustos que mereces",
       fx: { sal: raise, exp: { otros: raise }, attr: { inf: 1 } },
       res: `Ganas ${fmt(raise)} más al mes, pero también gastas ${fmt(raise)} más: sigues igual de justo.`,
-      lesson:
-        "Si el gasto crece al ritmo del sueldo nunca sobra nada: así funciona la inflación del estilo de vida.",
+      lesson: "Si el gasto sube al ritmo del sueldo nunca sobra nada: es la inflación del estilo de vida.",
     }),
     pass({
       t: "Rechazarlo para no complicarte",
@@ -199,10 +499,10 @@ function kAumentoOpts(s: GameState): CardOption[] {
     }),
     opt({
       tone: "good",
-      t: "Ir a lo seguro y aceptar el 12 %",
+      t: "Ir a lo seguro y aceptar el 12 %",
       fx: { sal: small },
       res: `Conseguiste ${fmt(small)} más al mes sin desgastarte en la negociación.`,
-      lesson: "Un 12 % seguro también suma: cada aumento sube la base sobre la que pides el siguiente.",
+      lesson: "Un 12 % seguro también suma: cada aumento sube la base sobre la que pides el siguiente.",
     }),
   ];
 }
@@ -267,6 +567,7 @@ function huelgaOpts(s: GameState): CardOption[] {
       tone: "good",
       t: "Cubrir el hueco con tus ahorros",
       fx: { cash: -gap },
+      need: gap,
       res: `Sacaste ${fmt(gap)} de tu colchón y cubriste el mes hasta que acabó la huelga.`,
       lesson: "Para esto es el fondo de emergencias: de tres a seis meses de gastos cubren un hueco así.",
     }),
@@ -274,48 +575,68 @@ function huelgaOpts(s: GameState): CardOption[] {
       tone: "bad",
       t: "Pedir un préstamo para no tocar tus ahorros",
       fx: { loan: { name: "Préstamo por la huelga", bal: gap, rate: 0.08, pay } },
-      res: `Te prestaron ${fmt(gap)} al 8 % mensual y pagarás ${fmt(pay)} al mes.`,
+      res: `Te prestaron ${fmt(gap)} al 8 % mensual y pagarás ${fmt(pay)} al mes.`,
       lesson:
-        "Un préstamo al 8 % mensual cuesta mucho más de lo que ganan los ahorros que no quisiste tocar.",
+        "Un préstamo al 8 % mensual cuesta mucho más de lo que ganan los ahorros que no quisiste tocar.",
     }),
   ];
 }
 
-/** A cap on rent rises: it trims the rentals a little when the player complies, more when not. */
+/** A cap on home rent rises: landlords of let homes see their rents rise less than they expected, more so if they defy it. */
+function reformaText(s: GameState): string {
+  if (incOf(s, LET_HOMES) <= 0 && cdmxTenant(s))
+    return "En la CDMX, la renta de una vivienda ya solo puede subir cada año lo que subió la inflación del año anterior.";
+  return "Un nuevo tope, como el de la CDMX, limita el aumento anual de la renta de vivienda a la inflación del año anterior.";
+}
+
 function reformaOpts(s: GameState): CardOption[] {
-  if (incOf(s, PROPS) <= 0)
+  if (incOf(s, LET_HOMES) > 0)
+    return [
+      classMult({
+        tone: "good",
+        t: "Ajustar tus contratos al tope",
+        names: LET_HOMES,
+        mult: 0.96,
+        res: "Tus rentas ya no subirán lo que esperabas, 4 % menos, pero tus contratos quedaron en regla.",
+        lesson:
+          "Una renta topada a la inflación sigue subiendo cada año; un pleito con tu inquilino cuesta más.",
+      }),
+      classMult({
+        tone: "bad",
+        t: "Subir la renta como cada año",
+        names: LET_HOMES,
+        mult: 0.9,
+        res: "Tu inquilino te demandó, tuviste que recular y tus rentas quedaron 10 % abajo de lo esperado.",
+        lesson:
+          "Ignorar una ley de rentas invita a los pleitos: lo que ganas en el aumento lo pierdes en el juicio.",
+      }),
+    ];
+  if (cdmxTenant(s))
     return [
       pass({
-        t: "Leer la reforma por si algún día rentas",
-        res: "Como no tienes inmuebles en renta, la reforma no te tocó, pero ya sabes cómo funciona.",
+        t: "Revisar tu contrato con el tope en mano",
+        res: "Tu próximo aumento de renta ya no podrá pasar de la inflación del año anterior.",
         lesson:
-          "Si algún día compras para rentar, mete el tope de aumentos en tus números desde el principio.",
+          "Guarda tu contrato y tus recibos: con el tope, cualquier aumento se compara con la inflación.",
       }),
       pass({
-        t: "Pasar de largo la noticia",
-        res: "No rentas ningún inmueble, así que la reforma pasó de largo por tu bolsillo.",
+        t: "Seguir con tu renta como está",
+        res: "Tu renta siguió igual, y el tope ya cuida el aumento del año que entra.",
         lesson:
-          "Las leyes de rentas cambian con los años: revisa las de tu estado antes de comprar para rentar.",
+          "El tope limita cuánto sube tu renta, no la baja: negocia el monto antes de firmar un contrato.",
       }),
     ];
   return [
-    classMult({
-      tone: "good",
-      t: "Ajustar tus contratos a la nueva ley",
-      names: PROPS,
-      mult: 0.96,
-      res: "Tus rentas bajaron 4 %, pero tus contratos quedaron en regla y sin pleitos.",
-      lesson:
-        "Una renta topada a la inflación sigue subiendo cada año; un pleito con tu inquilino cuesta más.",
+    pass({
+      t: "Leer la reforma por si algún día rentas",
+      res: "El tope cubre rentas de vivienda y a ti no te tocó, pero ya sabes cómo funciona.",
+      lesson: "Si algún día compras para rentar, mete el tope de aumentos en tus números desde el principio.",
     }),
-    classMult({
-      tone: "bad",
-      t: "Subir la renta como cada año",
-      names: PROPS,
-      mult: 0.9,
-      res: "Un inquilino se amparó, tuviste que recular y tus rentas quedaron 10 % abajo.",
+    pass({
+      t: "Pasar de largo la noticia",
+      res: "La noticia pasó de largo: el tope no toca lo que pagas ni lo que cobras.",
       lesson:
-        "Ignorar una ley de rentas invita a los pleitos: lo que ganas en el aumento lo pierdes en el juicio.",
+        "Las leyes de rentas cambian con los años: revisa las de tu estado antes de comprar para rentar.",
     }),
   ];
 }
@@ -359,7 +680,9 @@ function ofertaOpts(s: GameState): CardOption[] {
       tone: "neutral",
       t: "Vender todo y meterlo a Fibras",
       res: `Vendiste por ${fmt(val)} y lo metiste a Fibras: ahora te dejan ${fmt(inc)} al mes.`,
-      lesson: "Las Fibras te quitan el trabajo del negocio, a cambio de ganar mucho menos cada mes.",
+      lesson: owing(s)
+        ? "Las Fibras te quitan trabajo y ganan menos, y la venta no toca tu tarjeta: su saldo sigue cobrando."
+        : "Las Fibras te quitan el trabajo del negocio, a cambio de ganar mucho menos cada mes.",
     }),
     pass({
       tone: "good",
@@ -409,7 +732,7 @@ export const blocks: CategoryBlocks = {
       art: "💵",
       minL: 1,
       text: "Cerraste muy bien un proyecto y te dieron un bono de $6,000. ¿Qué haces con él?",
-      opts: (s) => windfall(s, 6_000, "el bono"),
+      opts: (s) => windfall(s, 6_000, "el bono", WORDS.bono),
     }),
     card({
       id: "cachito",
@@ -417,7 +740,7 @@ export const blocks: CategoryBlocks = {
       art: "🎫",
       minL: 1,
       text: "¡Tu cachito de la Lotería Nacional salió premiado con $5,000! ¿Qué haces con ese dinero?",
-      opts: (s) => windfall(s, 5_000, "el premio del cachito"),
+      opts: (s) => windfall(s, 5_000, "el premio del cachito", WORDS.cachito),
     }),
     card({
       id: "aguinaldo",
@@ -442,7 +765,7 @@ export const blocks: CategoryBlocks = {
       when: privateJob,
       text: (s) =>
         `Tu empresa repartió utilidades y te tocan ${fmt(pctSal(s, 0.25))} de PTU. ¿Qué haces con ese dinero?`,
-      opts: (s) => windfall(s, pctSal(s, 0.25), "tu PTU"),
+      opts: (s) => windfall(s, pctSal(s, 0.25), "tu PTU", WORDS.ptu),
     }),
     card({
       id: "muela",
@@ -619,7 +942,7 @@ export const blocks: CategoryBlocks = {
       tier: 2,
       once: true,
       text: "Tu tío Chucho te dejó $40,000 en su testamento, con una carta que dice “úsalos bien”. ¿Qué haces con ellos?",
-      opts: (s) => windfall(s, 40_000, "la herencia"),
+      opts: (s) => windfall(s, 40_000, "la herencia", WORDS.k_herencia),
     }),
     card({
       id: "k_aumento",
@@ -627,7 +950,8 @@ export const blocks: CategoryBlocks = {
       art: "💼",
       tier: 2,
       once: true,
-      text: "Llegó la hora de ganar más por tu trabajo: prepararte a fondo podría darte 25 % más; ir a lo seguro, 12 %.",
+      when: payNegotiated,
+      text: "Llegó la hora de ganar más por tu trabajo: prepararte a fondo podría darte 25 % más; ir a lo seguro, 12 %.",
       opts: kAumentoOpts,
     }),
     card({
@@ -642,6 +966,7 @@ export const blocks: CategoryBlocks = {
           tone: "good",
           t: "Pagar el taller con tus ahorros",
           fx: { cash: -16_000, future: { name: "Reembolso del seguro", amt: 16_000, in: 1 } },
+          need: 16_000,
           res: "Tu carro salió del taller por $16,000 y el seguro te los regresa en un mes.",
           lesson: "Un fondo de emergencias te deja pagar hoy y esperar el reembolso sin deberle a nadie.",
         }),
@@ -694,20 +1019,20 @@ export const blocks: CategoryBlocks = {
       opts: [
         opt({
           tone: "good",
-          t: "Aceptarlo y hacerlo tú solo",
+          t: "Aceptarla y hacerla tú solo",
           fx: { cash: 18_000, attr: { rep: 1 } },
           res: "Cobraste $18,000 y cumpliste a tiempo, aunque acabaste molido.",
           lesson: "Un ingreso extra rinde de verdad si lo guardas o lo abonas a deudas, no si sube tu gasto.",
         }),
         opt({
           tone: "good",
-          t: "Aceptarlo y pagarle a un ayudante",
+          t: "Aceptarla y pagarle a un ayudante",
           fx: { cash: 15_000 },
           res: "Te quedaron $15,000 limpios y tus fines de semana no desaparecieron.",
           lesson: "Delegar una parte cuesta, pero te deja cumplir sin quemarte: tu salud también es capital.",
         }),
         pass({
-          t: "Rechazarlo y cuidar tu descanso",
+          t: "Rechazarla y cuidar tu descanso",
           res: "Tus fines de semana siguieron siendo tuyos, con la familia y sin prisas.",
           lesson: "Decir que no es válido; solo revisa que no dejes pasar la chamba que te saca de deudas.",
         }),
@@ -720,7 +1045,7 @@ export const blocks: CategoryBlocks = {
       tier: 2,
       when: formalJob,
       text: "Presentaste tu declaración anual con tus deducciones y el SAT te depositó $7,800 de saldo a favor. ¿Qué haces con ellos?",
-      opts: (s) => windfall(s, 7_800, "el saldo a favor"),
+      opts: (s) => windfall(s, 7_800, "el saldo a favor", WORDS.k_reembolso),
     }),
     card({
       id: "k_despido",
@@ -735,11 +1060,11 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "k_premio",
-      name: "El Sorteo del Buen Fin",
+      name: "El Sorteo del Banco",
       art: "🎊",
       tier: 2,
-      text: "¡Tus compras con tarjeta del Buen Fin salieron premiadas en el sorteo del SAT: te devuelven $12,000! ¿Qué haces con ellos?",
-      opts: (s) => windfall(s, 12_000, "el premio del sorteo"),
+      text: "¡Tus compras con tarjeta salieron premiadas en el sorteo de tu banco: te abonan $12,000! ¿Qué haces con ellos?",
+      opts: (s) => windfall(s, 12_000, "el premio del sorteo", WORDS.k_premio),
     }),
     card({
       id: "k_robo",
@@ -761,13 +1086,13 @@ export const blocks: CategoryBlocks = {
           t: "Reponer todo de una vez con la tarjeta",
           fx: { debt: 22_000 },
           res: "Tienes todo nuevo otra vez, y $22,000 más en la tarjeta.",
-          lesson: "Reponer todo de golpe con tarjeta convierte un robo en una deuda que cobra 4.5 % al mes.",
+          lesson: "Reponer todo de golpe con tarjeta convierte un robo en una deuda que cobra 4.5 % al mes.",
         }),
       ],
     }),
     card({
       id: "k_oferta_compra",
-      name: "La Oferta por Tus Negocios",
+      name: "El Comprador de tus Negocios",
       art: "🏷️",
       tier: 3,
       when: holdsClass(BIZ),
@@ -794,7 +1119,7 @@ export const blocks: CategoryBlocks = {
           names: MARKET,
           mult: 1.2,
           fx: { attr: { con: 1 } },
-          res: "Reinvertiste los rendimientos y el ingreso de tus fondos subió 20 %.",
+          res: "Reinvertiste los rendimientos y el ingreso de tus fondos subió 20 %.",
           lesson: "Reinvertir en los años buenos hace crecer una cartera: el interés compuesto trabaja solo.",
         }),
       ],
@@ -812,7 +1137,7 @@ export const blocks: CategoryBlocks = {
           t: "Aguantar la obra y ajustar la renta al abrir",
           names: PROPS,
           mult: 1.15,
-          res: "Abrió la estación, la zona se revaluó y tus rentas subieron 15 %.",
+          res: "Abrió la estación, la zona se revaluó y tus rentas subieron 15 %.",
           lesson: "Una obra pública cerca sube el valor de una zona: aguantar las molestias suele pagar.",
         }),
         classMult({
@@ -820,7 +1145,7 @@ export const blocks: CategoryBlocks = {
           t: "Bajarles la renta a todos por miedo a que se vayan",
           names: PROPS,
           mult: 0.8,
-          res: "Tus inquilinos se quedaron, pero tus rentas bajaron 20 % y así siguieron.",
+          res: "Tus inquilinos se quedaron, pero tus rentas bajaron 20 % y así siguieron.",
           lesson:
             "Una rebaja por miedo se vuelve permanente: ofrece un descuento temporal, no una renta más baja.",
         }),
@@ -890,9 +1215,9 @@ export const blocks: CategoryBlocks = {
       name: "El Pago Extraordinario",
       art: "💰",
       tier: 3,
-      when: hasAssets(1),
+      when: holdsBeyondCetes,
       text: "Una de tus inversiones hizo un pago extraordinario y te tocaron $60,000 de golpe. ¿Qué haces con ellos?",
-      opts: (s) => windfall(s, 60_000, "el pago extraordinario"),
+      opts: (s) => windfall(s, 60_000, "el pago extraordinario", WORDS.k_dividendo),
     }),
     card({
       id: "k_socio_sale",
@@ -900,7 +1225,7 @@ export const blocks: CategoryBlocks = {
       art: "🚪",
       tier: 3,
       when: holdsClass(BIZ),
-      text: "Tu socio se retira y te ofrece su parte de los negocios por $80,000. Si no la compras, se la venderá a un desconocido.",
+      text: "Don Chema, tu socio, se retira y te ofrece su parte de los negocios por $80,000. Si no la compras, se la venderá a un desconocido.",
       opts: [
         classMult({
           tone: "good",
@@ -910,13 +1235,13 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -80_000 },
           need: 80_000,
           req: { inf: 3 },
-          res: "Con $80,000 te quedaste con su parte y tus negocios te dejan 30 % más al mes.",
+          res: "Con $80,000 te quedaste con su parte y tus negocios te dejan 30 % más al mes.",
           lesson:
             "Comprar la parte de un socio a buen precio te da el control; fírmalo ante notario y con avalúo.",
         }),
         pass({
           t: "Dejar que la venda a quien quiera",
-          res: "Tu socio vendió su parte a un desconocido y ahora tienes un socio nuevo.",
+          res: "Don Chema vendió su parte a un desconocido y ahora tienes un socio nuevo.",
           lesson: "Un pacto de socios con derecho de preferencia te da la primera opción de compra: fírmalo.",
         }),
       ],
@@ -937,7 +1262,7 @@ export const blocks: CategoryBlocks = {
           fx: { asset: { name: "Terreno rentado", inc: 7_000, val: 900_000 } },
           res: "El terreno de $900,000 quedó a tu nombre y te deja $7,000 al mes de renta.",
           lesson:
-            "Antes de aceptar un inmueble heredado, pide su certificado de libertad de gravamen en el Registro Público.",
+            "Antes de aceptar un inmueble heredado, pide su libertad de gravamen en el Registro Público.",
         }),
         opt({
           tone: "neutral",
@@ -976,10 +1301,10 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xk_rifa_trabajo",
-      name: "La Rifa de la Posada",
+      name: "La Rifa entre Compañeros",
       art: "🎟️",
       tier: 1,
-      text: "Ganaste $3,000 en la rifa de la posada con tus compañeros de chamba, y la costumbre es que quien gana invite algo.",
+      text: "Ganaste $3,000 en la rifa que armaron tus compañeros de chamba, y la costumbre es que quien gana invite algo.",
       opts: [
         opt({
           tone: "good",
@@ -1018,7 +1343,7 @@ export const blocks: CategoryBlocks = {
           fx: { temp: { name: "Celular a meses", amt: -1_250, months: 12 } },
           res: "Estrenaste celular y le debes a la tienda $1,250 al mes durante 12 meses.",
           lesson:
-            "Un celular nuevo a meses es un gusto de $15,000, no una reparación: doce pagos que salen de tu quincena.",
+            "Un celular nuevo a meses es un gusto de $15,000, no una reparación: doce pagos de tu quincena.",
         }),
       ],
     }),
@@ -1027,15 +1352,15 @@ export const blocks: CategoryBlocks = {
       name: "El Cashback del Mes",
       art: "💳",
       tier: 1,
-      text: "Este mes tu banco te regresa 10 % de lo que pagues con tarjeta, hasta $500. En la tienda te tienta una bocina de $5,000.",
+      text: "Este mes tu banco te regresa 10 % de lo que pagues con tarjeta, hasta $500. En la tienda te tienta una bocina de $5,000.",
       opts: [
         opt({
           tone: "bad",
-          t: "Llevarte la bocina y ganar el 10 %",
+          t: "Llevarte la bocina y ganar el 10 %",
           fx: { cash: -4_500 },
-          res: "Te regresaron el 10 %, pero la bocina que no planeabas te costó $4,500 netos.",
+          res: "Te regresaron el 10 %, pero la bocina que no planeabas te costó $4,500 netos.",
           lesson:
-            "Un reembolso del 10 % no abarata una compra: el otro 90 % se va en algo que no ibas a comprar.",
+            "Un reembolso del 10 % no abarata una compra: el otro 90 % se va en algo que no ibas a comprar.",
         }),
         opt({
           tone: "good",
@@ -1144,6 +1469,7 @@ export const blocks: CategoryBlocks = {
       name: "La Promoción",
       art: "🪜",
       tier: 1,
+      when: notPlatform,
       text: "Se abre la oportunidad de subir de nivel en tu chamba: seis sábados de capacitación y, si te eligen, un mejor ingreso.",
       opts: promocionOpts,
     }),
@@ -1153,7 +1479,7 @@ export const blocks: CategoryBlocks = {
       art: "🎂",
       tier: 1,
       text: "Tu tío Beto te regaló $3,000 por tu cumpleaños y te pidió que no se te fueran en tonterías. ¿Qué haces con ellos?",
-      opts: (s) => windfall(s, 3_000, "el regalo de tu tío"),
+      opts: (s) => windfall(s, 3_000, "el regalo de tu tío", WORDS.xk_regalo_tio),
     }),
     card({
       id: "xk_bono_puntualidad",
@@ -1162,7 +1488,7 @@ export const blocks: CategoryBlocks = {
       tier: 2,
       when: formalJob,
       text: "No faltaste ni llegaste tarde en todo el año: te toca un bono de puntualidad y asistencia de $8,000. ¿Qué haces con él?",
-      opts: (s) => windfall(s, 8_000, "el bono de puntualidad"),
+      opts: (s) => windfall(s, 8_000, "el bono de puntualidad", WORDS.xk_bono_puntualidad),
     }),
     card({
       id: "xk_auto_robado",
@@ -1194,7 +1520,7 @@ export const blocks: CategoryBlocks = {
           fx: { debt: 22_000 },
           res: "Estrenaste carro hoy y el enganche de $22,000 quedó en tu tarjeta.",
           lesson:
-            "Un enganche con tarjeta es crédito sobre crédito: pagas 4.5 % al mes encima de las mensualidades.",
+            "Un enganche con tarjeta es crédito sobre crédito: pagas 4.5 % al mes encima de las mensualidades.",
         }),
       ],
     }),
@@ -1256,7 +1582,7 @@ export const blocks: CategoryBlocks = {
       name: "La Recomendación",
       art: "📣",
       tier: 2,
-      text: "Alguien que conoce tu trabajo te recomendó para una chamba aparte de unas semanas. Lo que cobres dependerá de tu fama.",
+      text: "Una clienta que conoce tu trabajo te recomendó para una chamba aparte de unas semanas. Lo que cobres dependerá de tu fama.",
       opts: recomiendaOpts,
     }),
     card({
@@ -1265,7 +1591,7 @@ export const blocks: CategoryBlocks = {
       art: "🩹",
       tier: 2,
       text: "El seguro de accidentes que venía con tu cuenta te reembolsó $7,500 por el esguince del mes pasado. ¿Qué haces con ellos?",
-      opts: (s) => windfall(s, 7_500, "el reembolso del seguro"),
+      opts: (s) => windfall(s, 7_500, "el reembolso del seguro", WORDS.xk_seguro_reembolso),
     }),
     card({
       id: "xk_huelga",
@@ -1283,13 +1609,14 @@ export const blocks: CategoryBlocks = {
       art: "👵",
       tier: 2,
       text: "Tu madrina te dejó $20,000 en una cuenta a tu nombre que nadie en la familia sabía que existía. ¿Qué haces con ellos?",
-      opts: (s) => windfall(s, 20_000, "lo de tu madrina"),
+      opts: (s) => windfall(s, 20_000, "lo de tu madrina", WORDS.xk_herencia_chica),
     }),
     card({
       id: "xk_fraude_tarjeta",
       name: "La Tarjeta Clonada",
       art: "🕵️",
       tier: 2,
+      when: hasCard,
       text: "En tu estado de cuenta aparecen $14,000 en compras por internet que no hiciste: clonaron los datos de tu tarjeta.",
       opts: [
         opt({
@@ -1343,14 +1670,14 @@ export const blocks: CategoryBlocks = {
       art: "🚀",
       tier: 3,
       text: "Hace años le entraste con poquito a la startup de un amigo. Hoy la compraron y tu parte vale $180,000. ¿Qué haces con ella?",
-      opts: (s) => windfall(s, 180_000, "tu parte de la venta"),
+      opts: (s) => windfall(s, 180_000, "tu parte de la venta", WORDS.xk_venta_empresa),
     }),
     card({
       id: "xk_reforma",
       name: "La Reforma de Rentas",
       art: "📰",
       tier: 3,
-      text: "Una reforma como la de la CDMX topa los aumentos de renta de vivienda a la inflación del año anterior.",
+      text: reformaText,
       opts: reformaOpts,
     }),
     card({
@@ -1359,7 +1686,7 @@ export const blocks: CategoryBlocks = {
       art: "🔑",
       tier: 3,
       when: both(classIncome(PROPS), holdsClass(HOMES.slice(0, 2))),
-      text: "Tu inquilino quiere comprarte la vivienda que te renta y ofrece 20 % más de lo que vale. Negociarlo bien pide saber de números.",
+      text: "Tu inquilino quiere comprarte la vivienda que te renta y ofrece 20 % más de lo que vale. Negociarlo bien pide saber de números.",
       opts: [
         classSale({
           tone: "good",
@@ -1367,7 +1694,7 @@ export const blocks: CategoryBlocks = {
           names: HOMES,
           pct: 1.2,
           req: { con: 4 },
-          res: "Vendiste con 20 % de ganancia sobre su valor y el dinero ya está en tu cuenta.",
+          res: "Vendiste con 20 % de ganancia sobre su valor y el dinero ya está en tu cuenta.",
           lesson:
             "Un avalúo y un notario protegen una venta entre conocidos: el precio queda claro y el pago también.",
         }),
@@ -1384,6 +1711,7 @@ export const blocks: CategoryBlocks = {
       name: "La Crisis del Ramo",
       art: "🌧️",
       tier: 3,
+      when: payCanFall,
       text: "Llega un año flojo para tu ramo: menos trabajo, menos horas extra y menos bonos. ¿Cómo lo enfrentas?",
       opts: crisisOpts,
     }),
@@ -1393,7 +1721,7 @@ export const blocks: CategoryBlocks = {
       art: "🏅",
       tier: 3,
       text: "Tu proyecto ganó un premio nacional de innovación y te depositaron $100,000. ¿Qué haces con ese dinero?",
-      opts: (s) => windfall(s, 100_000, "el premio nacional"),
+      opts: (s) => windfall(s, 100_000, "el premio nacional", WORDS.xk_premio_nacional),
     }),
     card({
       id: "xk_demanda_laboral",
@@ -1409,7 +1737,7 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -25_000, attr: { rep: 1 } },
           res: "En la conciliación acordaron $25,000 y el asunto se cerró sin juicio.",
           lesson:
-            "Desde la reforma laboral, la conciliación es obligatoria y gratuita: ahí se arregla casi todo más barato.",
+            "Desde la reforma laboral, conciliar es obligatorio y gratuito: ahí se arregla casi todo más barato.",
         }),
         opt({
           tone: "bad",
@@ -1423,12 +1751,12 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xk_dividendo",
-      name: "El Dividendo de Tus Fondos",
+      name: "El Dividendo de tus Fondos",
       art: "🌱",
       tier: 3,
       when: classIncome(MARKET),
       text: "Tus fondos de la bolsa repartieron un dividendo extraordinario y te tocaron $40,000. ¿Qué haces con ellos?",
-      opts: (s) => windfall(s, 40_000, "el dividendo"),
+      opts: (s) => windfall(s, 40_000, "el dividendo", WORDS.xk_dividendo),
     }),
     card({
       id: "xk_expropiacion",
@@ -1436,25 +1764,25 @@ export const blocks: CategoryBlocks = {
       art: "🚧",
       tier: 3,
       when: classIncome(PROPS),
-      text: "Expropiaron el predio junto a tu propiedad en renta para una obra pública, y tu inquilino amenaza con irse por el ruido.",
+      text: "Junto a tu propiedad en renta empezaron a construir una torre, y tu inquilina, Mónica, amenaza con irse por el ruido.",
       opts: [
         opt({
           tone: "good",
           t: "Darle $3,000 de descuento por 6 meses",
           fx: { temp: { name: "Descuento al inquilino", amt: -3_000, months: 6 }, attr: { rep: 1 } },
-          res: "Le bajaste $3,000 al mes durante 6 meses y tu inquilino se quedó contento.",
-          lesson: "Un descuento temporal cuesta menos que un inmueble vacío: negocia antes de que se vaya.",
+          res: "Le bajaste $3,000 al mes durante 6 meses y Mónica se quedó contenta.",
+          lesson: "Un descuento por el tiempo que dure la obra cuesta menos que un inmueble vacío.",
         }),
         pass({
           t: "No hacer nada y esperar que aguante",
-          res: "Tu inquilino aguantó el ruido y siguió pagando su renta completa.",
+          res: "Mónica aguantó el ruido y siguió pagando su renta completa.",
           lesson:
             "Un inmueble vacío te cuesta la renta entera cada mes: cuidar al inquilino es cuidar tu ingreso.",
           alt: {
             p: 0.5,
             tone: "bad",
             fx: { temp: { name: "Inmueble vacío", amt: -9_000, months: 3 } },
-            res: "Tu inquilino se fue: pasaste 3 meses sin renta, $9,000 menos cada mes.",
+            res: "Mónica se fue: pasaste 3 meses sin renta, $9,000 menos cada mes.",
           },
         }),
       ],
@@ -1473,7 +1801,7 @@ export const blocks: CategoryBlocks = {
           names: BIZ,
           mult: 1.35,
           req: { con: 5, inf: 4 },
-          res: "Cerraste un trato justo: con su capital, tus negocios dejan 35 % más al mes.",
+          res: "Cerraste un trato justo: con su capital, tus negocios dejan 35 % más al mes.",
           lesson:
             "Quien llega con números claros y buenos contactos consigue mejores condiciones por el mismo dinero.",
         }),
@@ -1482,7 +1810,7 @@ export const blocks: CategoryBlocks = {
           t: "Aceptar sus condiciones como vienen",
           names: BIZ,
           mult: 1.25,
-          res: "Con su capital tus negocios dejan 25 % más al mes, aunque le cediste una parte grande.",
+          res: "Con su capital tus negocios dejan 25 % más al mes, aunque le cediste una parte grande.",
           lesson:
             "Aceptar el primer trato de un inversionista funciona, pero cedes más de lo que construiste.",
         }),
@@ -1507,13 +1835,13 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -25_000, attr: { rep: 1 } },
           res: "Diste $25,000 de deducible y el seguro pagó la obra; tu inquilino vio que cumpliste.",
           lesson:
-            "Un seguro de daños para tus inmuebles en renta convierte un sismo de $180,000 en un gasto de $25,000.",
+            "Un seguro de daños en tus inmuebles en renta vuelve un sismo de $180,000 un gasto de $25,000.",
         }),
         opt({
           tone: "bad",
           t: "Repararla ya con tu maestro de obra",
           fx: { cash: -180_000 },
-          res: "La obra quedó rápido, pero sin peritaje el seguro no pagó: $180,000 salieron de tu bolsa.",
+          res: "La obra quedó rápido, pero sin peritaje el seguro no pagó y los $180,000 corrieron por tu cuenta.",
           lesson:
             "Con un siniestro, primero el ajustador: si reparas antes del peritaje, el seguro puede no pagar.",
         }),

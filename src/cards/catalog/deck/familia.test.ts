@@ -80,24 +80,34 @@ describe("who is dealt the family cards", () => {
     "utiles",
     "f_guarderia",
     "f_divorcio",
-    "f_hijo_uni",
-    "f_hijo_negocio",
     "f_enseñar",
     "xf_mesada",
     "xf_uniformes",
     "xf_lentes_hijo",
     "xf_pension_ex",
-    "xf_hijo_auto",
-    "xf_graduacion",
     "xf_fondo_estudios",
-    "xf_hijo_emprende",
     "xf_herencia_hijos",
   ];
+
+  /** Cards about a grown child: a parent at least 18 years older than a child of 18. */
+  const GROWN = ["f_hijo_uni", "f_hijo_negocio", "xf_hijo_auto", "xf_graduacion", "xf_hijo_emprende"];
 
   it.each(KIDS)("%s reaches parents only", (id) => {
     const when = card(id).when;
     expect(when?.(live("analista"))).toBe(false);
     expect(when?.(live("repartidor"))).toBe(true);
+  });
+
+  it.each(GROWN)("%s reaches a parent old enough for a grown child, counting the years played", (id) => {
+    const when = card(id).when;
+    expect(when?.(live("analista"))).toBe(false);
+    // The rider is 26 with one child: 36 only after ten game years, 240 half-months.
+    expect(when?.(live("repartidor"))).toBe(false);
+    expect(when?.(live("repartidor", { q: 239 }))).toBe(false);
+    expect(when?.(live("repartidor", { q: 240 }))).toBe(true);
+    // The shopkeeper is 45 with three children, the teacher 41 with two.
+    expect(when?.(live("comerciante"))).toBe(true);
+    expect(when?.(live("maestra"))).toBe(true);
   });
 
   it.each<[string, Partial<GameState>, boolean]>([

@@ -6,8 +6,11 @@ import type { Effect, GameState } from "../../../core/types";
 import type { Card, CardOption, CategoryBlocks } from "../../engine/types";
 import { BIZ, CETES_YIELD } from "../assets";
 import { buy, category, classMult, contribute, opt, pass, plan } from "../builders";
-import { classIncome, formalJob, hasKids, roomForKid } from "../conditions";
+import { childOfAge, classIncome, formalJob, hasKids, roomForKid } from "../conditions";
 import { pctSal } from "../predicates";
+
+/** A child grown up: of age for the university, a car, a venture or the end of the prepa. */
+const grownChild = childOfAge(18);
 
 const UTIL_PER_KID = 2_400;
 /** What the birth and the visits cost a player without social security. */
@@ -310,7 +313,7 @@ const base: Card[] = [
         tone: "good",
         t: "Hacerla de traje: cada familia lleva algo",
         fx: { cash: -1_000, attr: { inf: 1 } },
-        res: "Pusiste $1,000 para la piñata y el ponche; los demás llevaron tamales y postres.",
+        res: "Tu parte fueron $1,000 de piñata y ponche; los demás llevaron tamales y postres.",
         lesson: "Repartir los gastos de una fiesta hace que todos la disfruten sin que nadie se endeude.",
       }),
       opt({
@@ -453,7 +456,7 @@ const exp1: Card[] = [
         t: "Revisar sus números y entrarle con $30,000",
         req: { con: 2 },
         fx: { cash: -30_000, asset: { name: "Hamburguesería del hermano", inc: 400, val: 30_000 } },
-        res: "Ya eres socio: pusiste $30,000 y la hamburguesería te deja $400 al mes.",
+        res: "Ya eres socio con $30,000 y la hamburguesería te deja $400 al mes.",
         lesson: "Con familia también se firma: cuánto pones, qué te toca y qué pasa si el negocio cierra.",
         alt: {
           p: 0.4,
@@ -498,7 +501,7 @@ const exp1: Card[] = [
         t: "Pagar el salón con tu tarjeta",
         fx: { debt: 35_000 },
         res: "El salón se fue a tu tarjeta: $35,000 que seguirás pagando después de la luna de miel.",
-        lesson: "A 4.5 % al mes, $35,000 en la tarjeta generan casi $1,600 de intereses cada mes.",
+        lesson: "A 4.5 % al mes, $35,000 en la tarjeta generan casi $1,600 de intereses cada mes.",
       }),
     ],
   }),
@@ -569,7 +572,7 @@ const exp1: Card[] = [
     art: "🎓",
     tier: 2,
     once: true,
-    when: hasKids,
+    when: grownChild,
     text: "Tu hijo pasó el examen de la universidad pública, con inscripción de $3,500. La privada que le gusta cobra $4,000 al mes.",
     opts: [
       opt({
@@ -581,7 +584,7 @@ const exp1: Card[] = [
       }),
       contribute({
         tone: "good",
-        t: "La pública, y ahorrarle $1,500 al mes",
+        t: "Elegir la pública y ahorrarle $1,500 al mes",
         monthly: 1_500,
         holding: "Cetes",
         inc: 9,
@@ -631,7 +634,7 @@ const exp1: Card[] = [
     name: "Las Vacaciones en Familia",
     art: "🏖️",
     tier: 2,
-    text: "La familia se va a la playa en Semana Santa. Una casa entre todos te sale en $3,500; el hotel todo incluido, $12,000.",
+    text: "La familia se va a la playa un fin de semana largo. Una casa entre todos te sale en $3,500; el hotel todo incluido, $12,000.",
     opts: [
       opt({
         tone: "good",
@@ -642,7 +645,7 @@ const exp1: Card[] = [
       }),
       opt({
         tone: "bad",
-        t: "El hotel a 6 meses sin intereses",
+        t: "Irte al hotel a 6 meses sin intereses",
         fx: { temp: { name: "Hotel a meses", amt: -2_000, months: 6 } },
         res: "Te fuiste al todo incluido y pagarás $2,000 al mes durante 6 meses.",
         lesson: "Pagar un viaje a meses compromete tus próximas quincenas por un gusto que dura cuatro días.",
@@ -711,7 +714,7 @@ const exp1: Card[] = [
     art: "🛹",
     tier: 3,
     once: true,
-    when: hasKids,
+    when: grownChild,
     text: "Tu hijo quiere dejar la carrera para vender tenis por internet y te pide $50,000. Probar en chico costaría $15,000.",
     opts: [
       opt({
@@ -748,7 +751,7 @@ const exp1: Card[] = [
         tone: "good",
         t: "Poner tus $45,000 para el fideicomiso",
         fx: { cash: -45_000, asset: { name: "Depa en renta", inc: 1_500, val: 0 }, attr: { rep: 1 } },
-        res: "Se firmó el fideicomiso: pusiste $45,000 y te tocan $1,500 al mes de la renta.",
+        res: "Se firmó el fideicomiso: tu parte del notario fue de $45,000 y te tocan $1,500 al mes de renta.",
         lesson: "Un fideicomiso evita el juicio sucesorio y deja reglas claras sobre quién recibe qué.",
       }),
       pass({
@@ -924,7 +927,7 @@ const topUp: Card[] = [
         t: "Sacar un crédito personal de $28,000",
         fx: { loan: { name: "Crédito de la boda", bal: 28_000, rate: 0.03, pay: 1_600 } },
         res: "Completaron la fiesta con un crédito de $28,000: $1,600 al mes por más de dos años.",
-        lesson: "Al 3 % mensual, $28,000 para una fiesta terminan costando unos $40,000.",
+        lesson: "Al 3 % mensual, $28,000 para una fiesta terminan costando unos $40,000.",
       }),
     ],
   }),
@@ -946,7 +949,7 @@ const topUp: Card[] = [
       }),
       opt({
         tone: "neutral",
-        t: "Que tu primo lo lleve y darte una parte",
+        t: "Dejárselo a tu primo a cambio de una parte",
         fx: { asset: { name: "Taller familiar", inc: 1_500, val: 0 }, attr: { inf: 1 } },
         res: "Tu primo lo atiende tal como está y a ti te tocan $1,500 al mes.",
         lesson: "Ceder la operación a otro funciona si hay cuentas claras cada mes, por escrito.",
@@ -987,10 +990,10 @@ const exp2: Card[] = [
   }),
   card({
     id: "xf_dia_madres",
-    name: "El Regalo del 10 de Mayo",
+    name: "La Licuadora para tu Mamá",
     art: "🌷",
     tier: 1,
-    text: "Para el 10 de mayo tus hermanos quieren regalarle a tu mamá una licuadora de $3,600 entre los tres.",
+    text: "Tu mamá cumple años y tus hermanos quieren regalarle una licuadora de $3,600 entre los tres.",
     opts: [
       opt({
         tone: "good",
@@ -1020,13 +1023,14 @@ const exp2: Card[] = [
     name: "El Domingo Semanal",
     art: "🐷",
     tier: 1,
+    once: true,
     when: hasKids,
-    text: "En casa te piden domingo para el ciclo escolar, como sus amigos: $100 a la semana, o seguir con antojos sueltos.",
+    text: "En casa te piden domingo fijo, como el de sus amigos: $100 a la semana, o seguir con antojos sueltos.",
     opts: [
       opt({
         tone: "good",
         t: "Dar $400 al mes fijos y una alcancía",
-        fx: { temp: { name: "Domingo del ciclo escolar", amt: -400, months: 10 }, attr: { con: 1 } },
+        fx: { temp: { name: "Domingo fijo", amt: -400, months: 10 }, attr: { con: 1 } },
         res: "Das $400 al mes de domingo durante 10 meses y la alcancía ya junta para un balón.",
         lesson: "Un domingo fijo es la primera lección de presupuesto: decidir qué se gasta y qué se guarda.",
       }),
@@ -1121,6 +1125,7 @@ const exp2: Card[] = [
     name: "La Póliza de Canela",
     art: "🐕",
     tier: 1,
+    once: true,
     text: "Tu perrita Canela ya tiene nueve años. Un seguro para mascota cuesta $300 al mes; una cirugía sin él, miles.",
     opts: [
       opt({
@@ -1171,6 +1176,7 @@ const exp2: Card[] = [
     name: "Las Medicinas del Abuelo",
     art: "💊",
     tier: 1,
+    once: true,
     text: "Entre hermanos, tu parte de las medicinas de patente del abuelo es de $1,500 al mes. Con genéricos serían $500.",
     opts: [
       opt({
@@ -1223,7 +1229,7 @@ const exp2: Card[] = [
     opts: [
       opt({
         tone: "good",
-        t: "Examen y lentes sencillos por $3,500",
+        t: "Pagar examen y lentes sencillos por $3,500",
         fx: { cash: -3_500 },
         res: "Con $3,500 de examen y lentes, tu hijo ya lee el pizarrón desde atrás.",
         lesson:
@@ -1231,7 +1237,7 @@ const exp2: Card[] = [
       }),
       opt({
         tone: "neutral",
-        t: "El armazón de marca por $8,500",
+        t: "Pagar el armazón de marca por $8,500",
         fx: { cash: -8_500 },
         res: "Los lentes de marca costaron $8,500 y tu hijo los presume en el recreo.",
         lesson: "Un armazón de marca cuesta más y se raya igual en el recreo que uno sencillo.",
@@ -1243,6 +1249,7 @@ const exp2: Card[] = [
     name: "La Soledad de tu Papá",
     art: "🧓",
     tier: 2,
+    once: true,
     text: "Tu papá enviudó y ya no quiere vivir solo. Adaptarle un cuarto en tu casa cuesta $3,500; uno rentado cerca, $3,000 al mes.",
     opts: [
       opt({
@@ -1308,7 +1315,8 @@ const exp2: Card[] = [
     name: "El Primer Coche de tu Hijo",
     art: "🚗",
     tier: 2,
-    when: hasKids,
+    once: true,
+    when: grownChild,
     text: "Tu hijo ya maneja y quiere un coche para la escuela y la chamba. Un usado sale en $45,000, más seguro y gasolina.",
     opts: [
       opt({
@@ -1356,13 +1364,13 @@ const exp2: Card[] = [
     name: "El Techo de tus Papás",
     art: "🏚️",
     tier: 2,
-    text: "El techo de tus papás gotea en plenas lluvias. Impermeabilizarlo cuesta $10,500: entre tres hermanos, $3,500 cada uno.",
+    text: "El techo de tus papás gotea cada vez que llueve. Impermeabilizarlo cuesta $10,500: entre tres hermanos, $3,500 cada uno.",
     opts: [
       opt({
         tone: "good",
         t: "Impermeabilizar entre los tres hermanos",
         fx: { cash: -3_500, attr: { inf: 1 } },
-        res: "Cada hermano puso $3,500 y tus papás pasaron las lluvias secos.",
+        res: "Cada hermano puso $3,500 y tus papás ya duermen secos cuando llueve.",
         lesson: "Dar mantenimiento a tiempo cuesta mucho menos que reparar lo que el agua echa a perder.",
       }),
       opt({
@@ -1393,8 +1401,9 @@ const exp2: Card[] = [
         tone: "good",
         t: "Proponer el acuerdo ante notario",
         fx: { cash: -5_000, future: { name: "Tu parte del terreno", amt: 30_000, in: 8 }, attr: { con: 1 } },
-        res: "Firmaron ante notario: pusiste $5,000 y en 8 meses recibes $30,000 de tu parte.",
-        lesson: "Un testamento evita estos pleitos; en septiembre, mes del testamento, cuesta menos hacerlo.",
+        res: "Firmaron ante notario: tu parte del trámite fue de $5,000 y en 8 meses recibes $30,000.",
+        lesson:
+          "Un testamento evita estos pleitos, y en el mes del testamento las notarías lo hacen más barato.",
       }),
       pass({
         t: "Ceder tu parte para no pelear",
@@ -1408,7 +1417,7 @@ const exp2: Card[] = [
     name: "La Graduación de Prepa",
     art: "🎓",
     tier: 2,
-    when: hasKids,
+    when: grownChild,
     text: "Tu hijo termina la prepa. La cena de graduación con baile cuesta $6,000; él prefiere ese dinero para la universidad.",
     opts: [
       opt({
@@ -1416,8 +1425,7 @@ const exp2: Card[] = [
         t: "Meter los $6,000 a Cetes para la universidad",
         fx: intoCetes(6_000),
         res: "Los $6,000 quedaron en Cetes para la universidad y ya dan $34 al mes.",
-        lesson:
-          "Apartar para un gasto que viene es la forma más barata de pagarlo; si debes en tarjeta, abónale antes.",
+        lesson: "Apartar para un gasto que viene es lo más barato; si debes en la tarjeta, abónale primero.",
       }),
       opt({
         tone: "neutral",
@@ -1433,6 +1441,7 @@ const exp2: Card[] = [
     name: "El Seguro de tu Papá",
     art: "🛡️",
     tier: 2,
+    once: true,
     text: "Tu papá tiene 62 y ningún seguro. Entre hermanos, tu parte de una póliza anual de vida y gastos funerarios sería de $600 al mes.",
     opts: [
       opt({
@@ -1475,7 +1484,7 @@ const exp2: Card[] = [
         inc: 855,
         res: "Tus $150,000 quedaron en Cetes y dejan $855 al mes, sin sustos.",
         lesson:
-          "Si la universidad empieza en menos de tres años, Cetes protege el dinero de los vaivenes de la bolsa.",
+          "Si faltan menos de tres años para la universidad, los Cetes cuidan el dinero de los vaivenes.",
       }),
       pass({
         t: "Pagarla cuando llegue, con lo que haya",
@@ -1502,7 +1511,7 @@ const exp2: Card[] = [
       }),
       opt({
         tone: "neutral",
-        t: "Solo darles un par de consejos",
+        t: "Darles solo un par de consejos",
         fx: { attr: { inf: 1 } },
         res: "Les diste consejos una tarde y tus tíos siguieron llevando las cuentas a mano.",
         lesson: "Un consejo ayuda, pero el orden de un negocio depende de quien lleva los números cada mes.",
@@ -1535,7 +1544,7 @@ const exp2: Card[] = [
     name: "El Capital para tu Hijo",
     art: "🚀",
     tier: 3,
-    when: hasKids,
+    when: grownChild,
     text: "Tu hijo ya vende sus salsas en tres tiendas y necesita $80,000 para una cocina. Promete devolverte el doble en un año.",
     opts: [
       opt({
@@ -1624,7 +1633,7 @@ const exp2: Card[] = [
         names: BIZ,
         mult: 0.93,
         fx: { attr: { inf: 1 } },
-        res: "Tu sobrino quedó de encargado y tus negocios dejaron 7 % menos al mes.",
+        res: "Tu sobrino quedó de encargado y tus negocios dejaron 7 % menos al mes.",
         lesson: "Un encargado sin experiencia se nota en la caja: la confianza no sustituye la capacitación.",
       }),
     ],
@@ -1660,14 +1669,14 @@ const exp2: Card[] = [
     opts: [
       opt({
         tone: "good",
-        t: "Una cena especial de $2,500",
+        t: "Invitar una cena especial de $2,500",
         fx: { cash: -2_500, attr: { inf: 1 } },
         res: "La cena de $2,500 con la canción de su boda fue justo lo que necesitaban.",
         lesson: "Los detalles pensados valen más que los caros: lo que se recuerda es la intención.",
       }),
       opt({
         tone: "good",
-        t: "Una escapada de fin de semana por $12,000",
+        t: "Hacer una escapada de fin de semana por $12,000",
         fx: { cash: -12_000, attr: { inf: 1 } },
         res: "La escapada de $12,000 les dio dos días sin prisas ni pendientes.",
         lesson: "Un gusto planeado y pagado con lo apartado se disfruta sin culpa.",
@@ -1679,6 +1688,7 @@ const exp2: Card[] = [
     name: "La Crisis de tu Hermano",
     art: "🆘",
     tier: 3,
+    once: true,
     text: "Tu hermano perdió su trabajo y debe $60,000 en tarjetas. Te pide ayuda mientras encuentra algo.",
     opts: [
       opt({
@@ -1718,7 +1728,7 @@ const exp2: Card[] = [
         fx: { cash: -10_000, attr: { rep: 2 } },
         res: "Donaste $10,000, pediste tu recibo y tu nombre quedó en la placa de la escuela.",
         lesson:
-          "Los donativos a donatarias autorizadas se deducen hasta 7 % de tus ingresos del año anterior.",
+          "Los donativos a donatarias autorizadas se deducen hasta 7 % de tus ingresos del año anterior.",
       }),
       opt({
         tone: "neutral",

@@ -10,6 +10,7 @@ import {
   type Condition,
   cardAbove,
   classIncome,
+  formalJob,
   hasKids,
   holdsRentals,
   informalWork,
@@ -17,6 +18,7 @@ import {
   RENTALS,
   rents,
 } from "../conditions";
+import { monthsToRefund, refundOf } from "../retirement";
 
 const card = category("gasto");
 
@@ -63,7 +65,7 @@ function rentaOpts(s: GameState): CardOption[] {
       t: "Negociar con tu casero",
       res: `Negociaste y tu renta se quedó en ${fmt(rent)} al mes.`,
       lesson:
-        "En la CDMX la renta de vivienda no puede subir más que la inflación del año pasado: 3.7 % en 2025.",
+        "En la CDMX la renta de vivienda no puede subir más que la inflación del año pasado: 3.7 % en 2025.",
       alt: {
         p: 0.35,
         tone: "neutral",
@@ -219,7 +221,7 @@ export const blocks: CategoryBlocks = {
           fx: { debt: 1_240 },
           res: "Cargaste $1,240 a la tarjeta y pagarás intereses si no la liquidas.",
           lesson:
-            "Cargar un recibo a la tarjeta no lo paga: lo vuelve deuda que cobra 4.5 % al mes si no la liquidas.",
+            "Cargar un recibo a la tarjeta no lo paga: lo vuelve deuda que cobra 4.5 % al mes si no la liquidas.",
         }),
       ],
     }),
@@ -495,7 +497,7 @@ export const blocks: CategoryBlocks = {
           tone: "bad",
           t: "Estrenar estufa con la tarjeta",
           fx: { debt: 3_420 },
-          res: "Estrenaste estufa y cargaste $3,420 a la tarjeta, a 4.5 % al mes si no la liquidas.",
+          res: "Estrenaste estufa y cargaste $3,420 a la tarjeta, a 4.5 % al mes si no la liquidas.",
           lesson:
             "Cambiar lo que una reparación resuelve convierte un gasto de $900 en una deuda de tarjeta.",
         }),
@@ -546,7 +548,7 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -2_300 },
           res: "Liquidaste el predial del año con descuento: $2,300 y te olvidas hasta el próximo.",
           lesson:
-            "Muchos municipios descuentan el predial pagado completo en enero o febrero: apártalo en diciembre.",
+            "Muchos municipios descuentan el predial que se paga completo y por adelantado: apártalo con tiempo.",
         }),
         opt({
           tone: "neutral",
@@ -575,7 +577,7 @@ export const blocks: CategoryBlocks = {
       tier: 2,
       once: true,
       when: hasKids,
-      text: "Empieza el ciclo escolar: la escuela pide $3,400 entre inscripción y cuotas, y la tiendita del recreo se lleva $600 al mes.",
+      text: "La escuela pide $3,400 entre reinscripción y cuotas, y la tiendita del recreo se lleva $600 al mes.",
       opts: [
         opt({
           tone: "good",
@@ -639,7 +641,7 @@ export const blocks: CategoryBlocks = {
           t: "Pagarle $2,400 al contador",
           fx: { cash: -2_400, attr: { rep: 1 } },
           res: "El contador te puso al corriente por $2,400 y ganaste Reputación.",
-          lesson: "En el RESICO el ISR va de 1 % a 2.5 % de lo que cobras: ponerte al día suele costar poco.",
+          lesson: "En el RESICO el ISR va de 1 % a 2.5 % de lo que cobras: ponerte al día suele costar poco.",
         }),
         pass({
           t: "Ponerte al corriente tú en el portal",
@@ -686,20 +688,20 @@ export const blocks: CategoryBlocks = {
       art: "📈",
       tier: 2,
       once: true,
-      text: "Este año subió todo: el súper, la luz, el gas. Si revisas gasto por gasto, tus fijos subirán 2 %; si no, 5 %.",
+      text: "Este año subió todo: el súper, la luz, el gas. Si revisas gasto por gasto, tus fijos subirán 2 %; si no, 5 %.",
       opts: [
         opt({
           tone: "good",
           t: "Revisar cada gasto y cambiar de marcas",
           fx: { expPct: 0.02 },
-          res: "Cambiaste marcas y quitaste lo que sobraba: tus gastos fijos subieron solo 2 %.",
-          lesson: "Compara tus gastos con la inflación del INEGI, 3.7 % en 2025: si suben más, algo se coló.",
+          res: "Cambiaste marcas y quitaste lo que sobraba: tus gastos fijos subieron solo 2 %.",
+          lesson: "Compara tus gastos con la inflación del INEGI, 3.7 % en 2025: si suben más, algo se coló.",
         }),
         opt({
           tone: "bad",
           t: "Seguir con tus marcas de siempre",
           fx: { expPct: 0.05 },
-          res: "Sin revisar nada, tus gastos fijos subieron 5 % de un jalón.",
+          res: "Sin revisar nada, tus gastos fijos subieron 5 % de un jalón.",
           lesson: "La inflación no avisa: si no revisas tus gastos, cada año pagas más por lo mismo.",
         }),
       ],
@@ -813,7 +815,7 @@ export const blocks: CategoryBlocks = {
       art: "☔",
       tier: 3,
       when: ownsHome,
-      text: "Antes de las lluvias, la azotea de tu casa ya tiene grietas. Impermeabilizarla toda cuesta $12,000; parchar las goteras, $3,500.",
+      text: "La azotea de tu casa ya tiene grietas y en la recámara apareció una mancha de humedad. Impermeabilizar cuesta $12,000; parchar, $3,500.",
       opts: [
         opt({
           tone: "good",
@@ -827,7 +829,7 @@ export const blocks: CategoryBlocks = {
           tone: "neutral",
           t: "Parchar solo las goteras",
           fx: { cash: -3_500 },
-          res: "Los parches costaron $3,500 y aguantarán esta temporada, quizá no la siguiente.",
+          res: "Los parches costaron $3,500 y aguantarán unos aguaceros, quizá no muchos más.",
           lesson:
             "Un parche sirve para salir del paso: anota cuándo toca el arreglo completo y ve apartándolo.",
         }),
@@ -839,27 +841,35 @@ export const blocks: CategoryBlocks = {
       art: "👵",
       tier: 3,
       once: true,
-      text: "Una aportación voluntaria de $20,000 a tu Afore o a un plan personal de retiro es deducible. ¿Le entras?",
-      opts: [
-        opt({
-          tone: "good",
-          t: "Aportar $20,000 para tu retiro",
-          fx: {
-            cash: -20_000,
-            future: { name: "Devolución del SAT", amt: 5_000, in: 10 },
-            attr: { con: 1 },
-          },
-          res: "Aportaste $20,000 a tu retiro y en 10 meses el SAT te devolverá $5,000.",
-          lesson:
-            "Tus aportaciones voluntarias al retiro se deducen hasta 10 % de tu ingreso, con tope de cinco UMA.",
-        }),
-        pass({
-          t: "Seguir solo con lo que ya tienes",
-          res: "Dejaste tu retiro como estaba, con lo que ya llevas ahorrado.",
-          lesson:
-            "Menos de 1 de cada 10 personas con Afore hace aportaciones voluntarias: empezar con poco ya cuenta.",
-        }),
-      ],
+      text: "Maru, tu amiga contadora, te explica que $20,000 a tu Afore o a un PPR, hasta el retiro, bajan tu ISR del año.",
+      opts: (s) => {
+        const back = refundOf(s, 20_000);
+        return [
+          opt({
+            tone: "good",
+            t: "Aportar $20,000 para tu retiro",
+            fx: {
+              cash: -20_000,
+              ...(back > 0
+                ? { future: { name: "Devolución del SAT", amt: back, in: monthsToRefund(s) } }
+                : {}),
+              attr: { con: 1 },
+            },
+            need: 20_000,
+            res:
+              back > 0
+                ? `Aportaste $20,000 a tu retiro y, tras tu declaración de abril, el SAT te devuelve ${fmt(back)}.`
+                : "Aportaste $20,000 a tu retiro; con tu ingreso no pagas ISR, así que no hay devolución.",
+            lesson: "El SAT te regresa lo deducido por tu tasa de ISR: a más ingreso, mayor devolución.",
+          }),
+          pass({
+            t: "Seguir solo con lo que ya tienes",
+            res: "Dejaste tu retiro como estaba, con lo que ya llevas ahorrado.",
+            lesson:
+              "Menos de 1 de cada 10 personas con Afore hace aportaciones voluntarias: empezar con poco ya cuenta.",
+          }),
+        ];
+      },
     }),
     card({
       id: "g_asesor",
@@ -971,7 +981,7 @@ export const blocks: CategoryBlocks = {
           t: "Arreglar solo cuando se vayan",
           names: RENTALS,
           mult: 0.85,
-          res: "Tus inquilinos pidieron descuento o se fueron: tus rentas bajaron 15 %.",
+          res: "Tus inquilinos pidieron descuento o se fueron: tus rentas bajaron 15 %.",
           lesson:
             "Una queja atendida a tiempo cuesta menos que un depa vacío: arregla antes de que busquen otro.",
         }),
@@ -984,7 +994,7 @@ export const blocks: CategoryBlocks = {
       name: "El Tanque de Gas",
       art: "🔥",
       tier: 1,
-      text: "El gas te dura cada vez menos y en la colonia dicen que tu gasero llena de menos. El cilindro te cuesta $460.",
+      text: "El gas te dura cada vez menos y doña Tere, tu vecina, jura que el gasero llena de menos. El cilindro te cuesta $460.",
       opts: [
         opt({
           tone: "good",
@@ -1074,7 +1084,7 @@ export const blocks: CategoryBlocks = {
       art: "🧺",
       tier: 1,
       once: true,
-      text: "En la lavandería se te van $700 al mes. Una lavadora usada en buen estado cuesta $3,500; que pasen por tu ropa, $300 más.",
+      text: "En la lavandería de doña Mary se te van $700 al mes. Una lavadora usada en buen estado cuesta $3,500; que pasen por tu ropa, $300 más.",
       opts: [
         opt({
           tone: "good",
@@ -1206,7 +1216,7 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xg_recargas",
-      name: "Los Datos que Se Acaban",
+      name: "Los Datos que se Acaban",
       art: "📶",
       tier: 1,
       once: true,
@@ -1327,7 +1337,7 @@ export const blocks: CategoryBlocks = {
       art: "🔦",
       tier: 2,
       once: true,
-      text: "Tus vecinos quieren pagar un velador: $300 al mes por casa. Otra idea es juntar $700 cada quien para cámaras.",
+      text: "Don Beto, el del comité, quiere pagar un velador: $300 al mes por casa. Otra idea es juntar $700 cada quien para cámaras.",
       opts: [
         opt({
           tone: "good",
@@ -1358,7 +1368,7 @@ export const blocks: CategoryBlocks = {
       name: "La Coladera Tapada",
       art: "🌧️",
       tier: 2,
-      text: "Vienen las lluvias y la coladera de tu casa está tapada. Desazolvarla, con todo y el bajante de la azotea, cuesta $900.",
+      text: "La coladera de tu casa está tapada y con el próximo aguacero se puede inundar. Desazolvarla, con todo y el bajante, cuesta $900.",
       opts: [
         opt({
           tone: "good",
@@ -1366,12 +1376,12 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -900 },
           res: "Quedaron limpios coladera y bajante por $900, y el agua corre sin problema.",
           lesson:
-            "Limpiar coladeras y bajantes antes de mayo es lo más barato que puedes hacer contra una inundación.",
+            "Limpiar coladeras y bajantes una vez al año es lo más barato que puedes hacer contra una inundación.",
         }),
         gamble({
           tone: "bad",
           t: "Esperar a ver si aguanta",
-          res: "Esta vez las lluvias fueron ligeras y el agua alcanzó a salir.",
+          res: "Los aguaceros fueron ligeros y esta vez el agua alcanzó a salir.",
           lesson: "El agua que no sale por la coladera entra por la puerta: prevenir cuesta una fracción.",
           p: 0.5,
           loss: 6_500,
@@ -1468,6 +1478,7 @@ export const blocks: CategoryBlocks = {
       art: "📝",
       tier: 2,
       once: true,
+      when: formalJob,
       text: "Con tus facturas de médico, dentista y lentes del año, tu declaración anual te daría un saldo a favor de $4,200.",
       opts: [
         opt({
@@ -1522,7 +1533,7 @@ export const blocks: CategoryBlocks = {
       name: "El Chequeo Anual",
       art: "🩸",
       tier: 2,
-      text: "Hace mucho que no te checas. Unos análisis en laboratorio privado salen en $1,800; en una jornada de salud, $700.",
+      text: "Tu hermana ya te regañó: hace mucho que no te checas. Unos análisis en laboratorio privado salen en $1,800; en una jornada de salud, $700.",
       opts: [
         opt({
           tone: "good",
@@ -1557,7 +1568,7 @@ export const blocks: CategoryBlocks = {
       art: "📊",
       tier: 3,
       once: true,
-      text: "Un asesor fiscal cobra $8,000 por revisar tus impuestos y calcula que, bien deducidos, recuperarías $24,000.",
+      text: "Aurelio, un asesor fiscal, cobra $8,000 por revisar tus impuestos y calcula que, bien deducidos, recuperarías $24,000.",
       opts: [
         opt({
           tone: "good",
@@ -1565,7 +1576,7 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -8_000, future: { name: "Devolución de impuestos", amt: 24_000, in: 4 } },
           res: "El asesor cobró $8,000 y en 4 meses te devolverán $24,000 de impuestos.",
           lesson:
-            "Si das un inmueble en renta, puedes deducir 35 % de lo que cobras sin facturas: la deducción ciega.",
+            "Si das un inmueble en renta, puedes deducir 35 % de lo que cobras sin facturas: la deducción ciega.",
         }),
         pass({
           t: "Seguir declarando por tu cuenta",
@@ -1607,13 +1618,13 @@ export const blocks: CategoryBlocks = {
       art: "🧹",
       tier: 3,
       once: true,
-      text: "Quieres que alguien te ayude en casa tres días por semana: $4,800 al mes, o $5,700 dándola de alta en el seguro social.",
+      text: "Doña Chayo te ayudaría en casa tres días por semana: $4,800 al mes, o $5,700 dándola de alta en el seguro social.",
       opts: [
         opt({
           tone: "good",
           t: "Darla de alta en el seguro social",
           fx: { exp: { otros: 5_700 }, attr: { rep: 1 } },
-          res: "Con $5,700 al mes ella tiene seguro social y tú ganaste Reputación.",
+          res: "Con $5,700 al mes doña Chayo tiene seguro social y tú ganaste Reputación.",
           lesson:
             "La ley obliga a dar de alta en el seguro social a quien trabaja en tu casa, y cuesta poco más.",
         }),
@@ -1680,14 +1691,14 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -10_000, attr: { rep: 1 } },
           res: "Con $10,000 tus inmuebles quedaron al día y tus inquilinos te recomiendan.",
           lesson:
-            "Un fondo de 5 % a 10 % de cada renta alcanza para el mantenimiento sin sustos ni préstamos.",
+            "Un fondo de 5 % a 10 % de cada renta alcanza para el mantenimiento sin sustos ni préstamos.",
         }),
         classMult({
           tone: "bad",
           t: "Ahorrarte el mantenimiento este año",
           names: PROPS,
           mult: 0.9,
-          res: "Tus inmuebles se ven descuidados y las rentas que cobras bajaron 10 %.",
+          res: "Tus inmuebles se ven descuidados y las rentas que cobras bajaron 10 %.",
           lesson:
             "Un inmueble descuidado se renta más barato: lo que no gastas en mantenerlo lo pierdes en renta.",
         }),
@@ -1789,7 +1800,7 @@ export const blocks: CategoryBlocks = {
       tier: 3,
       once: true,
       when: classIncome(MARKET),
-      text: "Tu asesor cobra 2 % al año por manejar tus fondos de bolsa. Un fondo indexado cobra 0.2 % y sigue al mercado.",
+      text: "Tu asesor cobra 2 % al año por manejar tus fondos de bolsa. Un fondo indexado cobra 0.2 % y sigue al mercado.",
       opts: [
         classMult({
           tone: "good",
@@ -1798,8 +1809,8 @@ export const blocks: CategoryBlocks = {
           mult: 1.15,
           fx: { attr: { con: 1 } },
           req: { con: 4 },
-          res: "Cambiaste a un fondo indexado y tus ingresos de bolsa subieron 15 %.",
-          lesson: "Un 2 % al año parece poco, pero en 20 años se come casi un tercio de lo que juntas.",
+          res: "Cambiaste a un fondo indexado y tus ingresos de bolsa subieron 15 %.",
+          lesson: "Un 2 % al año parece poco, pero en 20 años se come casi un tercio de lo que juntas.",
         }),
         pass({
           t: "Seguir con tu asesor de confianza",

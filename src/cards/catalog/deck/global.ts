@@ -7,6 +7,7 @@ import type { Effect, GameState, TempFlowSpec } from "../../../core/types";
 import type { Card } from "../../engine/types";
 import { BIZ, MARKET, PROPS } from "../assets";
 import { opt } from "../builders";
+import { appWork, publicPay } from "../conditions";
 import { incOf, pctSal, pr, pt } from "../predicates";
 
 /** What an event does to this player: the effect, a sentence saying so, and the figure the options reuse. */
@@ -20,7 +21,7 @@ const flow = (name: string, amt: number, months: number): TempFlowSpec => ({ nam
 
 /** A flow of a salary share for some months (a negative share is a loss), and that share written out. */
 function salFlow(s: GameState, name: string, share: number, months: number): [TempFlowSpec, string] {
-  // The share is rounded as a positive amount first, so a loss of 15 % is exactly minus a gain of 15 %.
+  // The share is rounded as a positive amount first, so a loss of 15 % is exactly minus a gain of 15 %.
   const amt = pctSal(s, Math.abs(share));
   return [flow(name, share < 0 ? -amt : amt, months), fmt(amt)];
 }
@@ -30,44 +31,44 @@ export function impPandemia(s: GameState): Impact {
   let d: string;
   if (pt(s, "salud")) {
     fx = { temp: flow("Guardias extra en pandemia", 2500, 3), cash: -1500 };
-    d = `Te piden guardias extra: ganas ${fmt(2500)} más al mes durante 3 meses, pero gastas ${fmt(1500)} en equipo de protección.`;
+    d = `Te piden guardias extra: ${fmt(2500)} más al mes por 3 meses, y gastas ${fmt(1500)} en cubrebocas y caretas.`;
   } else if (pt(s, "reparto")) {
     const [t, a] = salFlow(s, "Más pedidos en pandemia", 0.25, 3);
     fx = { temp: t };
-    d = `Todos piden a domicilio: tus ingresos suben 25% durante 3 meses (${a} más al mes).`;
+    d = `Todos piden a domicilio: tus ingresos suben 25 % durante 3 meses (${a} más al mes).`;
   } else if (pt(s, "plataforma")) {
     const [t, a] = salFlow(s, "Casi nadie viaja", -0.5, 3);
     fx = { temp: t };
-    d = `Casi nadie viaja: tus ingresos bajan 50% durante 3 meses (${a} menos al mes).`;
+    d = `Casi nadie viaja: tus ingresos bajan 50 % durante 3 meses (${a} menos al mes).`;
   } else if (pt(s, "comercio")) {
     const [t, a] = salFlow(s, "Tianguis cerrados", -0.6, 3);
     fx = { temp: t };
-    d = `Cierran los tianguis: tus ventas bajan 60% durante 3 meses (${a} menos al mes).`;
+    d = `Cierran los tianguis: tus ventas bajan 60 % durante 3 meses (${a} menos al mes).`;
   } else if (pt(s, "oficio")) {
     const [t, a] = salFlow(s, "Menos trabajos a domicilio", -0.4, 3);
     fx = { temp: t };
-    d = `Nadie quiere gente extraña en casa: tus trabajos bajan 40% durante 3 meses (${a} menos al mes).`;
+    d = `Nadie quiere gente extraña en casa: tus trabajos bajan 40 % durante 3 meses (${a} menos al mes).`;
   } else if (pt(s, "gobierno")) {
     fx = { temp: flow("Internet para clases en línea", -400, 3) };
     d = `Las clases pasan a línea: pagas ${fmt(400)} más al mes de internet durante 3 meses.`;
   } else if (pt(s, "remoto") || pt(s, "digital")) {
     const [t, a] = salFlow(s, "Clientes que pausan pagos", -0.15, 3);
     fx = { temp: t };
-    d = `Tus clientes pausan sus pagos: tus ingresos bajan 15% durante 3 meses (${a} menos al mes).`;
+    d = `Tus clientes pausan sus pagos: tus ingresos bajan 15 % durante 3 meses (${a} menos al mes).`;
   } else if (pt(s, "industria")) {
     const [t, a] = salFlow(s, "Paro técnico de la planta", -0.3, 3);
     fx = { temp: t };
-    d = `La planta hace paro técnico: tu sueldo baja 30% durante 3 meses (${a} menos al mes).`;
+    d = `La planta hace paro técnico: tu sueldo baja 30 % durante 3 meses (${a} menos al mes).`;
   } else {
     const [t, a] = salFlow(s, "Recorte temporal de sueldo", -0.15, 3);
     fx = { temp: t };
-    d = `Tu empresa recorta sueldos: ganas 15% menos durante 3 meses (${a} menos al mes).`;
+    d = `Tu empresa recorta sueldos: ganas 15 % menos durante 3 meses (${a} menos al mes).`;
   }
   const biz = incOf(s, BIZ);
   if (biz !== 0) {
     const loss = round(biz * 0.6);
     fx = mergeFx(fx, { temp: flow("Tus negocios casi cerrados", -loss, 3) });
-    d += ` Tus negocios venden 60% menos: dejan de entrarte ${fmt(loss)} al mes durante 3 meses.`;
+    d += ` Tus negocios venden 60 % menos: dejan de entrarte ${fmt(loss)} al mes durante 3 meses.`;
   }
   return { fx, d };
 }
@@ -86,13 +87,13 @@ export function impCrash(s: GameState): Impact {
     const [t, a] = salFlow(s, "Clientes que gastan menos", -0.15, 3);
     return {
       fx: { temp: t },
-      d: `Tus clientes se asustan y gastan menos: tus ingresos bajan 15% durante 3 meses (${a} menos al mes).`,
+      d: `Tus clientes se asustan y gastan menos: tus ingresos bajan 15 % durante 3 meses (${a} menos al mes).`,
       n: m,
     };
   }
   return {
     fx: {},
-    d: "No tienes dinero en la bolsa, pero tu empresa congela los aumentos de este año.",
+    d: "No tienes dinero en la bolsa y tu ingreso no se mueve, aunque en muchos trabajos congelan los aumentos.",
     n: m,
   };
 }
@@ -108,7 +109,7 @@ export function impSismo(s: GameState): Impact {
   }
   return {
     fx: { cash: -2000 },
-    d: `En tu ciudad no pasó nada, pero mandas ${fmt(2000)} de ayuda a tu familia en la zona afectada.`,
+    d: `Aquí no pasó nada, pero mandas ${fmt(2000)} a tu tía Chela, que perdió su techo en Juchitán.`,
     n: 2000,
   };
 }
@@ -118,12 +119,12 @@ export function impHuracan(s: GameState): Impact {
     const [t, a] = salFlow(s, "Días sin poder trabajar", -0.3, 1);
     return {
       fx: { cash: -6000, temp: t },
-      d: `Pega de lleno en tu ciudad: reparar los daños cuesta ${fmt(6000)} y este mes pierdes 30% de tus ingresos (${a}).`,
+      d: `Pega en tu ciudad: reparar cuesta ${fmt(6000)} y este mes pierdes 30 % de tus ingresos (${a}).`,
     };
   }
   return {
     fx: { temp: flow("Alimentos más caros por el huracán", -400, 2) },
-    d: `Las cosechas perdidas y las carreteras dañadas encarecen la comida: gastas ${fmt(400)} más al mes durante 2 meses.`,
+    d: `Las cosechas perdidas encarecen la comida: gastas ${fmt(400)} más al mes durante 2 meses.`,
   };
 }
 
@@ -132,7 +133,7 @@ export function impPeso(s: GameState): Impact {
     const [t, a] = salFlow(s, "Tu pago en dólares vale más", 0.2, 6);
     return {
       fx: { temp: t, exp: { otros: 300 } },
-      d: `Como te pagan en dólares, tu ingreso rinde 20% más durante 6 meses (${a} más al mes), aunque lo importado te cuesta ${fmt(300)} más al mes.`,
+      d: `Te pagan en dólares: ganas 20 % más por 6 meses (${a} al mes), y lo importado te sube ${fmt(300)} al mes.`,
     };
   }
   return {
@@ -160,7 +161,9 @@ export function impMinimo(s: GameState): Impact {
     const r = pctSal(s, s.formal ? 0.08 : 0.05);
     const d = s.formal
       ? `Tu sueldo sube con el mínimo: ganas ${fmt(r)} más al mes.`
-      : `Tus clientes aceptan que subas tus tarifas: ganas ${fmt(r)} más al mes.`;
+      : appWork(s)
+        ? `La app sube su pago por ${pt(s, "reparto") ? "entrega" : "viaje"}: ganas ${fmt(r)} más al mes.`
+        : `Tus clientes aceptan que subas tus tarifas: ganas ${fmt(r)} más al mes.`;
     return { fx: { sal: r }, d, n: r };
   }
   return {
@@ -184,9 +187,30 @@ export function impNear(s: GameState): Impact {
   }
   if (incOf(s, PROPS) !== 0) {
     fx = mergeFx(fx, { assetMult: { names: [...PROPS], mult: 1.1 } });
-    d += " Como hay más gente buscando dónde vivir y trabajar, las rentas de tus propiedades suben 10%.";
+    d += " Como hay más gente buscando dónde vivir y trabajar, las rentas de tus propiedades suben 10 %.";
   }
   return { fx, d };
+}
+
+/** How each worker can earn 5 % more when prices rise: a promotion, a raise, busier hours or dearer rates. */
+function raiseLabel(s: GameState): string {
+  if (publicPay(s)) return "Concursar por tu promoción";
+  if (s.formal) return "Pedir un aumento en tu trabajo";
+  return appWork(s) ? "Conectarte en las horas de más demanda" : "Subir tus tarifas 5 %";
+}
+function raiseRes(s: GameState, r: number): string {
+  if (publicPay(s)) return `Ganaste la promoción y cobras ${fmt(r)} más al mes.`;
+  if (s.formal) return `Pediste un aumento y te dieron ${fmt(r)} más al mes.`;
+  return appWork(s)
+    ? `Moviste tus horarios a las horas pico y ganas ${fmt(r)} más al mes.`
+    : `Subiste tus tarifas 5 % y ahora ganas ${fmt(r)} más al mes.`;
+}
+function raiseMiss(s: GameState): string {
+  if (publicPay(s)) return "Presentaste tu solicitud de promoción, pero este año no alcanzaste lugar.";
+  if (s.formal) return "Pediste el aumento, pero en tu trabajo dijeron que este año no hay.";
+  return appWork(s)
+    ? "Moviste tus horarios, pero a esas horas había más gente conectada y quedaste igual."
+    : "Subiste tus tarifas, pero perdiste clientes y quedaste igual.";
 }
 
 /** The lead sentence of a built text followed by what the event does to this player. */
@@ -227,15 +251,15 @@ const PRICES_BASE: Effect = { expPct: 0.05 };
 
 export const GLOBAL_CARDS: Card[] = [
   ev("g-pandemia", "La Pandemia", "🦠", "Extremo", {
-    text: told("Un virus nuevo obliga a cerrar escuelas, oficinas y negocios en todo el país.", impPandemia),
+    text: told("Un virus nuevo cierra escuelas, oficinas y negocios.", impPandemia),
     opts: (s) => {
       const { fx } = impPandemia(s);
       return [
         opt({
           tone: "good",
-          t: "Recortar gastos y vivir de tu ahorro",
+          t: "Recortar gastos mientras dura",
           fx: mergeFx(fx, { exp: { otros: -500 } }),
-          res: `Recortaste ${fmt(500)} al mes en antojos y aguantaste con tu ahorro.`,
+          res: `Recortaste ${fmt(500)} al mes en antojos para pasar lo peor con menos gastos.`,
           lesson: "En una crisis, bajar tus gastos pronto estira tu colchón más que cualquier otra medida.",
         }),
         opt({
@@ -247,7 +271,8 @@ export const GLOBAL_CARDS: Card[] = [
             attr: { inf: 1 },
           }),
           res: `Invertiste ${fmt(2000)} en insumos y tus ventas te dejan ${fmt(2500)} al mes durante 3 meses.`,
-          lesson: "Un ingreso extra pequeño y rápido protege tu colchón cuando tu ingreso principal baja.",
+          lesson:
+            "Un ingreso extra pequeño y rápido te da aire mientras dura la crisis, te vaya como te vaya.",
         }),
         opt({
           tone: "bad",
@@ -260,7 +285,7 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-crash", "El Crash de la Bolsa", "📉", "Alto", {
-    text: told("La bolsa cae 30% en una semana y las noticias solo hablan de crisis.", impCrash),
+    text: told("La bolsa cae 30 % en una semana.", impCrash),
     opts: (s) => {
       const { fx, n: m = 0 } = impCrash(s);
       const hold = opt({
@@ -274,13 +299,16 @@ export const GLOBAL_CARDS: Card[] = [
         lesson:
           "Vender en pánico convierte una baja temporal en una pérdida real; con tiempo, la bolsa se recupera.",
       });
+      // Buying in the dip while owing on the card is only defensible: the card's 4.5 % a month comes first.
+      const owing = (tc(s)?.bal ?? 0) > 0;
       const dip = opt({
-        tone: "good",
+        tone: owing ? "neutral" : "good",
         t: `Invertir ${fmt(10000)} aprovechando la caída`,
         fx: mergeFx(fx, { cash: -10000, asset: { name: "Fondo de la bolsa", inc: 100, val: 10000 } }),
         res: `Metiste ${fmt(10000)} al Fondo de la bolsa a precio de remate y te paga ${fmt(100)} al mes.`,
-        lesson:
-          "Las caídas son rebajas para quien tiene colchón; invierte solo dinero que no vayas a necesitar pronto.",
+        lesson: owing
+          ? "Una rebaja en la bolsa no le gana a tu tarjeta: su 4.5 % al mes va antes que comprar barato."
+          : "Las caídas son rebajas para quien ya tiene colchón: invierte solo lo que no ocuparás pronto.",
         need: 10000,
         req: { con: 3 },
       });
@@ -289,9 +317,8 @@ export const GLOBAL_CARDS: Card[] = [
         tone: "bad",
         t: "Vender todo antes de que baje más",
         fx: { sell: { names: [...MARKET], pct: 0.7 } },
-        res: `Vendiste todo por ${fmt(saleOf(s, 0.7))}, 30% menos de lo que valía, y te quedaste sin esos ingresos.`,
-        lesson:
-          "Quien vende en la caída vuelve definitiva la pérdida; quien aguanta, recupera cuando el mercado sube.",
+        res: `Vendiste todo por ${fmt(saleOf(s, 0.7))}, 30 % menos de lo que valía, y te quedaste sin esos ingresos.`,
+        lesson: "Vender al 70 % de su valor regala el 30 %: la bolsa suele recuperarse de sus caídas.",
       });
       return [hold, sell, dip];
     },
@@ -303,9 +330,9 @@ export const GLOBAL_CARDS: Card[] = [
       return [
         opt({
           tone: "good",
-          t: "Pagarlo con tus ahorros",
+          t: "Pagarlo de una vez",
           fx: fx,
-          res: `Sacaste los ${fmt(x)} de tu ahorro; si no alcanzaba, lo que faltó se fue a la tarjeta.`,
+          res: `Pagaste los ${fmt(x)} de una vez; lo que tu cuenta no cubrió se fue a la tarjeta.`,
           lesson:
             "Para esto existe el fondo de emergencia: un imprevisto pagado en efectivo no te cobra intereses.",
         }),
@@ -321,13 +348,13 @@ export const GLOBAL_CARDS: Card[] = [
           t: "Cargarlo a la tarjeta",
           fx: { debt: x },
           res: `Cargaste ${fmt(x)} a la tarjeta y ahora pagas intereses cada mes.`,
-          lesson: "Un imprevisto en la tarjeta, a 4.5% al mes, crece rápido si solo pagas el mínimo.",
+          lesson: "Un imprevisto en la tarjeta, a 4.5 % al mes, crece rápido si solo pagas el mínimo.",
         }),
       ];
     },
   }),
   ev("g-huracan", "El Huracán", "🌀", "Medio", {
-    text: told("Un huracán categoría 4 toca tierra en la península de Yucatán.", impHuracan),
+    text: told("Un huracán categoría 4 entra por la península de Yucatán.", impHuracan),
     opts: (s) => {
       const { fx } = impHuracan(s);
       return [
@@ -349,7 +376,7 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-inflacion", "La Inflación", "🛒", "Medio", {
-    text: "Los precios suben en todo el país y todos tus gastos fijos aumentan 5%.",
+    text: "Los precios suben en todo el país y todos tus gastos fijos aumentan 5 %.",
     opts: (s) => {
       const r = pctSal(s, 0.05);
       return [
@@ -363,27 +390,23 @@ export const GLOBAL_CARDS: Card[] = [
         }),
         opt({
           tone: "good",
-          t: s.formal ? "Pedir un aumento en tu trabajo" : "Subir tus tarifas 5%",
+          t: raiseLabel(s),
           fx: mergeFx(PRICES_BASE, { sal: r }),
-          res: s.formal
-            ? `Pediste un aumento y te dieron ${fmt(r)} más al mes.`
-            : `Subiste tus tarifas 5% y ahora ganas ${fmt(r)} más al mes.`,
+          res: raiseRes(s, r),
           lesson:
             "Si tu ingreso no sube con la inflación, cada año te alcanza para menos aunque cobres lo mismo.",
           alt: {
             p: 0.5,
             tone: "neutral",
             fx: PRICES_BASE,
-            res: s.formal
-              ? "Pediste el aumento, pero en tu trabajo dijeron que este año no hay."
-              : "Subiste tus tarifas, pero perdiste clientes y quedaste igual.",
+            res: raiseMiss(s),
           },
         }),
         opt({
           tone: "neutral",
           t: "Dejar todo como está",
           fx: PRICES_BASE,
-          res: "Dejaste todo como estaba y tus gastos fijos subieron 5%.",
+          res: "Dejaste todo como estaba y tus gastos fijos subieron 5 %.",
           lesson:
             "La inflación se come tu sueldo en silencio: revisa tus gastos fijos al menos una vez al año.",
         }),
@@ -391,7 +414,7 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-peso", "La Devaluación", "💱", "Medio", {
-    text: told("El peso se devalúa y el dólar pasa de 18 a 22 pesos en un mes.", impPeso),
+    text: told("El dólar sube de 18 a 22 pesos en un mes.", impPeso),
     opts: (s) => {
       const { fx } = impPeso(s);
       return [
@@ -414,17 +437,19 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-tasas", "La Subida de Tasas", "🏦", "Medio", {
-    text: "Banxico sube su tasa: si tienes tarjeta, cobra 5% al mes, y tus Cetes y bonos contra inflación rinden 20% más al renovarse.",
+    text: "Banxico sube su tasa: si tienes tarjeta, cobra 5 % al mes, y tus Cetes y bonos contra inflación rinden 20 % más al renovarse.",
     opts: (s) => {
       const card = tc(s);
+      const owing = (card?.bal ?? 0) > 0;
       const list = [
         opt({
-          tone: "good",
+          // While the card carries a balance, Cetes are only defensible: the card is paid first.
+          tone: owing ? "neutral" : "good",
           t: `Meter ${fmt(5000)} a Cetes`,
           fx: mergeFx(RATE_BASE, { cash: -5000, asset: { name: "Cetes", inc: 35, val: 5000 } }),
           res: `Metiste ${fmt(5000)} a Cetes y, con la tasa nueva, te pagan ${fmt(round(35 * 1.2))} al mes.`,
-          lesson: card
-            ? "Los Cetes pagan más, pero tu tarjeta cobra 5% al mes: abonarle es lo primero."
+          lesson: owing
+            ? "Los Cetes pagan más, pero tu tarjeta cobra 5 % al mes: abonarle es lo primero."
             : "Cuando las tasas suben, los Cetes pagan más sin riesgo: buen momento para hacer crecer tu colchón.",
           need: 5000,
         }),
@@ -433,7 +458,7 @@ export const GLOBAL_CARDS: Card[] = [
           t: "Seguir igual",
           fx: RATE_BASE,
           res: card
-            ? "Seguiste igual y ahora tu tarjeta cobra 5% al mes."
+            ? "Seguiste igual y ahora tu tarjeta cobra 5 % al mes."
             : "Seguiste igual; como no tienes tarjeta, la subida no te afectó.",
           lesson:
             "Las tasas altas premian a quien ahorra y castigan a quien debe: decide de qué lado quieres estar.",
@@ -494,7 +519,7 @@ export const GLOBAL_CARDS: Card[] = [
         tone: "good",
         t: "Cooperar con tus vecinos para un generador",
         fx: { cash: -1700, attr: { inf: 1 } },
-        res: `Pusiste ${fmt(1700)} para un generador con tus vecinos: salvaron la comida y ya hay para la próxima.`,
+        res: `Cooperaste ${fmt(1700)} con doña Tere y los vecinos para un generador: se salvó la comida.`,
         lesson:
           "Compartir con tus vecinos algo que todos usan reparte el costo y te prepara para la próxima.",
       }),
@@ -508,7 +533,7 @@ export const GLOBAL_CARDS: Card[] = [
     ],
   }),
   ev("g-minimo", "El Aumento al Mínimo", "💰", "Bajo", {
-    text: told("El gobierno anuncia un aumento de 13% al salario mínimo para el próximo año.", impMinimo),
+    text: told("El gobierno sube 13 % el salario mínimo.", impMinimo),
     opts: (s) => {
       const { fx, n: r = 0 } = impMinimo(s);
       return [
@@ -542,10 +567,7 @@ export const GLOBAL_CARDS: Card[] = [
     },
   }),
   ev("g-nearshoring", "Las Fábricas Nuevas", "🏭", "Bajo", {
-    text: told(
-      "Empresas de Estados Unidos y de Asia abren fábricas en México para estar cerca de su mercado.",
-      impNear,
-    ),
+    text: told("Empresas de Estados Unidos y de Asia abren fábricas en México.", impNear),
     opts: (s) => {
       const { fx } = impNear(s);
       return [
@@ -562,7 +584,7 @@ export const GLOBAL_CARDS: Card[] = [
           fx: fx,
           res: "Seguiste con lo tuyo mientras tu región cambiaba.",
           lesson:
-            "Cuando llega inversión a tu región, pregunta qué habilidades se buscan: ahí suele estar tu próximo aumento.",
+            "Cuando llega inversión a tu región, pregunta qué habilidades se buscan: ahí está tu próximo aumento.",
         }),
       ];
     },

@@ -94,6 +94,7 @@ describe("the surplus beyond six months of outgoings", () => {
 
   it("xi_cash_drag does nothing when six months of outgoings take all the cash, else invests the rest", () => {
     const s = newState("dev");
+    s.debts = s.debts.filter((d) => d.id !== "tc");
     s.exp.renta = 60_000;
     s.cash = 300_001;
     setState(s);
@@ -104,6 +105,97 @@ describe("the surplus beyond six months of outgoings", () => {
     s.exp.renta = 13_000;
     s.cash = 6 * calc(s).out + 250_000;
     expect(getOpts(card("xi_cash_drag"))[0]).toMatchObject({ tone: "good", fx: cetes(1_425, 250_000) });
+  });
+});
+
+describe("with a balance on the card", () => {
+  /** The state with cash and a card balance; 0 removes the card. */
+  function owing(prof: string, cash: number, bal: number): GameState {
+    const s = newState(prof);
+    s.debts = s.debts.filter((d) => d.id !== "tc");
+    if (bal > 0) s.debts.unshift({ id: "tc", name: "Tarjeta de crédito", bal, rate: 0.045, mode: "min" });
+    s.cash = cash;
+    setState(s);
+    return s;
+  }
+
+  it("i_cete_grande pays the card from the surplus first, and its Cetes are only neutral", () => {
+    const s = owing("repartidor", 0, 18_000);
+    s.cash = 6 * calc(s).out + 50_000;
+    const [pay, cetesOpt, keep] = getOpts(card("i_cete_grande"));
+    expect(pay).toMatchObject({ tone: "good", fx: { payDebt: 18_000 } });
+    expect(pay.need).toBeUndefined();
+    expect(cetesOpt).toMatchObject({ tone: "neutral", fx: cetes(285, 50_000) });
+    expect(cetesOpt.lesson).toContain("tarjeta");
+    expect(keep.tone).toBe("neutral");
+    const before = S.cash;
+    apply(pay.fx ?? {});
+    expect(S.debts.some((d) => d.id === "tc")).toBe(false);
+    expect(S.cash).toBe(before - 18_000);
+  });
+
+  it("i_cete_grande pays what the surplus covers when the card owes more", () => {
+    const s = owing("repartidor", 0, 80_000);
+    s.cash = 6 * calc(s).out + 30_000;
+    expect(getOpts(card("i_cete_grande"))[0]).toMatchObject({ tone: "good", fx: { payDebt: 30_000 } });
+  });
+
+  it("xi_cash_drag's Cetes are good without a card balance and neutral with one", () => {
+    owing("repartidor", 400_000, 0);
+    expect(getOpts(card("xi_cash_drag"))[0].tone).toBe("good");
+    owing("repartidor", 400_000, 5_000);
+    const [pay, o] = getOpts(card("xi_cash_drag"));
+    expect(pay).toMatchObject({ tone: "good", fx: { payDebt: 5_000 } });
+    expect(o.tone).toBe("neutral");
+    expect(o.lesson).toContain("tarjeta");
+  });
+
+  it("i_cete_grande and xi_cash_drag tell different situations with different lessons", () => {
+    owing("repartidor", 400_000, 0);
+    const a = getOpts(card("i_cete_grande"));
+    const b = getOpts(card("xi_cash_drag"));
+    expect(getText(card("i_cete_grande"))).not.toEqual(getText(card("xi_cash_drag")));
+    for (const o of a) for (const p of b) expect(o.lesson).not.toEqual(p.lesson);
+  });
+});
+
+describe("the tax refund of money locked until retirement", () => {
+  const future = (id: string) => getOpts(card(id))[0].fx?.future;
+
+  it.each<[string, string, number, number]>([
+    // The rider: $138,000 a year, 10 % is $13,800 deductible at 16 %.
+    ["i_ppr", "repartidor", 2_200, 19],
+    ["xi_aportacion_afore", "repartidor", 1_900, 7],
+    ["xi_fondo_retiro_ppr", "repartidor", 2_200, 7],
+    // The teacher: $210,000 a year at 21.36 %; the $12,000 fit under the 10 % cap.
+    ["i_ppr", "maestra", 4_500, 19],
+    ["xi_aportacion_afore", "maestra", 2_600, 7],
+    // The developer: $576,000 a year, $57,600 deductible at 23.52 %.
+    ["xi_fondo_retiro_ppr", "dev", 13_500, 7],
+  ])(
+    "%s for %s gives back %i in the May after the return, %i months from November",
+    (id, prof, amt, months) => {
+      setState(newState(prof));
+      expect(future(id)).toMatchObject({ amt, in: months });
+      expect(getOpts(card(id))[0].res).toContain(`$${amt.toLocaleString("en-US")}`);
+    },
+  );
+
+  it("waits for the return of the contribution's own year: from February, the May of the next year", () => {
+    const s = newState("repartidor");
+    s.q = 6; // February 2027: the 2027 return is filed in April 2028
+    setState(s);
+    expect(future("xi_aportacion_afore")?.in).toBe(16);
+  });
+
+  it("gives nothing back on an income that pays no ISR, and says so", () => {
+    const s = newState("repartidor");
+    s.salary = 9_000;
+    setState(s);
+    for (const id of ["i_ppr", "xi_aportacion_afore", "xi_fondo_retiro_ppr"]) {
+      expect(future(id)).toBeUndefined();
+      expect(getOpts(card(id))[0].res).toContain("no hay devolución");
+    }
   });
 });
 
@@ -293,47 +385,12 @@ describe("the telling investment cards", () => {
     ["xi_correccion", 0, { tone: "good", fx: { attr: { con: 1 } } }],
     ["xi_correccion", 1, { tone: "bad", fx: { sell: { names: [...MARKET], pct: 0.85 } } }],
     [
-      "i_ppr",
-      0,
-      {
-        req: { con: 2 },
-        fx: {
-          temp: { name: "Aportación al PPR", amt: -2_500, months: 12 },
-          asset: { name: "Fondo indexado", inc: 200, val: 30_000 },
-          future: { name: "Devolución de impuestos del PPR", amt: 9_000, in: 12 },
-        },
-      },
-    ],
-    [
       "xi_reto_52",
       0,
       {
         fx: {
           temp: { name: "Reto de las 52 semanas", amt: -1_150, months: 12 },
           future: { name: "Reto de las 52 semanas", amt: 13_780, in: 12 },
-        },
-      },
-    ],
-    [
-      "xi_aportacion_afore",
-      0,
-      {
-        fx: {
-          cash: -12_000,
-          future: { name: "Devolución por deducir tu Afore", amt: 3_000, in: 6 },
-          asset: { name: "Fondo de deuda", inc: 80, val: 12_000 },
-        },
-      },
-    ],
-    [
-      "xi_fondo_retiro_ppr",
-      0,
-      {
-        req: { con: 3 },
-        fx: {
-          cash: -120_000,
-          future: { name: "Devolución por tu PPR", amt: 30_000, in: 6 },
-          asset: { name: "Fondo indexado", inc: 800, val: 120_000 },
         },
       },
     ],

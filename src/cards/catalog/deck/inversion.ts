@@ -8,6 +8,7 @@ import { CETES_YIELD, MARKET } from "../assets";
 import { autoSave, buy, category, classMult, classSale, opt, pass, plan } from "../builders";
 import { both, classIncome, formalJob, hasAssets } from "../conditions";
 import { pctSal } from "../predicates";
+import { monthsToRefund, refundOf } from "../retirement";
 
 const card = category("inversion");
 
@@ -19,6 +20,10 @@ export const MIN_SURPLUS = 20_000;
 export const IDLE_CASH = 300_000;
 /** Public employers: no company fund, and no company to match it. */
 const PUBLIC_EMPLOYERS: readonly string[] = ["maestra", "enfermero"];
+/** The PPR's monthly contribution, the Afore's single one and the large PPR's. */
+const PPR_MONTHLY = 2_500;
+const AFORE_LUMP = 12_000;
+const BIG_PPR = 120_000;
 /** The payout of the startup fund, whichever way its sales go. */
 const STARTUPS = "Salida de startups del fondo";
 
@@ -37,6 +42,11 @@ function fundShare(s: GameState): number {
   return pctSal(s, 0.05);
 }
 
+/** What the state owes on the credit card; 0 without a card. */
+function cardOwed(s: GameState): number {
+  return tc(s)?.bal ?? 0;
+}
+
 interface IntoCetes {
   t: string;
   res: (inc: number) => string;
@@ -45,17 +55,21 @@ interface IntoCetes {
   cardLesson: string;
 }
 
-/** Invests an amount of cash in Cetes at the deck's yield; the lesson puts a card balance first. */
+/**
+ * Invests an amount of cash in Cetes at the deck's yield. While the card carries a balance the purchase is
+ * only defensible (its 4.5 % a month beats any Cetes), so it is neutral and its lesson names the card.
+ */
 function intoCetes(s: GameState, amount: number, o: IntoCetes): CardOption {
   const inc = round(amount * CETES_YIELD);
+  const owing = cardOwed(s) > 0;
   return buy({
-    tone: "good",
+    tone: owing ? "neutral" : "good",
     t: o.t,
     price: amount,
     holding: "Cetes",
     inc,
     res: o.res(inc),
-    lesson: tc(s) ? o.cardLesson : o.lesson,
+    lesson: owing ? o.cardLesson : o.lesson,
   });
 }
 
@@ -85,7 +99,7 @@ export const blocks: CategoryBlocks = {
           inc: 29,
           res: "Pusiste $5,000 en Cetes y te dejan $29 al mes sin mover un dedo.",
           lesson:
-            "Los Cetes son de lo más seguro en pesos, pero si debes en la tarjeta, págala antes: cobra 4.5 % al mes.",
+            "Los Cetes son lo más seguro en pesos, pero si debes en la tarjeta, págala antes: cobra 4.5 % al mes.",
         }),
         pass({
           t: "Dejarlo en la cuenta por ahora",
@@ -274,7 +288,7 @@ export const blocks: CategoryBlocks = {
           rate: 0.0067,
           res: (p) => `Activaste el redondeo: juntas unos $300 al mes y en 12 meses tendrás ${fmt(p)}.`,
           lesson:
-            "El redondeo junta sin que lo sientas; revisa que el fondo no cobre una comisión mayor a lo que rinde.",
+            "El redondeo junta sin que lo sientas; revisa que la comisión del fondo no se coma lo que rinde.",
         }),
         pass({
           t: "Dejar cada compra como está",
@@ -288,22 +302,22 @@ export const blocks: CategoryBlocks = {
       name: "La Sofipo que Paga Más",
       art: "💰",
       tier: 1,
-      text: "Una Sofipo paga cerca de 11 % al año, más que tu banco. ¿Pruebas con $5,000 o le mandas de una vez tus $20,000?",
+      text: "Una app que se anuncia como Sofipo paga 11 % al año. ¿La buscas en la CNBV y pruebas con $5,000, o mandas ya $20,000?",
       opts: [
         buy({
           tone: "good",
-          t: "Probar con $5,000 y revisarla en la CNBV",
+          t: "Revisarla en la CNBV y probar con $5,000",
           price: 5_000,
           holding: "Sofipo",
           inc: 45,
           req: { con: 1 },
-          res: "Revisaste que estuviera autorizada y abriste con $5,000: te dejan $45 al mes.",
+          res: "Viste que estaba autorizada y abriste con $5,000: te dejan $45 al mes.",
           lesson:
             "Prosofipo cubre hasta 25,000 UDIS, unos 200,000 pesos, por persona en cada Sofipo autorizada.",
         }),
         buy({
           tone: "bad",
-          t: "Mandar de una vez los $20,000",
+          t: "Mandar los $20,000 sin revisarla",
           price: 20_000,
           holding: "Sofipo",
           inc: 180,
@@ -311,11 +325,10 @@ export const blocks: CategoryBlocks = {
             p: 0.25,
             tone: "bad",
             fx: { cash: -8_000 },
-            res: "La CNBV le quitó el permiso a la Sofipo: el seguro solo te ha regresado $12,000.",
+            res: "No tenía permiso de la CNBV: ningún seguro la cubre y solo recuperaste $12,000.",
           },
-          res: "Tus $20,000 ya están en la Sofipo y te dejan $180 al mes.",
-          lesson:
-            "Antes de mandarlo todo, revisa en la CNBV el capital de la Sofipo: la tasa alta no es garantía.",
+          res: "Tuviste suerte: sí estaba autorizada y tus $20,000 te dejan $180 al mes.",
+          lesson: "Prosofipo solo cubre a las Sofipos autorizadas: búscala en la CNBV antes de depositar.",
         }),
         pass({
           t: "Seguir con tu banco de siempre",
@@ -382,7 +395,7 @@ export const blocks: CategoryBlocks = {
       art: "🤝",
       tier: 1,
       once: true,
-      text: "Tu cuñada arma una tanda de $1,000 al mes por 10 meses. También podrías mandar esos $1,000 a Cetes. ¿Cuál eliges?",
+      text: "Tu cuñada Lety arma una tanda de $1,000 al mes por 10 meses. También podrías mandar esos $1,000 a Cetes. ¿Cuál eliges?",
       opts: [
         autoSave({
           tone: "good",
@@ -413,7 +426,7 @@ export const blocks: CategoryBlocks = {
       name: "El Índice de Estados Unidos",
       art: "🗽",
       tier: 2,
-      text: "Por el SIC compras en pesos un ETF del S&P 500, las 500 empresas más grandes de EU. ¿Le metes $30,000?",
+      text: "Tu amiga Karla te enseña a comprar por el SIC, en pesos, el ETF de las 500 empresas más grandes de EU. ¿Le metes $30,000?",
       opts: [
         buy({
           tone: "good",
@@ -543,7 +556,7 @@ export const blocks: CategoryBlocks = {
       name: "Los Dólares del Cuñado",
       art: "💵",
       tier: 2,
-      text: "El peso se movió y tu cuñado jura que tus $50,000 de ahorro deben estar en dólares. ¿Cuánto pasas a un fondo en dólares?",
+      text: "El peso se movió y tu cuñado Beto jura que tus $50,000 de ahorro deben estar en dólares. ¿Cuánto pasas a un fondo en dólares?",
       opts: [
         buy({
           tone: "good",
@@ -554,7 +567,7 @@ export const blocks: CategoryBlocks = {
           req: { con: 2 },
           res: "Pasaste $20,000 a un fondo en dólares: te dejan $90 al mes y te cubren si cae el peso.",
           lesson:
-            "Un fondo en dólares paga menos que los bonos en pesos: esa diferencia es lo que cuesta la protección.",
+            "Un fondo en dólares paga menos que uno en pesos: esa diferencia es lo que cuesta la protección.",
         }),
         buy({
           tone: "neutral",
@@ -588,8 +601,7 @@ export const blocks: CategoryBlocks = {
           inc: 280,
           req: { con: 3 },
           res: "Repartiste tus $40,000 en un fondo de la bolsa y te dejan $280 al mes.",
-          lesson:
-            "Un fondo no depende de atinarle a una sola acción: se lleva a las ganadoras y aguanta a las perdedoras.",
+          lesson: "Un fondo no depende de atinarle a una acción: gana con las buenas y aguanta a las malas.",
         }),
         buy({
           tone: "neutral",
@@ -605,7 +617,7 @@ export const blocks: CategoryBlocks = {
           },
           res: "Compraste $40,000 de la acción de moda; te deja $150 al mes.",
           lesson:
-            "Lo que ya subió mucho no tiene que seguir subiendo: si apuestas a una acción, que sea una parte chica.",
+            "Lo que ya subió mucho no tiene que seguir subiendo: si apuestas a una acción, que sea poco.",
         }),
         pass({
           t: "Esperar a que se calme",
@@ -620,27 +632,47 @@ export const blocks: CategoryBlocks = {
       art: "👵",
       tier: 2,
       once: true,
-      text: "Si presentas declaración anual, un PPR te devuelve parte de lo que ahorras para el retiro. ¿Aportas $2,500 al mes este año?",
-      opts: [
-        opt({
-          tone: "good",
-          t: "Abrir el PPR con $2,500 al mes",
-          fx: {
-            temp: { name: "Aportación al PPR", amt: -2_500, months: 12 },
-            asset: { name: "Fondo indexado", inc: 200, val: 30_000 },
-            future: { name: "Devolución de impuestos del PPR", amt: 9_000, in: 12 },
-          },
-          req: { con: 2 },
-          res: "Abriste tu PPR: $2,500 al mes por 12 meses, $30,000 que rinden $200 al mes, y $9,000 de devolución.",
-          lesson:
-            "Si sacas el PPR antes de los 65, pagas los impuestos que te ahorraste: es dinero para tu vejez.",
-        }),
-        pass({
-          t: "Dejar el retiro para más adelante",
-          res: "Lo dejaste para más adelante; tu retiro sigue sin un ahorro aparte.",
-          lesson: "Para muchos, la pensión alcanzará para poco: un ahorro voluntario desde hoy la completa.",
-        }),
-      ],
+      text: "Un PPR guarda tu dinero hasta los 65 y, si presentas declaración anual, el SAT te devuelve una parte. ¿Aportas $2,500 al mes un año?",
+      opts: (s) => {
+        const back = refundOf(s, 12 * PPR_MONTHLY);
+        const owing = cardOwed(s) > 0;
+        return [
+          opt({
+            tone: owing ? "neutral" : "good",
+            t: "Abrir el PPR con $2,500 al mes",
+            fx: {
+              temp: { name: "Aportación al PPR", amt: -PPR_MONTHLY, months: 12 },
+              asset: { name: "Fondo indexado", inc: 200, val: 12 * PPR_MONTHLY },
+              ...(back > 0
+                ? {
+                    future: { name: "Devolución de impuestos del PPR", amt: back, in: monthsToRefund(s, 11) },
+                  }
+                : {}),
+            },
+            req: { con: 2 },
+            res:
+              back > 0
+                ? `Abriste tu PPR con $2,500 al mes; al declarar el año en que terminas, te devuelven ${fmt(back)}.`
+                : "Abriste tu PPR con $2,500 al mes; con tu ingreso no pagas ISR, así que no hay devolución.",
+            lesson: owing
+              ? "Con saldo en la tarjeta, págala primero: su 4.5 % al mes pesa más que la devolución del SAT."
+              : "Si sacas el PPR antes de los 65, pagas los impuestos que te ahorraste: es dinero para tu vejez.",
+          }),
+          owing
+            ? pass({
+                tone: "good",
+                t: "Liquidar la tarjeta antes del PPR",
+                res: "Dejaste el PPR para cuando la tarjeta quede en cero.",
+                lesson: "Los $2,500 al mes que ibas a aportar rinden más abonados a la tarjeta.",
+              })
+            : pass({
+                t: "Dejar el retiro para más adelante",
+                res: "Lo dejaste para más adelante; tu retiro sigue sin un ahorro aparte.",
+                lesson:
+                  "Para muchos, la pensión alcanzará para poco: un ahorro voluntario desde hoy la completa.",
+              }),
+        ];
+      },
     }),
     card({
       id: "i_portafolio",
@@ -796,7 +828,7 @@ export const blocks: CategoryBlocks = {
           t: "Quedarte fuera del fondeo",
           res: "Por ahora no le prestaste a pymes que no conoces.",
           lesson:
-            "El fondeo colectivo no tiene un seguro como el del IPAB: entra solo con una parte chica de tu dinero.",
+            "El fondeo colectivo no tiene seguro como el del IPAB: entra solo con una parte chica de tu dinero.",
         }),
       ],
     }),
@@ -832,7 +864,7 @@ export const blocks: CategoryBlocks = {
       tier: 3,
       once: true,
       when: (s) => calc(s).passive > 0,
-      text: "Tus Cetes, fondos, Fibras o bonos ya pagan cada mes. Puedes gastarte esos rendimientos o hacer que se reinviertan solos.",
+      text: "Tu ingreso pasivo ya llega cada mes. Lo que pagan tus Cetes, fondos, Fibras y bonos puede reinvertirse solo.",
       opts: [
         classMult({
           tone: "good",
@@ -856,7 +888,7 @@ export const blocks: CategoryBlocks = {
       name: "El Bitcoin del Sobrino",
       art: "🎰",
       tier: 3,
-      text: "Tu sobrino enseña capturas: el bitcoin duplicó en un año. Tienes $100,000 para invertir. ¿Fondo o bitcoin?",
+      text: "Tu sobrino Kevin enseña capturas: el bitcoin duplicó en un año. Tienes $100,000 para invertir. ¿Fondo o bitcoin?",
       opts: [
         buy({
           tone: "good",
@@ -887,11 +919,11 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "i_plan_anual",
-      name: "La Revisión de Fin de Año",
+      name: "La Revisión de tus Fondos",
       art: "🗂️",
       tier: 3,
       once: true,
-      text: "Cierra el año y te sientas a revisar tus fondos: comisiones, series y si siguen yendo con tus metas.",
+      text: "Te sientas con calma a revisar tus fondos: comisiones, series y si siguen yendo con tus metas.",
       opts: [
         classMult({
           tone: "good",
@@ -919,36 +951,59 @@ export const blocks: CategoryBlocks = {
       tier: 3,
       text: (s) => {
         const left = surplus(s);
+        const owed = cardOwed(s);
         const base = `Seis meses de tus gastos son ${fmt(cushion(s))} y tienes ${fmt(s.cash)} en la cuenta.`;
-        return left >= MIN_SURPLUS
-          ? `${base} Te sobran ${fmt(left)} sin rendir.`
-          : `${base} ¿Ya es momento de invertir?`;
+        if (left < MIN_SURPLUS) return `${base} ¿Ya es momento de invertir?`;
+        return owed > 0
+          ? `${base} Te sobran ${fmt(left)}, y en la tarjeta debes ${fmt(owed)}.`
+          : `${base} Te sobran ${fmt(left)} sin rendir.`;
       },
       opts: (s) => {
         const left = surplus(s);
-        if (left >= MIN_SURPLUS)
+        const owed = cardOwed(s);
+        const keep = pass({
+          t: "Dejarlo en la cuenta, por si acaso",
+          res: "Todo siguió en tu cuenta de débito, a la mano pero sin rendir.",
+          lesson: "Tener de más a la mano se siente seguro, pero la inflación se come lo que no rinde.",
+        });
+        const toCetes = () =>
+          intoCetes(s, left, {
+            t: `Mandar ${fmt(left)} a Cetes`,
+            res: (inc) =>
+              `Mandaste ${fmt(left)} a Cetes y te dejan ${fmt(inc)} al mes; tu colchón sigue intacto.`,
+            lesson:
+              "Más allá de seis meses de gastos, el dinero parado en la cuenta solo pierde contra la inflación.",
+            cardLesson:
+              "Los Cetes dan 7 % al año y tu tarjeta cobra 4.5 % al mes: lo que sobra rinde más en ella.",
+          });
+        if (left >= MIN_SURPLUS && owed > 0) {
+          const paid = Math.min(left, owed);
           return [
-            intoCetes(s, left, {
-              t: `Mandar ${fmt(left)} a Cetes`,
-              res: (inc) =>
-                `Mandaste ${fmt(left)} a Cetes y te dejan ${fmt(inc)} al mes; tu colchón sigue intacto.`,
+            opt({
+              tone: "good",
+              t: paid === owed ? "Liquidar la tarjeta con lo que sobra" : `Abonar ${fmt(paid)} a la tarjeta`,
+              fx: { payDebt: paid },
+              res:
+                paid === owed
+                  ? `Liquidaste los ${fmt(owed)} de la tarjeta con lo que sobraba; tu colchón sigue completo.`
+                  : `Abonaste ${fmt(paid)} a la tarjeta y desde este mes pagas menos intereses.`,
               lesson:
-                "Más allá de seis meses de gastos, el dinero parado en la cuenta solo pierde contra la inflación.",
-              cardLesson:
-                "Antes de invertir lo que sobra, abona a la tarjeta: su 4.5 % al mes le gana a cualquier Cetes.",
+                "Liquidar la tarjeta con lo que sobra es tu mejor inversión: deja de cobrarte 4.5 % al mes.",
             }),
-            pass({
-              t: "Dejarlo en la cuenta, por si acaso",
-              res: "Todo siguió en tu cuenta de débito, a la mano pero sin rendir.",
-              lesson: "Tener de más a la mano se siente seguro, pero la inflación se come lo que no rinde.",
-            }),
+            toCetes(),
+            keep,
           ];
+        }
+        if (left >= MIN_SURPLUS) return [toCetes(), keep];
         return [
           pass({
             tone: "good",
             t: "Seguir armando tu colchón",
             res: "Seguiste juntando para tu colchón de seis meses antes de invertir.",
-            lesson: "Primero seis meses de gastos a la mano; lo que pase de ahí es lo que conviene invertir.",
+            lesson:
+              owed > 0
+                ? "Primero el colchón; lo que pase de ahí, a la tarjeta antes que a cualquier inversión."
+                : "Primero seis meses de gastos a la mano; lo que pase de ahí es lo que conviene invertir.",
           }),
           pass({
             t: "Buscar dónde invertir de todos modos",
@@ -1078,7 +1133,7 @@ export const blocks: CategoryBlocks = {
           t: "Seguir guardando en efectivo",
           res: "Seguiste guardando los billetes en casa.",
           lesson:
-            "El efectivo en casa se gasta fácil y se puede perder; en una cuenta autorizada rinde y está protegido.",
+            "El efectivo en casa se gasta fácil y se pierde; en una cuenta autorizada rinde y está protegido.",
         }),
       ],
     }),
@@ -1107,23 +1162,22 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xi_aguinaldo_parte",
-      name: "El Plan de Diciembre",
+      name: "El Plan del Dinero Extra",
       art: "📝",
       tier: 1,
-      text: "Se acerca diciembre, con posadas, regalos y, si te toca, aguinaldo o un mes de más chamba. ¿Lo planeas desde ya?",
+      text: "Viene un dinero extra: un bono, un pago atrasado o una chamba de más. ¿Decides desde ya a dónde irá cada peso?",
       opts: [
         opt({
           tone: "good",
           t: "Escribir a dónde irá cada peso",
           fx: { attr: { con: 1 } },
           res: "Escribiste tu plan: tanto a deudas, tanto al ahorro y tanto al gusto. Sumaste Conocimiento.",
-          lesson:
-            "Parte el dinero de diciembre en tres: deudas, ahorro y gusto; así la cuesta de enero pesa menos.",
+          lesson: "Un plan con cifras, “$3,000 a la tarjeta, $2,000 a Cetes, $1,000 al gusto”, sí se cumple.",
         }),
         pass({
-          t: "Ya verás cuando llegue",
-          res: "Lo dejaste para cuando llegue el dinero, entre posadas y regalos.",
-          lesson: "Sin plan, el dinero extra de fin de año se va en las primeras semanas de fiestas.",
+          t: "Decidirlo cuando llegue",
+          res: "Lo dejaste para cuando llegue el dinero.",
+          lesson: "Sin plan, un dinero extra se va en antojos antes de que notes que llegó.",
         }),
       ],
     }),
@@ -1198,13 +1252,13 @@ export const blocks: CategoryBlocks = {
           fx: { asset: { name: "Cetes", inc: 29, val: 5_000 } },
           res: "Sacaste los $5,000 del sobre y en Cetes ya te dejan $29 al mes.",
           lesson:
-            "Con una inflación como la de 2025, de 3.7 %, 5,000 pesos en un cajón pierden unos 185 de poder de compra al año.",
+            "Con la inflación de 2025, de 3.7 %, 5,000 pesos en un cajón pierden unos 185 de compra al año.",
         }),
         pass({
           t: "Dejarlos en el sobre, por si acaso",
           res: "El sobre volvió al cajón, a la mano para una urgencia.",
           lesson:
-            "Un poco de efectivo en casa ayuda en un apagón; el resto del colchón puede rendir y estar disponible.",
+            "Un poco de efectivo en casa ayuda en un apagón; el resto del colchón puede rendir a la mano.",
         }),
       ],
     }),
@@ -1248,10 +1302,10 @@ export const blocks: CategoryBlocks = {
           lesson: "Un reto con fechas y cifras vuelve el ahorro un juego; guárdalo donde no lo veas diario.",
         }),
         pass({
-          t: "Empezarlo el próximo enero",
-          res: "Lo dejaste para enero, con los propósitos de año nuevo.",
+          t: "Empezarlo cuando te sobre más",
+          res: "Lo dejaste para cuando te sobre más, que casi nunca llega.",
           lesson:
-            "Cualquier semana sirve para empezar un reto; esperar al 1 de enero solo retrasa el ahorro.",
+            "Cualquier semana sirve para empezar un reto: esperar la fecha perfecta solo retrasa el ahorro.",
         }),
       ],
     }),
@@ -1339,7 +1393,7 @@ export const blocks: CategoryBlocks = {
       name: "El Fondo de Dividendos",
       art: "🍰",
       tier: 2,
-      text: "Un fondo de emisoras mexicanas que reparten dividendos paga cerca de 4 % al año en efectivo. ¿Entras con $40,000?",
+      text: "Tu tía Rosa cobra cada trimestre los dividendos de sus acciones y te recomienda un fondo que reparte 4 % al año. ¿$40,000?",
       opts: [
         buy({
           tone: "good",
@@ -1364,27 +1418,44 @@ export const blocks: CategoryBlocks = {
       art: "🪴",
       tier: 2,
       once: true,
-      text: "Desde la app AforeMóvil puedes hacer aportaciones voluntarias a tu Afore, aunque trabajes por tu cuenta. ¿Aportas $12,000?",
-      opts: [
-        buy({
-          tone: "good",
-          t: "Aportar $12,000 a la Afore",
-          price: 12_000,
-          holding: "Fondo de deuda",
-          inc: 80,
-          req: { con: 2 },
-          fx: { future: { name: "Devolución por deducir tu Afore", amt: 3_000, in: 6 } },
-          res: "Aportaste $12,000 a tu Afore: te dejan $80 al mes y en 6 meses te devuelven $3,000.",
-          lesson:
-            "Las aportaciones voluntarias deducibles de la Afore bajan tu ISR si presentas declaración anual.",
-        }),
-        pass({
-          t: "Dejar la Afore como está",
-          res: "Tu cuenta de Afore siguió sin aportaciones voluntarias tuyas.",
-          lesson:
-            "Menos de 1 de cada 10 personas con Afore hace aportaciones voluntarias, y se nota al pensionarse.",
-        }),
-      ],
+      text: "Desde AforeMóvil puedes aportar a tu Afore hasta tu retiro, aunque trabajes por tu cuenta, y deducirlo. ¿Aportas $12,000?",
+      opts: (s) => {
+        const back = refundOf(s, AFORE_LUMP);
+        const owing = cardOwed(s) > 0;
+        return [
+          buy({
+            tone: owing ? "neutral" : "good",
+            t: "Aportar $12,000 hasta tu retiro",
+            price: AFORE_LUMP,
+            holding: "Fondo de deuda",
+            inc: 80,
+            req: { con: 2 },
+            fx:
+              back > 0
+                ? { future: { name: "Devolución por deducir tu Afore", amt: back, in: monthsToRefund(s) } }
+                : {},
+            res:
+              back > 0
+                ? `Aportaste $12,000 a tu Afore; tras tu declaración de abril, en mayo te devuelven ${fmt(back)}.`
+                : "Aportaste $12,000 a tu Afore; con tu ingreso no pagas ISR, así que no hay devolución.",
+            lesson: owing
+              ? "Tu tarjeta cobra 4.5 % al mes: liquídala antes de amarrar dinero hasta tu retiro."
+              : "Solo se deduce lo que dejas hasta el retiro: lo que puedes sacar antes no baja tu ISR.",
+          }),
+          owing
+            ? pass({
+                tone: "good",
+                t: "Liquidar la tarjeta antes de aportar",
+                res: "Dejaste la aportación para cuando la tarjeta quede en cero.",
+                lesson: "Primero la deuda cara, luego el retiro: así la devolución del SAT sí es ganancia.",
+              })
+            : pass({
+                t: "Dejar la Afore como está",
+                res: "Tu cuenta de Afore siguió sin aportaciones voluntarias tuyas.",
+                lesson: "Desde $50 en AforeMóvil o en una tienda de conveniencia ya sumas a tu pensión.",
+              }),
+        ];
+      },
     }),
     card({
       id: "xi_fibra_industrial",
@@ -1469,7 +1540,7 @@ export const blocks: CategoryBlocks = {
       opts: [
         buy({
           tone: "good",
-          t: "Los $20,000 al fondo indexado",
+          t: "Meter los $20,000 al fondo indexado",
           price: 20_000,
           holding: "Fondo indexado",
           inc: 130,
@@ -1508,7 +1579,7 @@ export const blocks: CategoryBlocks = {
           lesson: "Escalonar vencimientos te da dinero disponible seguido sin renunciar a la tasa de plazo.",
         }),
         pass({
-          t: "Todo a la vista, por si acaso",
+          t: "Dejar todo a la vista, por si acaso",
           res: "Dejaste todo disponible al momento, sin amarrar nada.",
           lesson:
             "Tu fondo de emergencias no tiene que estar todo en un lugar: con una parte a la vista basta.",
@@ -1596,7 +1667,7 @@ export const blocks: CategoryBlocks = {
             "Saber cuándo vence cada bono y a qué tasa renuevas vale más que buscar el instrumento de moda.",
         }),
         pass({
-          t: "Que se renueven solos",
+          t: "Dejar que se renueven solos",
           res: "Tus bonos siguieron renovándose solos, a la tasa que tocara.",
           lesson: "La renovación automática es cómoda, pero a veces renueva al plazo que menos paga.",
         }),
@@ -1662,7 +1733,7 @@ export const blocks: CategoryBlocks = {
       name: "Los Lingotes del Compadre",
       art: "🧈",
       tier: 3,
-      text: "El oro subió fuerte y tu compadre jura que nunca baja. ¿Pasas $150,000 a lingotes y monedas?",
+      text: "El oro subió fuerte y tu compadre Memo jura que nunca baja. ¿Pasas $150,000 a lingotes y monedas?",
       opts: [
         buy({
           tone: "neutral",
@@ -1687,7 +1758,7 @@ export const blocks: CategoryBlocks = {
       name: "El Fondo de Startups",
       art: "🦄",
       tier: 3,
-      text: "Un fondo de capital emprendedor invierte en startups mexicanas y vende su parte en dos años. Pide $500,000.",
+      text: "Un fondo de capital emprendedor entra a startups mexicanas ya maduras y espera venderlas en dos años. Pide $500,000.",
       opts: [
         opt({
           tone: "good",
@@ -1708,8 +1779,7 @@ export const blocks: CategoryBlocks = {
         pass({
           t: "Dejar las startups a otros",
           res: "Dejaste pasar el fondo; las startups seguirán sin tu dinero.",
-          lesson:
-            "Un fondo que busca triplicar necesita varias apuestas ganadoras: ningún rendimiento está garantizado.",
+          lesson: "Un fondo que busca triplicar necesita varias startups ganadoras: nada está garantizado.",
         }),
       ],
     }),
@@ -1746,26 +1816,44 @@ export const blocks: CategoryBlocks = {
       art: "🏖️",
       tier: 3,
       once: true,
-      text: "Puedes hacer una aportación grande a un PPR en un fondo indexado y deducirla en tu declaración anual. ¿$120,000?",
-      opts: [
-        buy({
-          tone: "good",
-          t: "Aportar $120,000 al PPR",
-          price: 120_000,
-          holding: "Fondo indexado",
-          inc: 800,
-          req: { con: 3 },
-          fx: { future: { name: "Devolución por tu PPR", amt: 30_000, in: 6 } },
-          res: "Aportaste $120,000 a tu PPR: te dejan $800 al mes y en 6 meses te devuelven $30,000.",
-          lesson: "El PPR se deduce hasta el 10 % de tus ingresos, sin pasar de cinco UMA al año.",
-        }),
-        pass({
-          t: "Dejarlo para el año que entra",
-          res: "Dejaste la aportación para el año que entra.",
-          lesson:
-            "La deducción del PPR cuenta por año fiscal: lo que aportes después de diciembre va para el siguiente.",
-        }),
-      ],
+      text: "Puedes meter $120,000 de golpe a un PPR en un fondo indexado y deducir en tu declaración lo que marca la ley.",
+      opts: (s) => {
+        const back = refundOf(s, BIG_PPR);
+        const owing = cardOwed(s) > 0;
+        return [
+          buy({
+            tone: owing ? "neutral" : "good",
+            t: "Aportar $120,000 al PPR",
+            price: BIG_PPR,
+            holding: "Fondo indexado",
+            inc: 800,
+            req: { con: 3 },
+            fx:
+              back > 0 ? { future: { name: "Devolución por tu PPR", amt: back, in: monthsToRefund(s) } } : {},
+            res:
+              back > 0
+                ? `Aportaste $120,000; solo una parte se deduce y en mayo, tras declarar, te devuelven ${fmt(back)}.`
+                : "Aportaste $120,000 a tu PPR; con tu ingreso no pagas ISR, así que no hay devolución.",
+            lesson: owing
+              ? "Antes de un PPR, liquida tu tarjeta: ninguna deducción compensa su 4.5 % al mes."
+              : "El PPR se deduce hasta el 10 % de tus ingresos, sin pasar de cinco UMA al año.",
+          }),
+          owing
+            ? pass({
+                tone: "good",
+                t: "Liquidar la tarjeta y aportar después",
+                res: "Dejaste el PPR para después de dejar la tarjeta en cero.",
+                lesson:
+                  "La deducción te regresa de 2 a 35 centavos por peso; la tarjeta te cobra casi 70 al año.",
+              })
+            : pass({
+                t: "Dejarlo para el año que entra",
+                res: "Dejaste la aportación para el año que entra.",
+                lesson:
+                  "Cada año tiene su propio tope de deducción: lo que no aportes hoy no se suma al siguiente.",
+              }),
+        ];
+      },
     }),
     card({
       id: "xi_cash_drag",
@@ -1775,14 +1863,28 @@ export const blocks: CategoryBlocks = {
       when: (s) => s.cash > IDLE_CASH,
       text: (s) => {
         const left = surplus(s);
-        const base = `Tienes ${fmt(s.cash)} en la cuenta y seis meses de gastos son ${fmt(cushion(s))}.`;
+        const base = `Tu estado de cuenta dice que tus ${fmt(s.cash)} en débito no ganaron ni un peso en todo el año.`;
         return left > 0
-          ? `${base} Los otros ${fmt(left)} duermen sin rendir.`
-          : `${base} Todo es tu colchón.`;
+          ? `${base} Fuera de tu colchón, ${fmt(left)} duermen.`
+          : `${base} Todo es tu colchón de seis meses.`;
       },
       opts: (s) => {
         const left = surplus(s);
+        const owed = cardOwed(s);
+        // With a card balance, the sleeping money first wakes up against the card.
+        const paid = Math.min(left, owed);
+        const toCard = opt({
+          tone: "good",
+          t: "Despertar ese dinero contra la tarjeta",
+          fx: { payDebt: paid },
+          res:
+            paid === owed
+              ? `La tarjeta quedó en cero con ${fmt(owed)} del dinero que dormía.`
+              : `Abonaste ${fmt(paid)} del dinero dormido a la tarjeta.`,
+          lesson: "Dinero dormido en débito y deuda en la tarjeta juntos son la fuga más cara que hay.",
+        });
         return [
+          ...(paid > 0 ? [toCard] : []),
           left > 0
             ? intoCetes(s, left, {
                 t: `Poner a trabajar ${fmt(left)} en Cetes`,

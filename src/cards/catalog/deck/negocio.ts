@@ -108,7 +108,7 @@ export const blocks: CategoryBlocks = {
           req: { inf: 1 },
           res: "Cargaste $22,000 a la tarjeta; las máquinas dejan $1,500 al mes y el interés corre.",
           lesson:
-            "Al 4.5 % mensual, $22,000 en la tarjeta cobran $990 de interés: dos tercios de los $1,500 que dejan.",
+            "Al 4.5 % mensual, $22,000 en la tarjeta cobran $990 de interés: dos tercios de los $1,500 que dejan.",
         }),
         pass({
           t: "No comprar las máquinas",
@@ -320,7 +320,7 @@ export const blocks: CategoryBlocks = {
       art: "🧽",
       tier: 1,
       once: true,
-      text: "Tu compadre te presta la esquina de su terreno para un autolavado. Con $5,000 compras hidrolavadora, aspiradora y cubetas.",
+      text: "Tu compadre Toño te presta la esquina de su terreno para un autolavado. Con $5,000 compras hidrolavadora, aspiradora y cubetas.",
       opts: [
         ...hireOrRun(
           5_000,
@@ -425,7 +425,7 @@ export const blocks: CategoryBlocks = {
           lesson: "Con máquinas en lugares distintos, si uno cierra o baja la venta, el otro sigue dejando.",
         }),
         pass({
-          t: "No comprar máquinas",
+          t: "Quedarte sin máquinas por ahora",
           res: "Le dijiste que no al proveedor y las máquinas se fueron con otro comprador.",
           lesson:
             "Antes de comprar una máquina colocada, pregunta si el trato con el lugar es tuyo o del proveedor.",
@@ -448,7 +448,7 @@ export const blocks: CategoryBlocks = {
           fx: { attr: { inf: 1 } },
           res: "Ahora llevas las redes de dos negocios del barrio y ganas $2,500 extra al mes.",
           lesson:
-            "Si te piden factura, en el RESICO del SAT puedes pagar de 1 % a 2.5 % de ISR sobre lo cobrado.",
+            "Si te piden factura, en el RESICO del SAT puedes pagar de 1 % a 2.5 % de ISR sobre lo cobrado.",
         }),
         pass({
           t: "No tomar el trabajo",
@@ -462,7 +462,7 @@ export const blocks: CategoryBlocks = {
       name: "La Renta de Sillas y Mesas",
       art: "🪑",
       tier: 2,
-      text: "Un señor que renta sillas, mesas y toldos para fiestas se retira y vende todo, con su chofer y su camioneta, en $40,000.",
+      text: "Don Rafa, que renta sillas, mesas y toldos para fiestas, se retira y vende todo, con su chofer y su camioneta, en $40,000.",
       opts: [
         buy({
           tone: "good",
@@ -477,7 +477,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Dejar pasar el mobiliario",
-          res: "Dejaste pasar las sillas y el señor se las vendió a su sobrino.",
+          res: "Dejaste pasar las sillas y don Rafa se las vendió a su sobrino.",
           lesson: "Antes de comprar equipo usado, cuenta pieza por pieza: las sillas rotas no se rentan.",
         }),
       ],
@@ -657,7 +657,7 @@ export const blocks: CategoryBlocks = {
             "Ser la única en una colonia nueva es tu ventaja: otra purificadora a dos cuadras parte la venta.",
         }),
         pass({
-          t: "No abrir la purificadora",
+          t: "Dejar que otro la abra",
           res: "No abriste la purificadora y la colonia siguió comprando garrafones en la tienda.",
           lesson: "El garrafón se vende diario pero deja poco por pieza: la ganancia sale del volumen.",
         }),
@@ -669,7 +669,7 @@ export const blocks: CategoryBlocks = {
       art: "🗝️",
       tier: 3,
       once: true,
-      text: "Un edificio de minibodegas de autoalmacenaje, rentado al 90 % y con administrador, se vende en $1,800,000.",
+      text: "Un edificio de minibodegas de autoalmacenaje, rentado al 90 % y con administrador, se vende en $1,800,000.",
       opts: [
         buy({
           tone: "good",
@@ -713,7 +713,7 @@ export const blocks: CategoryBlocks = {
           },
         }),
         pass({
-          t: "No comprar la flotilla",
+          t: "Dejar la flotilla a otro dueño",
           res: "Los choferes se fueron con otro dueño y tú seguiste con tus planes.",
           lesson: "Con choferes de plataforma, pide los reportes de cada viaje: ahí se ve la ganancia real.",
         }),
@@ -766,7 +766,7 @@ export const blocks: CategoryBlocks = {
             "En una escuela cuenta cuántos alumnos siguen después del primer nivel: ahí está el negocio.",
         }),
         pass({
-          t: "No comprar la escuela",
+          t: "Dejar pasar la escuela",
           res: "La coordinadora encontró otro comprador y los alumnos ni notaron el cambio.",
           lesson:
             "Pregunta cuántas colegiaturas ya están cobradas por adelantado: esas clases las darás sin cobrar.",
@@ -793,7 +793,7 @@ export const blocks: CategoryBlocks = {
             "Una guardería vive de la confianza de los papás: su programa de Protección Civil va primero.",
         }),
         pass({
-          t: "No comprar la guardería",
+          t: "Seguir buscando otro negocio",
           res: "Otra familia se quedó con la guardería y tú seguiste buscando.",
           lesson: "Un negocio con niños exige seguros y permisos al día: súmalos antes de hacer tus cuentas.",
         }),
@@ -909,7 +909,7 @@ export const blocks: CategoryBlocks = {
           need: 400_000,
           fx: { cash: -400_000 },
           req: { con: 4, rep: 4 },
-          res: "Abriste la sucursal con $400,000 y tus negocios dejan 35 % más al mes.",
+          res: "Abriste la sucursal con $400,000 y tus negocios dejan 35 % más al mes.",
           lesson:
             "Una sucursal funciona cuando el primer negocio ya corre sin ti; si no, duplicas los problemas.",
         }),
@@ -918,7 +918,7 @@ export const blocks: CategoryBlocks = {
           t: "Crecer poco a poco con sus ganancias",
           names: BIZ,
           mult: 1.1,
-          res: "Reinvertiste poco a poco lo que dejan y tus negocios ganan 10 % más al mes.",
+          res: "Reinvertiste poco a poco lo que dejan y tus negocios ganan 10 % más al mes.",
           lesson:
             "Reinvertir la ganancia es crecer sin pedir prestado: más lento, pero sin apostar lo que ya tienes.",
         }),
@@ -932,7 +932,7 @@ export const blocks: CategoryBlocks = {
       art: "🫔",
       tier: 1,
       once: true,
-      text: "Tu tía te pasa su receta de tamales verdes y su clientela de los domingos; solo falta una vaporera de $1,200.",
+      text: "Tu tía Lupe te pasa su receta de tamales verdes y su clientela de los domingos; solo falta una vaporera de $1,200.",
       opts: [
         work({
           tone: "good",
@@ -1314,7 +1314,7 @@ export const blocks: CategoryBlocks = {
             "Una farmacia vive de los que vuelven cada mes: un cliente con receta fija vale más que diez de paso.",
         }),
         pass({
-          t: "No comprar la farmacia",
+          t: "Dejar la farmacia a otro comprador",
           res: "La dependienta siguió atendiendo mientras el dueño buscaba a otro comprador.",
           lesson:
             "Una farmacia necesita su aviso de funcionamiento ante la Cofepris: pide verlo antes de pagar.",
@@ -1376,7 +1376,7 @@ export const blocks: CategoryBlocks = {
           lesson: "En un negocio de máquinas, el contrato de mantenimiento importa tanto como el precio.",
         }),
         pass({
-          t: "No comprar el centro de copiado",
+          t: "Dejar el centro de copiado",
           res: "Los universitarios siguieron haciendo fila para imprimir con otro dueño.",
           lesson: "Cada año se imprime menos: pide las ventas de este año contra las del anterior.",
         }),
@@ -1422,7 +1422,7 @@ export const blocks: CategoryBlocks = {
           names: BIZ,
           mult: 1.2,
           fx: { exp: { otros: 3_000 } },
-          res: "Los anuncios traen clientes nuevos: tus negocios venden 20 % más y pagas $3,000 al mes.",
+          res: "Los anuncios traen clientes nuevos: tus negocios venden 20 % más y pagas $3,000 al mes.",
           lesson: "Un anuncio se mide en ventas: pide cada mes cuántos clientes llegaron por él.",
         }),
         classMult({
@@ -1430,7 +1430,7 @@ export const blocks: CategoryBlocks = {
           t: "Dejar que tu sobrina suba fotos gratis",
           names: BIZ,
           mult: 1.05,
-          res: "Tu sobrina sube fotos cuando puede y tus negocios venden 5 % más.",
+          res: "Tu sobrina sube fotos cuando puede y tus negocios venden 5 % más.",
           lesson: "La publicidad de vez en cuando se olvida pronto: lo que trae clientes es la constancia.",
         }),
       ],
@@ -1450,7 +1450,7 @@ export const blocks: CategoryBlocks = {
           holding: "Purificadora",
           inc: 5_000,
           req: { inf: 2 },
-          res: "Las despachadoras llenan garrafones solas y tu purificadora deja $5,000 más al mes.",
+          res: "Las despachadoras llenan garrafones solas y te dejan $5,000 al mes.",
           lesson: "Una despachadora vende sola, pero alguien cambia los filtros: eso va en el contrato.",
         }),
         pass({
@@ -1474,7 +1474,7 @@ export const blocks: CategoryBlocks = {
           names: BIZ,
           mult: 1.04,
           fx: { cash: -20_000 },
-          res: "Con $20,000 de surtido justo, tus negocios venden 4 % más.",
+          res: "Con $20,000 de surtido justo, tus negocios venden 4 % más.",
           lesson:
             "Mercancía parada es dinero parado: compra lo que sale en un mes, no lo que cabe en la bodega.",
         }),
@@ -1485,7 +1485,7 @@ export const blocks: CategoryBlocks = {
           mult: 1.08,
           need: 60_000,
           fx: { cash: -60_000 },
-          res: "Llenaste la bodega con $60,000: tus negocios venden 8 % más, con mucho dinero en cajas.",
+          res: "Llenaste la bodega con $60,000: tus negocios venden 8 % más, con mucho dinero en cajas.",
           lesson:
             "El descuento por volumen solo conviene si vendes el volumen: cuenta cuántos meses tarda en salir.",
         }),
@@ -1536,7 +1536,7 @@ export const blocks: CategoryBlocks = {
             "En un consultorio, los profesionistas son el negocio: págales por paciente para que crezcan contigo.",
         }),
         pass({
-          t: "No comprar el consultorio",
+          t: "Dejarle el consultorio a un dentista",
           res: "Uno de los dentistas juntó para quedarse con el consultorio.",
           lesson:
             "Si no eres dentista, que uno de confianza revise los equipos: un sillón dañado cuesta mucho.",
@@ -1563,7 +1563,7 @@ export const blocks: CategoryBlocks = {
             "Con 25 trabajadoras, darlas de alta y pagar a tiempo no es opcional: un juicio laboral cuesta más.",
         }),
         pass({
-          t: "No comprar el negocio",
+          t: "Pasar de los contratos de limpieza",
           res: "No lo compraste y los contratos con los edificios pasaron a otro dueño.",
           lesson:
             "Revisa cuándo vencen los contratos con los clientes: si vencen pronto, compras clientes prestados.",
@@ -1589,7 +1589,7 @@ export const blocks: CategoryBlocks = {
           lesson: "Un supermercado suele pagar a 60 o 90 días: ten efectivo para aguantar mientras cobras.",
         }),
         pass({
-          t: "No comprar la marca",
+          t: "Dejar ir la receta",
           res: "La receta de la salsa se fue con otro comprador.",
           lesson:
             "Antes de comprar una marca, confirma en el IMPI que el registro está a nombre de quien la vende.",
@@ -1649,7 +1649,7 @@ export const blocks: CategoryBlocks = {
           },
         }),
         pass({
-          t: "No comprar la agencia",
+          t: "Pasar de la agencia",
           res: "Pasaste de la agencia y sus clientes siguieron viajando con ella.",
           lesson: "Una agencia de viajes debe registrar su contrato de adhesión ante la Profeco: pide verlo.",
         }),
@@ -1670,7 +1670,7 @@ export const blocks: CategoryBlocks = {
           pct: 1.3,
           fx: { attr: { con: 1 } },
           req: { con: 5 },
-          res: "Negociaste con el grupo y lo que tenías de esos giros se vendió 30 % arriba de lo invertido.",
+          res: "Negociaste con el grupo y lo que tenías de esos giros se vendió 30 % arriba de lo invertido.",
           lesson: "Un negocio se vende por lo que deja: con cuentas claras y sin depender de ti, vale más.",
         }),
         pass({
@@ -1724,7 +1724,7 @@ export const blocks: CategoryBlocks = {
           need: 120_000,
           fx: { cash: -120_000, attr: { con: 1 } },
           req: { con: 4 },
-          res: "El sistema de $120,000 cerró las fugas de caja y tus negocios dejan 12 % más.",
+          res: "El sistema de $120,000 cerró las fugas de caja y tus negocios dejan 12 % más.",
           lesson:
             "Lo que no se registra se pierde: un punto de venta dice qué se vende, qué falta y quién cobra.",
         }),
@@ -1751,7 +1751,7 @@ export const blocks: CategoryBlocks = {
           mult: 1.3,
           fx: { exp: { otros: 15_000 }, attr: { rep: 1 } },
           req: { con: 5, rep: 4 },
-          res: "El gerente cobra $15,000 al mes y, con él al mando, tus negocios dejan 30 % más.",
+          res: "El gerente cobra $15,000 al mes y, con él al mando, tus negocios dejan 30 % más.",
           lesson:
             "Un buen gerente se paga con lo que hace crecer: dale metas por escrito y revisa números cada mes.",
         }),

@@ -104,7 +104,7 @@ export const blocks: CategoryBlocks = {
           t: "No comprar el terreno",
           res: "Otro comprador se quedó con el terreno y tu ahorro esperó otra oportunidad.",
           lesson:
-            "Un terreno ejidal sin dominio pleno no se escritura: revisa su estatus en el Registro Agrario Nacional.",
+            "Un terreno ejidal sin dominio pleno no se escritura: revísalo en el Registro Agrario Nacional.",
         }),
       ],
     }),
@@ -201,7 +201,7 @@ export const blocks: CategoryBlocks = {
       art: "🛻",
       tier: 1,
       once: true,
-      text: "Tu vecino busca dónde guardar su camioneta de noche y te ofrece $700 al mes por el lugar libre de tu cochera o tu patio.",
+      text: "Tu vecino Ramiro busca dónde guardar su camioneta de noche y te ofrece $700 al mes por el lugar libre de tu cochera o tu patio.",
       opts: [
         letPart({
           t: "Rentarle el lugar por las noches",
@@ -310,7 +310,7 @@ export const blocks: CategoryBlocks = {
           fx: { cash: 4_000 },
           res: "Una familia se quedó la semana y te dejó $4,000 ya descontada la comisión.",
           lesson:
-            "Guarda bajo llave tus papeles y lo de valor, y revisa qué daños cubre la plataforma antes de publicar.",
+            "Guarda bajo llave papeles y cosas de valor, y revisa qué daños cubre la plataforma al publicar.",
           alt: {
             p: 0.15,
             tone: "neutral",
@@ -360,7 +360,7 @@ export const blocks: CategoryBlocks = {
         learn(
           "Pedir el expediente y revisarlo antes",
           "Descubriste que la casa seguía en juicio y habitada, y no soltaste el apartado.",
-          "Un remate suele venir con juicio y con gente adentro: revisa el expediente en el juzgado antes de pagar.",
+          "Un remate suele traer juicio y gente adentro: revisa el expediente en el juzgado antes de pagar.",
         ),
         opt({
           tone: "bad",
@@ -368,7 +368,7 @@ export const blocks: CategoryBlocks = {
           fx: { cash: -15_000 },
           res: "El juicio no había terminado y el intermediario dejó de contestar: perdiste $15,000.",
           lesson:
-            "Un apartado en efectivo sin recibo ni contrato es dinero que no vuelve: paga con transferencia y papeles.",
+            "Un apartado en efectivo sin recibo ni contrato no vuelve: paga con transferencia y con papeles.",
         }),
       ],
     }),
@@ -402,7 +402,7 @@ export const blocks: CategoryBlocks = {
       art: "🏦",
       tier: 1,
       when: formalJob,
-      text: "Cada bimestre se aporta el 5 % de tu sueldo a tu subcuenta de vivienda del Infonavit o del Fovissste. ¿Sabes cuánto llevas?",
+      text: "Cada bimestre se aporta el 5 % de tu sueldo a tu subcuenta de vivienda del Infonavit o del Fovissste. ¿Sabes cuánto llevas?",
       opts: [
         learn(
           "Consultar tu saldo y para qué sirve",
@@ -462,10 +462,10 @@ export const blocks: CategoryBlocks = {
           req: { con: 2 },
           res: "La estética sigue ahí y ahora te paga a ti: $3,200 al mes por tus $350,000.",
           lesson:
-            "Pide los recibos de renta de un año antes de comprar un local rentado: prueban que el inquilino paga.",
+            "Pide los recibos de renta de un año antes de comprar un local: prueban que el inquilino paga.",
         }),
         pass({
-          t: "No comprar el local",
+          t: "Dejar el local a otro comprador",
           res: "Dejaste el local a otro comprador y seguiste revisando tus números.",
           lesson:
             "Un local sin paso de gente se queda vacío: cuenta a los que pasan por la banqueta antes de comprar.",
@@ -519,7 +519,7 @@ export const blocks: CategoryBlocks = {
           req: { con: 3, inf: 2 },
           res: "Con huéspedes casi todo el año, el depa te deja $12,000 al mes.",
           lesson:
-            "La renta por noches cambia con la temporada: calcula con la ocupación del año, no la de Semana Santa.",
+            "La renta por noches cambia con la temporada: calcula con la ocupación del año, no la de un puente.",
           weaker: {
             p: 0.3,
             inc: 6_000,
@@ -578,7 +578,7 @@ export const blocks: CategoryBlocks = {
           req: { con: 3 },
           res: "Firmaste por $270,000; al entregarlo en 24 meses lo vendes en $420,000.",
           lesson:
-            "Antes de una preventa, revisa que el contrato esté registrado en Profeco y que la obra tenga licencia.",
+            "Antes de una preventa, revisa que el contrato esté registrado en Profeco y la obra tenga licencia.",
         }),
         pass({
           t: "Esperar a comprar algo ya terminado",
@@ -733,11 +733,10 @@ export const blocks: CategoryBlocks = {
           inc: 30_000,
           req: { con: 5, rep: 3 },
           res: "La fábrica renovó su contrato y tu nave te deja $30,000 al mes.",
-          lesson:
-            "Las naves se rentan en dólares o con ajuste anual: revisa la moneda del contrato y cómo sube la renta.",
+          lesson: "Las naves se rentan en dólares o con ajuste anual: revisa la moneda y cómo sube la renta.",
         }),
         pass({
-          t: "No comprar la nave",
+          t: "Dejar pasar la nave",
           res: "Dejaste pasar la nave; la compró un fondo que ya tenía tres en la zona.",
           lesson:
             "El nearshoring llena parques industriales del norte y del Bajío, pero no todos: revisa la ocupación.",
@@ -766,7 +765,7 @@ export const blocks: CategoryBlocks = {
           t: "Dejar pasar la plaza",
           res: "Preferiste no cargar con seis inquilinos a la vez.",
           lesson:
-            "Cada local vacío en una plaza resta renta y atrae menos clientes a los demás: revisa cuántos cerraron.",
+            "Cada local vacío en una plaza resta renta y clientes a los demás: pregunta cuántos cerraron.",
         }),
       ],
     }),
@@ -786,13 +785,12 @@ export const blocks: CategoryBlocks = {
           req: { con: 5, rep: 3 },
           res: "Los tres despachos se quedaron y tus oficinas te dejan $16,000 al mes.",
           lesson:
-            "Con el trabajo remoto sobran oficinas en algunas zonas: cuenta las vacías alrededor antes de comprar.",
+            "Con el trabajo remoto sobran oficinas en algunas zonas: cuenta las vacías antes de comprar.",
         }),
         pass({
-          t: "No comprar oficinas",
+          t: "No apostar por oficinas",
           res: "Con tanta gente trabajando desde casa, preferiste no apostar por oficinas.",
-          lesson:
-            "Una renta alta de oficinas hoy no asegura la de mañana: mira hacia dónde va la zona, no solo el precio.",
+          lesson: "Una renta alta de oficinas hoy no asegura la de mañana: mira hacia dónde va la zona.",
         }),
       ],
     }),
@@ -867,7 +865,7 @@ export const blocks: CategoryBlocks = {
       tier: 3,
       once: true,
       when: (s) => s.assets.some((a) => a.name === "Cajón de estacionamiento" || a.name === "Depa en renta"),
-      text: "Tus cajones, depas o locales están en una zona que ya no crece. Venderlos y comprar lo mismo en una mejor subiría sus rentas 20 %.",
+      text: "Tus cajones, depas o locales están en una zona que ya no crece. Venderlos y comprar lo mismo en una mejor subiría sus rentas 20 %.",
       opts: [
         classMult({
           tone: "good",
@@ -875,9 +873,9 @@ export const blocks: CategoryBlocks = {
           names: ["Cajón de estacionamiento", "Depa en renta", "Local comercial"],
           mult: 1.2,
           req: { con: 5 },
-          res: "Cambiaste tus inmuebles a una zona con más demanda y sus rentas subieron 20 %.",
+          res: "Cambiaste tus inmuebles a una zona con más demanda y sus rentas subieron 20 %.",
           lesson:
-            "La ubicación manda en la renta: el mismo depa cerca del metro o del trabajo se renta más y más rápido.",
+            "La ubicación manda: el mismo depa cerca del metro o del trabajo se renta más caro y más rápido.",
         }),
         pass({
           t: "Quedarte con lo que ya conoces",
@@ -891,24 +889,24 @@ export const blocks: CategoryBlocks = {
   exp2: [
     card({
       id: "xp_bodega_casa",
-      name: "Las Cajas de la Vecina",
+      name: "Los Muebles de tu Hermana",
       art: "🗃️",
       tier: 1,
       once: true,
       when: ownsHome,
-      text: "Una vecina que vende por internet ya no cabe en su casa. Te ofrece $1,500 al mes por guardar sus cajas en tu cuarto de servicio.",
+      text: "Tu hermana Paty se va un año a trabajar a Monterrey y te ofrece $1,500 al mes por guardar sus muebles en tu cuarto de servicio.",
       opts: [
         letPart({
-          t: "Rentarle el espacio para sus cajas",
+          t: "Guardarle los muebles por $1,500 al mes",
           holding: "Bodega en renta",
           inc: 1_500,
-          res: "Tu vecina llenó el cuarto de cajas y te paga $1,500 al mes por transferencia.",
+          res: "Los muebles de Paty llenaron el cuarto y te deposita $1,500 cada mes.",
           lesson:
-            "Pide que el pago llegue por transferencia cada mes: así tienes comprobante si un día deja de pagar.",
+            "Aunque sea familia, pon el trato por escrito: cuánto paga, hasta cuándo y qué pasa si se atrasa.",
         }),
         pass({
           t: "Decirle que no tienes espacio",
-          res: "Tu vecina rentó una bodega en la avenida y tu cuarto siguió con tus cosas.",
+          res: "Paty guardó sus muebles con una amiga y tu cuarto siguió con tus cosas.",
           lesson:
             "Antes de rentar un espacio de tu casa, piensa si lo vas a necesitar pronto: sacar a alguien cuesta.",
         }),
@@ -932,13 +930,13 @@ export const blocks: CategoryBlocks = {
           fx: { attr: { rep: 1 } },
           res: "Con $4,000 de cama, sábanas y chapa, el cuarto suma buenas reseñas y $3,000 al mes.",
           lesson:
-            "En la renta por noches, las buenas reseñas llenan el calendario: limpieza impecable y respuesta rápida.",
+            "En la renta por noches, las reseñas llenan el calendario: limpieza impecable y respuesta rápida.",
         }),
         pass({
           t: "Dejar tu casa solo para la familia",
           res: "Preferiste no tener extraños entrando y saliendo de tu casa.",
           lesson:
-            "Rentar por noches en tu casa pide reglas claras: horarios, llaves y qué zonas son solo de tu familia.",
+            "Rentar por noches en tu casa pide reglas claras: horarios, llaves y zonas solo para tu familia.",
         }),
       ],
     }),
@@ -952,7 +950,7 @@ export const blocks: CategoryBlocks = {
         learn(
           "Ayudarle a hacer un contrato por escrito",
           "Llenaron juntos un contrato con inventario, depósito y fiador, y tu hermana rentó tranquila.",
-          "Un contrato de renta con inventario, depósito y fiador o póliza jurídica evita pleitos y juicios largos.",
+          "Un contrato con inventario, depósito y fiador o póliza jurídica evita pleitos y juicios largos.",
         ),
         pass({
           t: "Decirle que de palabra también se vale",
@@ -974,7 +972,7 @@ export const blocks: CategoryBlocks = {
         learn(
           "Precalificarte en Mi Cuenta Infonavit",
           "Entraste a Mi Cuenta Infonavit y ya sabes cuánto te prestan y cuánto pagarías.",
-          "Precalificarte antes de buscar casa te dice cuánto puedes gastar y evita enamorarte de lo que no alcanza.",
+          "Precalificarte antes de buscar casa te dice cuánto gastar y evita enamorarte de lo que no alcanza.",
         ),
         pass({
           t: "Dejarlo para cuando ganes más",
@@ -991,7 +989,7 @@ export const blocks: CategoryBlocks = {
       tier: 1,
       once: true,
       when: propIncome(),
-      text: "Lo que rentas ya se ve viejo. Pintura, chapas y una regadera nueva cuestan $6,000; bien arreglado, rentaría un 5 % más.",
+      text: "Lo que rentas ya se ve viejo. Pintura, chapas y una regadera nueva cuestan $6,000; bien arreglado, rentaría un 5 % más.",
       opts: [
         classMult({
           tone: "good",
@@ -999,15 +997,15 @@ export const blocks: CategoryBlocks = {
           names: PROPS,
           mult: 1.05,
           fx: { cash: -6_000 },
-          res: "Con $6,000 de arreglos, lo que rentas se ocupa rápido y sin regateos: tus rentas subieron 5 %.",
+          res: "Con $6,000 de arreglos, lo que rentas se ocupa rápido y sin regateos: tus rentas subieron 5 %.",
           lesson:
-            "Un inmueble cuidado se renta más rápido y mejor: aparta cada año una parte de la renta para arreglos.",
+            "Un inmueble cuidado se renta más rápido y mejor: aparta cada año parte de la renta para arreglos.",
         }),
         pass({
           t: "Dejarlo así mientras se rente",
           res: "Lo dejaste igual; tus inquilinos siguen, aunque la pintura ya se descarapela.",
           lesson:
-            "Un inmueble descuidado pierde primero a los buenos inquilinos: los que pagan puntual tienen opciones.",
+            "Un inmueble descuidado pierde primero a los buenos inquilinos: quien paga puntual tiene opciones.",
         }),
       ],
     }),
@@ -1030,7 +1028,7 @@ export const blocks: CategoryBlocks = {
         }),
         pass({
           t: "Seguir pagando la luz como siempre",
-          res: "Seguiste con tu recibo de siempre; el vendedor prometió volver en verano.",
+          res: "Seguiste con tu recibo de siempre; el vendedor prometió volver el otro mes.",
           lesson:
             "Antes de poner paneles, revisa tu consumo: si tu recibo es bajo, tardan muchos años en pagarse.",
         }),
@@ -1051,7 +1049,7 @@ export const blocks: CategoryBlocks = {
           inc: 1_600,
           res: "Los dos vecinos guardan ahí sus camionetas y te pagan $1,600 al mes entre ambos.",
           lesson:
-            "Da un control a cada inquilino y pon por escrito el horario: la cochera sigue siendo parte de tu casa.",
+            "Da un control a cada inquilino y pon el horario por escrito: la cochera sigue siendo tu casa.",
         }),
         pass({
           t: "Dejar la cochera libre por si acaso",
@@ -1094,13 +1092,12 @@ export const blocks: CategoryBlocks = {
         learn(
           "Hacer la cuenta completa con lápiz y papel",
           "Terminaste la cuenta: ya sabes cuánto cuesta de verdad ser dueño en tu ciudad.",
-          "Al comprar, suma del 5 % al 8 % del precio en notario, impuestos y registro: eso no va en el enganche.",
+          "Al comprar, suma del 5 % al 8 % del precio en notario, impuestos y registro, aparte del enganche.",
         ),
         pass({
           t: "Dejar la cuenta para otro día",
           res: "Guardaste tus cuentas a medias y la duda se quedó en el cajón.",
-          lesson:
-            "Rentar y ahorrar la diferencia puede salir mejor que comprar caro: decide con números, no con dichos.",
+          lesson: "Rentar y ahorrar la diferencia puede salir mejor que comprar caro: decide con números.",
         }),
       ],
     }),
@@ -1183,7 +1180,7 @@ export const blocks: CategoryBlocks = {
           req: { con: 3, inf: 2 },
           res: "Los cuatro depas se rentaron: entran $19,500 al mes y la hipoteca se lleva $11,500.",
           lesson:
-            "Dividir una casa en depas pide licencia de construcción del municipio: sin ella, te pueden clausurar.",
+            "Dividir una casa en depas pide licencia de construcción municipal: sin ella, te pueden clausurar.",
         }),
         pass({
           t: "No meterte en obra ni en hipoteca",
@@ -1239,7 +1236,7 @@ export const blocks: CategoryBlocks = {
             "Un médico rara vez se muda, porque sus pacientes ya saben dónde está: es inquilino de muchos años.",
         }),
         pass({
-          t: "No comprar los consultorios",
+          t: "Seguir buscando otro inmueble",
           res: "Dejaste pasar los consultorios y seguiste buscando otro tipo de inmueble.",
           lesson:
             "Un inmueble especializado se renta a pocos: si el hospital se va, cuesta encontrar inquilino.",
@@ -1252,7 +1249,7 @@ export const blocks: CategoryBlocks = {
       art: "🏷️",
       tier: 2,
       when: propIncome(),
-      text: "Tus inquilinos pagan puntual y cuidan todo. Podrías subirles la renta 3 %, aunque alguno podría irse.",
+      text: "Tus inquilinos pagan puntual y cuidan todo. Podrías subirles la renta 3 %, aunque alguno podría irse.",
       opts: [
         opt({
           tone: "good",
@@ -1264,10 +1261,10 @@ export const blocks: CategoryBlocks = {
         }),
         classMult({
           tone: "neutral",
-          t: "Subirles la renta 3 %",
+          t: "Subirles la renta 3 %",
           names: PROPS,
           mult: 1.03,
-          res: "Aceptaron el aumento y tus rentas subieron 3 %.",
+          res: "Aceptaron el aumento y tus rentas subieron 3 %.",
           lesson:
             "Si subes la renta, avisa con tiempo y por escrito, y no pases de lo que permite tu contrato.",
           alt: {
@@ -1286,7 +1283,7 @@ export const blocks: CategoryBlocks = {
       tier: 2,
       once: true,
       when: propIncome(10_000),
-      text: "Entre cobrar, reparar y buscar inquilinos ya no te da el tiempo. Una administradora cobra el 5 % de tus rentas por hacerlo todo.",
+      text: "Entre cobrar, reparar y buscar inquilinos ya no te da el tiempo. Una administradora cobra el 5 % de tus rentas por hacerlo todo.",
       opts: [
         classMult({
           tone: "good",
@@ -1294,9 +1291,9 @@ export const blocks: CategoryBlocks = {
           names: PROPS,
           mult: 0.95,
           fx: { attr: { rep: 1 } },
-          res: "La administradora se queda con el 5 % y tus inquilinos ya tienen a quién llamar.",
+          res: "La administradora se queda con el 5 % y tus inquilinos ya tienen a quién llamar.",
           lesson:
-            "Una administradora cobra del 5 % al 10 %: pide reportes cada mes y que las rentas lleguen a tu cuenta.",
+            "Una administradora cobra del 5 % al 10 %: pide reportes y que las rentas lleguen a tu cuenta.",
         }),
         pass({
           t: "Seguir administrando tú",
@@ -1329,7 +1326,7 @@ export const blocks: CategoryBlocks = {
           },
         }),
         pass({
-          t: "No comprar el estacionamiento",
+          t: "Dejar pasar el estacionamiento",
           res: "Te pareció mucho movimiento para tu gusto y lo dejaste pasar.",
           lesson:
             "Lo que rinde mucho suele pedir trabajo: un estacionamiento es medio negocio, con empleado y horario.",
@@ -1343,20 +1340,19 @@ export const blocks: CategoryBlocks = {
       tier: 2,
       once: true,
       when: hasMortgage,
-      text: "Otro banco te ofrece pasar tu hipoteca a una tasa fija hasta el final. Los trámites cuestan $25,000. ¿Te cambias?",
+      text: "Tu prima Vero, que trabaja en un banco, te ofrece pasar tu hipoteca de tasa variable a fija. Los trámites cuestan $25,000.",
       opts: [
         opt({
           tone: "good",
           t: "Cambiarte a la tasa fija",
           fx: { cash: -25_000, attr: { con: 1 } },
           res: "Con $25,000 de trámites, tu hipoteca quedó a tasa fija: sabes lo que pagarás hasta el final.",
-          lesson: "Compara hipotecas por su CAT, no solo por la tasa: incluye comisiones y seguros.",
+          lesson: "Una tasa fija cuesta un poco más hoy, pero tu pago ya no depende de lo que haga Banxico.",
         }),
         pass({
           t: "Quedarte como estás y ahorrarte el trámite",
-          res: "Te quedaste con tu hipoteca de siempre y con tus $25,000 en la cuenta.",
-          lesson:
-            "Un cambio de banco solo conviene cuando lo que ganas paga los trámites: haz la cuenta antes.",
+          res: "Te quedaste con tu hipoteca de siempre y te ahorraste los $25,000 del trámite.",
+          lesson: "Con tasa variable, aparta un colchón para el día que suban las tasas y tu pago con ellas.",
         }),
       ],
     }),
@@ -1366,7 +1362,7 @@ export const blocks: CategoryBlocks = {
       art: "🏬",
       tier: 2,
       once: true,
-      text: "En una plaza nueva venden tres locales en $1,100,000 que rentarían $11,000. Pones $300,000 y te prestan $800,000 al 1.1 % mensual.",
+      text: "En una plaza nueva venden tres locales en $1,100,000 que rentarían $11,000. Pones $300,000 y te prestan $800,000 al 1.1 % mensual.",
       opts: [
         onCredit({
           tone: "good",
@@ -1415,7 +1411,7 @@ export const blocks: CategoryBlocks = {
             "Con varios inquilinos, que uno se vaya no te deja en cero: repartir la renta entre muchos da calma.",
         }),
         pass({
-          t: "No comprar el edificio",
+          t: "Dejar pasar el edificio",
           res: "Dejaste pasar el edificio; lo compró una aseguradora para sus oficinas.",
           lesson:
             "Un edificio de oficinas pide elevador, vigilancia y mantenimiento: réstalos antes de ver la renta.",
@@ -1441,7 +1437,7 @@ export const blocks: CategoryBlocks = {
           req: { con: 6, rep: 4 },
           res: "Las bodegas rentan $42,000 al mes y el crédito se lleva $36,000: te quedan $6,000.",
           lesson:
-            "Pide que el contrato de renta dure tanto como tu crédito: así el pago nunca se queda sin quien lo cubra.",
+            "Pide que el contrato de renta dure tanto como tu crédito: así nunca falta quien cubra el pago.",
         }),
         pass({
           t: "No endeudarte por las bodegas",
@@ -1502,10 +1498,10 @@ export const blocks: CategoryBlocks = {
             "Un terreno gana valor cuando llegan calles, agua y luz: revisa el plan de desarrollo urbano.",
         }),
         pass({
-          t: "No comprar el terreno",
+          t: "No amarrar tanto en un terreno",
           res: "Preferiste no amarrar $2,000,000 en un terreno que casi no renta.",
           lesson:
-            "Un terreno no se desgasta pero casi no renta: cómpralo solo con dinero que no vayas a ocupar en años.",
+            "Un terreno no se desgasta pero casi no renta: cómpralo con dinero que no ocuparás en años.",
         }),
       ],
     }),
@@ -1525,7 +1521,7 @@ export const blocks: CategoryBlocks = {
           req: { con: 5, rep: 3 },
           res: "Un ejecutivo firmó por dos años y el depa te deja $19,000 al mes.",
           lesson:
-            "Los inquilinos corporativos pagan bien y puntual, pero se van con su proyecto: ten al siguiente en mente.",
+            "Los inquilinos corporativos pagan bien y puntual, pero se van con su proyecto: ten otro en mente.",
         }),
         pass({
           t: "Dejar pasar el depa de lujo",
@@ -1690,7 +1686,7 @@ export const blocks: CategoryBlocks = {
           inc: 7_800,
           res: "Tus $1,200,000 en Fibras te pagan $7,800 al mes, repartidos entre cientos de inmuebles.",
           lesson:
-            "Las Fibras reparten rentas de muchos inmuebles cada trimestre y se venden en bolsa cuando las ocupas.",
+            "Las Fibras reparten cada trimestre rentas de muchos inmuebles y se venden en bolsa en un día.",
         }),
         pass({
           t: "Pensarlo otro rato",

@@ -79,8 +79,8 @@ export const blocks: CategoryBlocks = {
           tone: "bad",
           t: "Pedir los $3,000 y salir del apuro hoy",
           fx: { cash: 2_600, loan: { name: "App de préstamos", bal: 3_000, rate: 0.18, pay: 1_200 } },
-          res: "Recibiste $2,600, pero debes $3,000 al 18% mensual y pagas $1,200 al mes.",
-          lesson: "Un préstamo que cobra 18% al mes cuesta más de 200% al año: de los más caros que hay.",
+          res: "Recibiste $2,600, pero debes $3,000 al 18 % mensual y pagas $1,200 al mes.",
+          lesson: "Un préstamo que cobra 18 % al mes cuesta más de 200 % al año: de los más caros que hay.",
         }),
       ],
     }),
@@ -101,7 +101,7 @@ export const blocks: CategoryBlocks = {
           t: "Tomar los $5,000: sin papeles ni buró",
           fx: { cash: 5_000, temp: { name: "Gota a gota", amt: -6_000, months: 1 } },
           res: "Tomaste los $5,000 y este mes te toca devolverle $6,000 en abonos diarios.",
-          lesson: "Pagar $1,000 por un mes de préstamo es un 20% mensual: un costo que hunde a cualquiera.",
+          lesson: "Pagar $1,000 por un mes de préstamo es un 20 % mensual: un costo que hunde a cualquiera.",
         }),
       ],
     }),
@@ -224,7 +224,7 @@ export const blocks: CategoryBlocks = {
           t: "Empeñarla y salir hoy del apuro",
           fx: { cash: 3_000, temp: { name: "Desempeño de la cadena", amt: -3_600, months: 1 } },
           res: "Te dieron $3,000 y este mes tienes que juntar $3,600 para recuperar tu cadena.",
-          lesson: "Pagar $600 por un mes de $3,000 es un 20% mensual: el Monte de Piedad cobra mucho menos.",
+          lesson: "Pagar $600 por un mes de $3,000 es un 20 % mensual: el Monte de Piedad cobra mucho menos.",
         }),
       ],
     }),
@@ -233,10 +233,10 @@ export const blocks: CategoryBlocks = {
       name: "La Tarjeta de la Tienda",
       art: "🛍️",
       tier: 1,
-      text: "En la caja te ofrecen la tarjeta de la tienda: si la sacas hoy, te descuentan 15% de toda tu compra.",
+      text: "En la caja te ofrecen la tarjeta de la tienda: si la sacas hoy, te descuentan 15 % de toda tu compra.",
       opts: [
         fall(2_000, {
-          t: "Sacarla y llevarte el 15% de descuento",
+          t: "Sacarla y llevarte el 15 % de descuento",
           res: "El descuento duró un día; en intereses de la tarjeta se te fueron $2,000 en el año.",
           lesson:
             "Un descuento por abrir una tarjeta se paga después con intereses: compara su CAT antes de firmar.",
@@ -301,7 +301,7 @@ export const blocks: CategoryBlocks = {
       name: "El Trader de Instagram",
       art: "💹",
       tier: 2,
-      text: "Un trader de Instagram ofrece manejar tu cuenta de forex con 15% al mes garantizado. Pide $20,000 para empezar.",
+      text: "Un trader de Instagram ofrece manejar tu cuenta de forex con 15 % al mes garantizado. Pide $20,000 para empezar.",
       opts: [
         refuse({
           t: "Buscar su firma en el padrón de la CNBV",
@@ -355,7 +355,7 @@ export const blocks: CategoryBlocks = {
         }),
         opt({
           tone: "neutral",
-          t: "Mejor contratar uno en tu banco",
+          t: "Contratar mejor uno en tu banco",
           fx: { cash: -3_500 },
           res: "Contrataste un seguro de vida real por $3,500 al año, sin comparar otros.",
           lesson:
@@ -439,7 +439,7 @@ export const blocks: CategoryBlocks = {
       name: "La Tanda de Facebook",
       art: "👥",
       tier: 2,
-      text: "Una señora arma tandas por Facebook: das $3,000 al mes durante 5 meses y luego cobras la bolsa. Nadie la conoce.",
+      text: "Una tal Yesenia arma tandas por Facebook: das $3,000 al mes durante 5 meses y luego cobras la bolsa. Nadie la conoce.",
       opts: [
         refuse({
           t: "Decirle que no y ahorrar por tu cuenta",
@@ -503,14 +503,14 @@ export const blocks: CategoryBlocks = {
       name: "El Fondo Exclusivo",
       art: "🥂",
       tier: 3,
-      text: "Un asesor de traje te ofrece un fondo privado que paga 3% al mes fijo, “solo para clientes selectos”. Entrada: $300,000.",
+      text: "Un asesor de traje te ofrece un fondo privado que paga 3 % al mes fijo, “solo para clientes selectos”. Entrada: $300,000.",
       opts: [
         check({
           t: "Pedir su registro en la CNBV y el contrato",
           req: { con: 4 },
           res: "No tenía registro en la CNBV ni contrato que enseñar: le diste las gracias y te fuiste.",
           lesson:
-            "Un fondo legal está registrado ante la CNBV y te explica sus riesgos: ninguno garantiza 3% al mes.",
+            "Un fondo legal está registrado ante la CNBV y te explica sus riesgos: ninguno garantiza 3 % al mes.",
         }),
         stake(300_000, {
           t: "Entrar con $300,000 al club selecto",
@@ -532,7 +532,7 @@ export const blocks: CategoryBlocks = {
       name: "El Socio Fantasma",
       art: "👻",
       tier: 3,
-      text: "Un empresario te ofrece ser socio de su cadena de restaurantes: pones $400,000 y recibes utilidades cada mes.",
+      text: "El licenciado Ortega te ofrece ser socio de su cadena de restaurantes: pones $400,000 y recibes utilidades cada mes.",
       opts: [
         check({
           t: "Pedir el acta y hablar con sus otros socios",
@@ -547,7 +547,7 @@ export const blocks: CategoryBlocks = {
         }),
         refuse({
           t: "Seguir con lo que ya tienes",
-          res: "Seguiste con lo tuyo; al año supiste que el empresario tenía tres demandas.",
+          res: "Seguiste con lo tuyo; al año supiste que el licenciado tenía tres demandas.",
           lesson:
             "Invertir en lo que puedes ver y revisar te protege más que cualquier promesa de utilidades.",
         }),
@@ -589,7 +589,7 @@ export const blocks: CategoryBlocks = {
       name: "El Pagaré de la Financiera",
       art: "📜",
       tier: 3,
-      text: "Una financiera con oficinas de lujo ofrece pagarés al 4% mensual. El mínimo para entrar es de $200,000.",
+      text: "Una financiera con oficinas de lujo ofrece pagarés al 4 % mensual. El mínimo para entrar es de $200,000.",
       opts: [
         refuse({
           t: "Buscarla en el SIPRES de la Condusef",
@@ -599,14 +599,14 @@ export const blocks: CategoryBlocks = {
             "El SIPRES de la Condusef dice si una financiera existe y qué puede hacer: búscala ahí primero.",
         }),
         stake(200_000, {
-          t: "Invertir $200,000 al 4% mensual",
+          t: "Invertir $200,000 al 4 % mensual",
           res: "La financiera cerró a los dos meses y tus $200,000 en pagarés ya no valían nada.",
           lesson:
             "Un pagaré vale lo que vale quien lo firma: si la financiera quiebra, ningún seguro te cubre.",
         }),
         refuse({
           t: "Dejar tu dinero donde está protegido",
-          res: "Le dijiste que no; el 4% mensual siguió anunciándose hasta que la financiera cerró.",
+          res: "Le dijiste que no; el 4 % mensual siguió anunciándose hasta que la financiera cerró.",
           lesson:
             "El IPAB protege tus depósitos bancarios hasta 400,000 UDIS: fuera de ahí, nadie te respalda.",
         }),
@@ -617,7 +617,7 @@ export const blocks: CategoryBlocks = {
       name: "La Mina de Oro",
       art: "⛏️",
       tier: 3,
-      text: "Te ofrecen acciones de una mina en Sonora que “ya encontró la veta”. El paquete mínimo cuesta $150,000.",
+      text: "Un ingeniero te ofrece acciones de una mina en Sonora que “ya encontró la veta”. El paquete mínimo cuesta $150,000.",
       opts: [
         check({
           t: "Pedir la concesión minera y los estudios",
@@ -644,11 +644,11 @@ export const blocks: CategoryBlocks = {
           t: "Invertir sin préstamo y a largo plazo",
           res: "Seguiste invirtiendo sin apalancarte; ese mes el mercado se sacudió y ni lo sentiste.",
           lesson:
-            "Con apalancamiento de 20 a 1, basta que el mercado caiga 5% para perder todo lo que pusiste.",
+            "Con apalancamiento de 20 a 1, basta que el mercado caiga 5 % para perder todo lo que pusiste.",
         }),
         stake(100_000, {
           t: "Apalancarte y multiplicar tus $100,000",
-          res: "El mercado se movió 5% en tu contra y el bróker cerró tu posición: perdiste $100,000.",
+          res: "El mercado se movió 5 % en tu contra y el bróker cerró tu posición: perdiste $100,000.",
           lesson: "Ganar una vez con apalancamiento no es estrategia: la siguiente vez puede llevarse todo.",
           alt: {
             p: 0.25,
@@ -697,7 +697,7 @@ export const blocks: CategoryBlocks = {
       name: "El Negocio de Prestar",
       art: "💵",
       tier: 3,
-      text: "Un conocido presta a comerciantes y te ofrece 4% al mes si le das $250,000 para prestar. “Yo me encargo de cobrar.”",
+      text: "Don Fermín, un conocido, presta a comerciantes y te ofrece 4 % al mes si le das $250,000 para prestar. “Yo me encargo de cobrar.”",
       opts: [
         check({
           t: "Pedirle los pagarés y a quién le presta",
@@ -914,7 +914,7 @@ export const blocks: CategoryBlocks = {
           tone: "bad",
           t: "Pagarles en abonos para que te dejen",
           fx: { loan: { name: "Deuda de la app", bal: 3_500, rate: 0.2, pay: 1_400 }, attr: { rep: -1 } },
-          res: "Aceptaste una deuda de $3,500 al 20% mensual y aun así escribieron a tus contactos.",
+          res: "Aceptaste una deuda de $3,500 al 20 % mensual y aun así escribieron a tus contactos.",
           lesson: "Pagarle a un extorsionador no lo calma: le confirma que sí pagas y vuelve por más.",
         }),
       ],
@@ -985,13 +985,12 @@ export const blocks: CategoryBlocks = {
       name: "Los Becerros de Engorda",
       art: "🐄",
       tier: 2,
-      text: "Te invitan a invertir en becerros de engorda: pones $25,000 y en seis meses te regresan 50% más, garantizado.",
+      text: "Te invitan a invertir en becerros de engorda: pones $25,000 y en seis meses te regresan 50 % más, garantizado.",
       opts: [
         refuse({
           t: "Pedir conocer el rancho antes de invertir",
           res: "Nunca te dijeron dónde estaba el rancho; a los meses, el grupo dejó de contestar.",
-          lesson:
-            "Un negocio del campo tiene riesgos de clima y de precio: nadie serio te garantiza 50% en seis meses.",
+          lesson: "El campo tiene riesgos de clima y de precio: nadie serio te garantiza 50 % en seis meses.",
         }),
         fall(25_000, {
           t: "Meterle $25,000 al ganado",
@@ -1002,23 +1001,23 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "xt_tiempo_compartido",
-      name: "La Plática con Regalo",
+      name: "El Club Vacacional",
       art: "🏖️",
       tier: 2,
-      text: "Te invitan a un desayuno con regalo; al final te ofrecen una semana de playa al año con un crédito de $95,000.",
+      text: "Te llaman: ganaste un viaje. Al recogerlo, te ofrecen la membresía de un club vacacional con un crédito de $95,000.",
       opts: [
         refuse({
-          t: "Quedarte con el regalo y no firmar",
-          res: "Te llevaste tu regalo, aguantaste la plática y saliste sin firmar nada.",
-          lesson: "Un tiempo compartido casi no se puede revender: es un gasto de años, no una inversión.",
+          t: "Buscar el club en el Buró Comercial",
+          res: "El club tenía decenas de quejas en el Buró Comercial de Profeco: no firmaste nada.",
+          lesson:
+            "El Buró Comercial de Profeco muestra las quejas contra cada negocio: búscalo antes de firmar.",
         }),
         opt({
           tone: "bad",
           t: "Firmar hoy para ganar la promoción",
-          fx: { loan: { name: "Tiempo compartido", bal: 95_000, rate: 0.018, pay: 2_800 } },
-          res: "Firmaste un crédito de $95,000 y pagas $2,800 al mes por tu semana de playa.",
-          lesson:
-            "Tras firmar un tiempo compartido, la ley te da cinco días hábiles para cancelarlo sin penalización.",
+          fx: { loan: { name: "Club vacacional", bal: 95_000, rate: 0.018, pay: 2_800 } },
+          res: "Firmaste un crédito de $95,000 y pagas $2,800 al mes por una membresía de descuentos.",
+          lesson: "Un club vacacional no es tuyo ni se revende: son años de pagos por descuentos en hoteles.",
         }),
       ],
     }),
@@ -1091,7 +1090,7 @@ export const blocks: CategoryBlocks = {
       name: "El Terreno sin Escrituras",
       art: "🚧",
       tier: 2,
-      text: "Un conocido vende un terreno barato en $35,000; no está a su nombre, “pero todos saben que es suyo”.",
+      text: "Don Goyo, un conocido, vende un terreno barato en $35,000; no está a su nombre, “pero todos saben que es suyo”.",
       opts: [
         refuse({
           t: "Pedir escrituras y libertad de gravamen",
@@ -1112,7 +1111,7 @@ export const blocks: CategoryBlocks = {
       name: "El Bot de tu Cuate",
       art: "🤖",
       tier: 2,
-      text: "Tu cuate dice que su bot de criptomonedas paga 5% a la semana. Te enseña capturas y te pide $10,000 para entrar.",
+      text: "Tu cuate Charly dice que su bot de criptomonedas paga 5 % a la semana. Te enseña capturas y te pide $10,000 para entrar.",
       opts: [
         refuse({
           t: "Decirle que no y que saque lo suyo",
@@ -1124,7 +1123,7 @@ export const blocks: CategoryBlocks = {
           t: "Entrar con $10,000 como tu cuate",
           res: "El bot “se cayó” cuando quisiste retirar y tus $10,000 se esfumaron.",
           lesson:
-            "5% a la semana es más de 1,000% al año: ningún negocio real paga eso, solo las pirámides al empezar.",
+            "5 % a la semana es más de 1,000 % al año: ningún negocio real paga eso, solo las pirámides.",
         }),
       ],
     }),
@@ -1198,7 +1197,7 @@ export const blocks: CategoryBlocks = {
       name: "El Fondo del Caribe",
       art: "🌴",
       tier: 3,
-      text: "Un banquero privado te ofrece un fondo en el Caribe “libre de impuestos” que paga 2% al mes. Mínimo: $1,000,000.",
+      text: "Un banquero privado te ofrece un fondo en el Caribe “libre de impuestos” que paga 2 % al mes. Mínimo: $1,000,000.",
       opts: [
         check({
           t: "Pedir el prospecto y consultar a un fiscalista",
@@ -1219,7 +1218,7 @@ export const blocks: CategoryBlocks = {
       name: "La Torre en Preventa",
       art: "🏗️",
       tier: 3,
-      text: "Una torre en preventa vende departamentos 30% abajo del precio. El enganche es de $180,000 y el terreno sigue baldío.",
+      text: "Una torre en preventa vende departamentos 30 % abajo del precio. El enganche es de $180,000 y el terreno sigue baldío.",
       opts: [
         refuse({
           t: "Pedir licencia de construcción y permisos",
@@ -1263,7 +1262,7 @@ export const blocks: CategoryBlocks = {
       name: "Los Bonos que Pagan Mucho",
       art: "📄",
       tier: 3,
-      text: "Un asesor te ofrece bonos de una constructora que pagan 22% al año: con $300,000 recibes $5,500 al mes.",
+      text: "Un asesor te ofrece bonos de una constructora que pagan 22 % al año: con $300,000 recibes $5,500 al mes.",
       opts: [
         refuse({
           t: "Preguntar la calificación de los bonos",
@@ -1327,7 +1326,7 @@ export const blocks: CategoryBlocks = {
           fx: { attr: { rep: -2 } },
           res: "La pintura era copia y la venta estaba ligada a lavado de dinero: perdiste $120,000.",
           lesson:
-            "Pagos grandes en efectivo y sin factura son señal de lavado: la ley los limita y pueden investigarte.",
+            "Pagar mucho en efectivo y sin factura es señal de lavado: la ley lo limita y pueden investigarte.",
         }),
       ],
     }),
@@ -1360,7 +1359,7 @@ export const blocks: CategoryBlocks = {
       name: "El Préstamo con Garantía",
       art: "🔑",
       tier: 3,
-      text: "Una financiera te presta $2,000,000 con tu patrimonio en garantía, al 4% mensual, “para que inviertas en grande”.",
+      text: "Una financiera te presta $2,000,000 con tu patrimonio en garantía, al 4 % mensual, “para que inviertas en grande”.",
       opts: [
         refuse({
           t: "No arriesgar lo que ya tienes",
@@ -1375,9 +1374,9 @@ export const blocks: CategoryBlocks = {
             cash: 2_000_000,
             loan: { name: "Préstamo con garantía", bal: 2_000_000, rate: 0.04, pay: 85_000 },
           },
-          res: "Recibiste $2,000,000 y pagas $85,000 al mes de un préstamo al 4% mensual.",
+          res: "Recibiste $2,000,000 y pagas $85,000 al mes de un préstamo al 4 % mensual.",
           lesson:
-            "Pedir prestado al 4% mensual para invertir solo conviene si ganas más de 48% al año: casi nunca.",
+            "Pedir prestado al 4 % mensual para invertir solo conviene si ganas más de 48 % al año: casi nunca.",
         }),
       ],
     }),
@@ -1406,7 +1405,7 @@ export const blocks: CategoryBlocks = {
       name: "El Club de tu Amigo",
       art: "😎",
       tier: 3,
-      text: "Un amigo que presume viajes te invita a su club de inversión con $90,000, y quiere que también metas a tu cuñado.",
+      text: "Tu amigo Rodrigo, que presume viajes, te invita a su club de inversión con $90,000, y quiere que también metas a tu cuñado.",
       opts: [
         opt({
           tone: "good",

@@ -42,7 +42,8 @@ export const PROFILE: Profile = {
   ],
   counts: {
     cards: 60,
-    once: [4, 3, 5],
+    // Four memberships are one-time too, so the same club, spa, jet programme or beauty box is never paid for twice.
+    once: [5, 4, 7],
     perTier: [20, 20, 20],
     options: { two: 38, three: 22 },
     toneSets: { "good+neutral": 22, "good+bad": 21, "good+neutral+bad": 17 },

@@ -48,8 +48,9 @@ export const PROFILE: Profile = {
     goodEmpty: 2,
     // The rally and the cashback open with the tempting choice.
     firstGood: 33,
-    // The 17 conditions of the catalogue, and five that keep a card true: the three car cards
-    // for the characters who own a car, the strike and the punctuality bonus for formal workers.
-    withWhen: 22,
+    // The 17 conditions of the catalogue, and nine that keep a card true: the three car cards for the
+    // characters who own a car, the strike and the punctuality bonus for formal workers, the raise that is
+    // negotiated and the promotion outside the apps, the slump outside the public scale, and the cloned card.
+    withWhen: 26,
   },
 };

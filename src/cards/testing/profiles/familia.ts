@@ -51,8 +51,10 @@ export const PROFILE: Profile = {
   ],
   counts: {
     cards: 60,
-    // The pension alimenticia is one-time too: set once, it is not charged again for the same children.
-    once: [3, 5, 8],
+    // Eight more are one-time, so no lasting cost is charged twice for the same person: the pension
+    // alimenticia, the grandfather's medicines, Canela's insurance, the children's allowance, the widowed
+    // father's room, his life insurance, the child's first car and the brother's family moving in.
+    once: [6, 8, 9],
     perTier: [20, 20, 20],
     options: { two: 36, three: 24 },
     toneSets: { "good+neutral": 40, "good+neutral+bad": 9, "good+bad": 5, good: 2 },

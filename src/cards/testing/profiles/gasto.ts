@@ -42,11 +42,12 @@ export const PROFILE: Profile = {
     once: [13, 12, 15],
     perTier: [20, 20, 20],
     options: { two: 33, three: 27 },
-    toneSets: { "good+neutral": 23, "good+neutral+bad": 17, "good+bad": 16 },
+    // The retirement contribution builds its tax refund from the income, so it is not counted here.
+    toneSets: { "good+neutral": 22, "good+neutral+bad": 17, "good+bad": 16 },
     goodEmpty: 3,
-    firstGood: 53,
-    // The twelve conditions of the catalogue, and a vehicle of one's own for the car insurance, the tyres and the plate fee.
-    withWhen: 15,
+    firstGood: 52,
+    // The twelve conditions of the catalogue, a vehicle of one's own for the car insurance, the tyres and the plate fee, and a payroll with tax withheld for the annual return.
+    withWhen: 16,
   },
   amountOk: {
     renta: "accepting the rise names the new rent, the old rent plus the rise the chip shows",

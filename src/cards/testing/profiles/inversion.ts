@@ -50,7 +50,8 @@ export const PROFILE: Profile = {
     // Tier I 13 and 7, tiers II and III 17 and 3 each.
     options: { two: 47, three: 13 },
     // One or two good purchases and a pass; a sound choice against a bad one (4); hold or sell in the drop (1).
-    toneSets: { "good+neutral": 52, "good+neutral+bad": 4, "good+bad": 1 },
+    // The three retirement contributions build their tax refund from the player's income, so they are not counted here.
+    toneSets: { "good+neutral": 49, "good+neutral+bad": 4, "good+bad": 1 },
     // The company savings fund; the rebalancing and the drop; reinvesting, the bond rebalancing and idle cash.
     withWhen: 6,
   },
