@@ -311,8 +311,15 @@ export function onSaved(fn: SaveListener): void {
 /** False while another tab holds the game: this tab then writes nothing. */
 let writable = true;
 
+/** A save was asked for while this tab could not write: it is made once the tab may. */
+let missed = false;
+
 export function setWritable(on: boolean): void {
   writable = on;
+  if (on && missed) {
+    missed = false;
+    save();
+  }
 }
 
 /**
@@ -434,7 +441,10 @@ function rollBack(): void {
 }
 
 function write(): boolean {
-  if (!writable) return false;
+  if (!writable) {
+    missed = true;
+    return false;
+  }
   let ok = false;
   let refused = false;
   try {
