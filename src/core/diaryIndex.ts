@@ -32,9 +32,6 @@ export interface DiaryIndex {
   months: Map<string, MonthTally>;
   /** The entries holding each id (more than one only in a record that came so). */
   ids: Map<number, DiaryEntry[]>;
-  /** All debt ever added (new debts and expenses by card), and all ever paid. */
-  up: number;
-  down: number;
   /** The list's length and last entry when the index last matched it. */
   n: number;
   last: DiaryEntry | undefined;
@@ -104,14 +101,6 @@ function resum(mo: MonthTally): void {
   for (const e of mo.entries) sumInto(mo, e);
 }
 
-/** What an entry adds to the debt ever taken (+) or ever paid (−, as the second figure). */
-function debtOf(e: DiaryEntry): [number, number] {
-  const kind = etype(e);
-  if (kind === "gasto") return [e.cr ? e.a : 0, 0];
-  if (kind === "ingreso") return [0, 0];
-  return e.k === "abono" ? [0, e.a] : [e.a, 0];
-}
-
 function monthOf(ix: DiaryIndex, e: DiaryEntry): MonthTally {
   const key = monthKey0(e.ts);
   let mo = ix.months.get(key);
@@ -122,7 +111,7 @@ function monthOf(ix: DiaryIndex, e: DiaryEntry): MonthTally {
   return mo;
 }
 
-/** Counts an entry in the day, id and debt figures, leaving its month to the caller. */
+/** Counts an entry in the day and id figures, leaving its month to the caller. */
 function countIn(ix: DiaryIndex, e: DiaryEntry, sign: 1 | -1): void {
   const n = (ix.days.get(e.d) ?? 0) + sign;
   if (n > 0) ix.days.set(e.d, n);
@@ -136,9 +125,6 @@ function countIn(ix: DiaryIndex, e: DiaryEntry, sign: 1 | -1): void {
     if (k >= 0) same.splice(k, 1);
     if (same.length === 0) ix.ids.delete(e.id);
   }
-  const [up, down] = debtOf(e);
-  ix.up += sign * up;
-  ix.down += sign * down;
 }
 
 function build(list: DiaryEntry[]): DiaryIndex {
@@ -146,8 +132,6 @@ function build(list: DiaryEntry[]): DiaryIndex {
     days: new Map(),
     months: new Map(),
     ids: new Map(),
-    up: 0,
-    down: 0,
     n: 0,
     last: undefined,
   };

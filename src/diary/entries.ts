@@ -14,11 +14,13 @@ import {
   replaceAt,
 } from "../core/diaryIndex";
 import { etype } from "../core/entryKind";
+import { fmt } from "../core/format";
 import { bound, round } from "../core/money";
 import { S } from "../core/state";
 import type { DiaryEntry, DiaryKind, GameState } from "../core/types";
 import { gainXp } from "../progress/league";
 import { bonusMsg, lockState } from "../progress/lock";
+import { moveDebt, OTRA, overPaid, recordedDebt } from "./debts";
 
 /** Expense categories. */
 export const DCATS = ["Comida", "Transporte", "Hogar", "Antojos", "Salud", "Familia", "Otros"] as const;
@@ -61,19 +63,21 @@ export function tagOf(e: DiaryEntry): TagKey {
 
 /** How a typed amount reads: a number of pesos, or why it was refused (with the amount meant, for "1.200"). */
 export type AmountReading =
-  | { ok: true; n: number }
+  | { ok: true; n: number; cents?: true }
   | { ok: false; why: "empty" | "invalid" }
-  | { ok: false; why: "thousands"; meant: number };
+  | { ok: false; why: "thousands" | "comma"; meant: number };
 
 // In Mexico the comma groups thousands and the point marks cents.
 const GROUPED = /^-?\d{1,3}(,\d{3})+(\.\d+)?$/;
 const PLAIN = /^-?(\d+(\.\d*)?|\.\d+)$/;
 // A point before exactly three digits is most likely a thousands point from another habit: "1.200".
 const POINT_THOUSANDS = /^-?[1-9]\d{0,2}(\.\d{3})+$/;
+// A comma before one or two digits is most likely a decimal comma from another habit: "85,50".
+const DECIMAL_COMMA = /^-?\d+,\d{1,2}$/;
 
 /**
- * Reads a typed amount: "1,200" is 1,200; "85.50" rounds to 86; "1.200" is refused as a likely $1,200;
- * an amount past the money bound is held at it.
+ * Reads a typed amount in whole pesos: "1,200" is 1,200; "85.50" rounds to 86 (said with `cents`);
+ * "1.200" is refused as a likely $1,200 and "85,50" as a likely $86; an amount past the money bound is held at it.
  */
 export function parseAmount(raw: unknown): AmountReading {
   if (typeof raw === "number")
@@ -86,10 +90,26 @@ export function parseAmount(raw: unknown): AmountReading {
   if (text === "") return { ok: false, why: "empty" };
   if (POINT_THOUSANDS.test(text))
     return { ok: false, why: "thousands", meant: Number(text.replace(/\./g, "")) };
+  if (DECIMAL_COMMA.test(text))
+    return { ok: false, why: "comma", meant: round(Number(text.replace(",", "."))) };
   const plain = GROUPED.test(text) ? text.replace(/,/g, "") : PLAIN.test(text) ? text : null;
   const n = plain === null ? Number.NaN : Number(plain);
+  if (!Number.isFinite(n)) return { ok: false, why: "invalid" };
   // The money bound holds for what the player types too: a run of digits is at most MONEY_MAX pesos.
-  return Number.isFinite(n) ? { ok: true, n: round(bound(n)) } : { ok: false, why: "invalid" };
+  const held = bound(n);
+  return round(held) === held ? { ok: true, n: held } : { ok: true, n: round(held), cents: true };
+}
+
+/** The amount above which an entry is asked about first: ten months of the budget's income, else $1,000,000. */
+export function sureLimit(s: GameState = S): number {
+  const inc = s.budget?.income ?? 0;
+  return inc > 0 ? 10 * inc : 1_000_000;
+}
+
+/** The line a message gets when the amount typed had centavos. */
+export function wholeNote(raw: unknown, a: number): string {
+  const r = parseAmount(raw);
+  return r.ok && r.cents ? ` Se registra en pesos enteros: ${fmt(a)}.` : "";
 }
 
 /** A typed amount rounded to whole pesos; NaN when it is empty, not a number or refused. */
@@ -133,7 +153,7 @@ export interface RealMonthSummary {
   ingresos: number;
   abonos: number;
   nuevas: number;
-  /** All debt increases ever minus all payments ever, never below 0. */
+  /** The debt recorded: every liability plus the diary's debt outside them ("Otra"). */
   deuda: number;
   /** Expenses per category, in the order of each category's first expense this month. */
   byCat: Map<string, number>;
@@ -143,7 +163,6 @@ export interface RealMonthSummary {
 
 /** The real month of time t, from the diary's month totals and its debt ever taken and paid. */
 export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary {
-  const ix = indexOf(s.diary);
   const mo = monthAt(s.diary, t);
   return {
     gastos: mo?.gastos ?? 0,
@@ -151,7 +170,7 @@ export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary
     ingresos: mo?.ingresos ?? 0,
     abonos: mo?.abonos ?? 0,
     nuevas: mo?.nuevas ?? 0,
-    deuda: Math.max(0, ix.up - ix.down),
+    deuda: recordedDebt(s),
     byCat: new Map(mo?.byCat),
     bySrc: new Map(mo?.bySrc),
   };
@@ -188,6 +207,42 @@ export interface EntryInput {
   pay?: string;
   /** "Movimiento": "nueva" or "abono". */
   k?: string;
+  /** The liability a debt movement moves: its id (as a number or its text), or "Otra" or empty. */
+  p?: unknown;
+}
+
+/** The liability id a form sent, if it names a listed liability; anything else is "Otra". */
+export function liabilityId(raw: unknown, s: GameState = S): number | undefined {
+  if (raw === undefined || raw === null || raw === "" || raw === OTRA) return undefined;
+  const id = Number(raw);
+  return s.real?.p.some((x) => x.id === id) ? id : undefined;
+}
+
+/** Makes the entry a form describes, for the kind's own fields. */
+function makeEntry(
+  input: EntryInput,
+  a: number,
+  t: DiaryKind,
+  at: Pick<DiaryEntry, "id" | "ts" | "d">,
+): DiaryEntry {
+  const e: DiaryEntry = { ...at, a, t, c: oneOf(input.c, choicesOf(t)), n: clip(input.n) };
+  if (t === "gasto") e.cr = input.pay === "cr";
+  if (t === "deuda") {
+    e.k = input.k === "abono" ? "abono" : "nueva";
+    const p = liabilityId(input.p);
+    if (p !== undefined) e.p = p;
+  }
+  return e;
+}
+
+/** Why an entry cannot be recorded as typed: a payment above what its liability owes. */
+export function refusal(input: EntryInput, editing?: number): { name: string; owed: number } | null {
+  const a = readAmount(input.a);
+  const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
+  if (!(a > 0) || t !== "deuda") return null;
+  const old = editing === undefined ? undefined : entryById(S.diary, editing);
+  const over = overPaid(makeEntry(input, a, t, { id: 0, ts: 0, d: "" }), old);
+  return over ? { name: over.n, owed: over.v } : null;
 }
 
 const TOAST = {
@@ -211,18 +266,10 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
   if (!(a > 0)) return null;
   const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
   const ts = now();
-  const e: DiaryEntry = {
-    id: freeId(ts),
-    ts,
-    d: day,
-    a,
-    t,
-    c: oneOf(input.c, choicesOf(t)),
-    n: clip(input.n),
-  };
-  if (t === "gasto") e.cr = input.pay === "cr";
-  if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
+  const e = makeEntry(input, a, t, { id: freeId(ts), ts, d: day });
+  if (overPaid(e)) return null;
   pushEntry(S.diary, e);
+  moveDebt(e, 1);
 
   let toast =
     t === "gasto"
@@ -240,7 +287,7 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
     gainXp(MISSION_XP);
     toast = TOAST.mission;
   }
-  return { toast: toast + bonusMsg(before) };
+  return { toast: toast + wholeNote(input.a, a) + bonusMsg(before) };
 }
 
 /** How many entries a day holds. */
@@ -265,7 +312,8 @@ function placeOf(id: string | number): number {
 export function deleteEntry(id: string | number): boolean {
   const k = placeOf(id);
   if (k < 0) return false;
-  removeAt(S.diary, k);
+  const e = removeAt(S.diary, k);
+  if (e) moveDebt(e, -1);
   return true;
 }
 
@@ -274,6 +322,7 @@ export function removeEntry(id: string | number): { entry: DiaryEntry; at: numbe
   const at = placeOf(id);
   if (at < 0) return null;
   const entry = removeAt(S.diary, at) as DiaryEntry;
+  moveDebt(entry, -1);
   return { entry, at };
 }
 
@@ -281,6 +330,7 @@ export function removeEntry(id: string | number): { entry: DiaryEntry; at: numbe
 export function restoreEntry(entry: DiaryEntry, at: number): boolean {
   if (entryById(S.diary, entry.id) !== undefined) return false;
   insertAt(S.diary, at, entry);
+  moveDebt(entry, 1);
   return true;
 }
 
@@ -297,19 +347,12 @@ export function updateEntry(id: string | number, input: EntryInput): { toast: st
   if (!(a > 0)) return null;
   const old = S.diary[at];
   const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
-  const e: DiaryEntry = {
-    id: old.id,
-    ts: old.ts,
-    d: old.d,
-    a,
-    t,
-    c: oneOf(input.c, choicesOf(t)),
-    n: clip(input.n),
-  };
-  if (t === "gasto") e.cr = input.pay === "cr";
-  if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
+  const e = makeEntry(input, a, t, { id: old.id, ts: old.ts, d: old.d });
+  if (overPaid(e, old)) return null;
+  moveDebt(old, -1);
   replaceAt(S.diary, at, e);
-  return { toast: `Registro actualizado.${bonusMsg(before)}` };
+  moveDebt(e, 1);
+  return { toast: `Registro actualizado.${wholeNote(input.a, a)}${bonusMsg(before)}` };
 }
 
 /** A day's entries, newest first, under the day's key and the time of its newest entry. */

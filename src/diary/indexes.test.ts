@@ -36,26 +36,21 @@ function bounds(t: number): [number, number] {
   ];
 }
 
-function walkMonth(diary: DiaryEntry[], t: number): RealMonthSummary {
+function walkMonth(diary: DiaryEntry[], t: number): Omit<RealMonthSummary, "deuda"> {
   const [from, to] = bounds(t);
-  const r: RealMonthSummary = {
+  const r: Omit<RealMonthSummary, "deuda"> = {
     gastos: 0,
     credito: 0,
     ingresos: 0,
     abonos: 0,
     nuevas: 0,
-    deuda: 0,
     byCat: new Map(),
     bySrc: new Map(),
   };
-  let up = 0;
-  let down = 0;
   for (const e of diary) {
-    const mine = e.ts >= from && e.ts < to;
+    if (e.ts < from || e.ts >= to) continue;
     const kind = etype(e);
     if (kind === "gasto") {
-      if (e.cr) up += e.a;
-      if (!mine) continue;
       r.gastos += e.a;
       if (e.cr) {
         r.credito += e.a;
@@ -63,18 +58,11 @@ function walkMonth(diary: DiaryEntry[], t: number): RealMonthSummary {
       }
       r.byCat.set(e.c, (r.byCat.get(e.c) ?? 0) + e.a);
     } else if (kind === "ingreso") {
-      if (!mine) continue;
       r.ingresos += e.a;
       r.bySrc.set(e.c, (r.bySrc.get(e.c) ?? 0) + e.a);
-    } else if (e.k === "abono") {
-      down += e.a;
-      if (mine) r.abonos += e.a;
-    } else {
-      up += e.a;
-      if (mine) r.nuevas += e.a;
-    }
+    } else if (e.k === "abono") r.abonos += e.a;
+    else r.nuevas += e.a;
   }
-  r.deuda = Math.max(0, up - down);
   return r;
 }
 
@@ -137,7 +125,8 @@ function expectSameAsWalk(moments: number[]): void {
   days.add("2020-1-1");
   for (const d of days) expect(dayCount(d), `entries of ${d}`).toBe(diary.filter((e) => e.d === d).length);
   for (const t of moments) {
-    const got = realMonth(S, t);
+    // The recorded debt comes from the liabilities, not from the month.
+    const { deuda: _, ...got } = realMonth(S, t);
     const want = walkMonth(diary, t);
     expect({ ...got, byCat: [...got.byCat], bySrc: [...got.bySrc] }).toEqual({
       ...want,

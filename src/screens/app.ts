@@ -17,6 +17,8 @@ import { clearToast } from "./ui";
 import "./start";
 import "./sum";
 import "./diary/index";
+import "./diary/sheet";
+import "./dock";
 import "./debtact";
 import "./dash/checkplug";
 
