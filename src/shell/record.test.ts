@@ -17,6 +17,8 @@ import { entry, plainEntry, repairRecord } from "./record";
 import { KEY, keptAside, load, loadNotice, serialize } from "./save";
 import { memoryStore, setStore, writeItem } from "./storage";
 
+type R = GameState["chk"];
+
 /** A record a few days into a game, with a bit of everything, as a player's save holds it. */
 function played(): GameState {
   setRandom(seeded(5));
@@ -29,6 +31,7 @@ function played(): GameState {
   s.futures = [{ name: "Tanda de la tía", amt: 10_000, in: 3 }];
   s.diary = [{ id: 1, ts: 1, d: "2026-11-03", a: 350, t: "gasto", c: "Comida", n: "tacos" }];
   s.budget = { income: 15_000, lim: { Comida: 4_000 } };
+  s.chk = { done: [{ f: "A", at: 5, a: [1, 2, null, 2, 1, 0, null, 2] }], off: ["B"], fold: "C" };
   s.recur = [
     { id: 2, t: "gasto", a: 4_500, c: "Hogar", n: "Renta", cr: false, f: "m", on: 31, done: "2026-11-30" },
     { id: 3, t: "ingreso", a: 7_000, c: "Sueldo", n: "", f: "q", on: 0, done: "2026-11-15" },
@@ -184,6 +187,32 @@ describe("a stored record checked field by field", () => {
     expect(state.missionDays).toEqual(s.missionDays);
   });
 
+  it.each([
+    ["a check with seven answers", (c: R) => (c.done[0].a = c.done[0].a.slice(1)), ["chk.done.0"], []],
+    ["an answer of 3", (c: R) => (c.done[0].a[0] = 3), ["chk.done.0"], []],
+    [
+      "a second check in the same form",
+      (c: R) => c.done.push({ ...c.done[0], at: 99 }),
+      ["chk.done.1"],
+      null,
+    ],
+    [
+      "a form D turned down",
+      (c: R) => ((c as unknown as Record<string, unknown>).off = ["D"]),
+      ["chk.off"],
+      null,
+    ],
+    ["the checks a text", (c: R) => ((c as unknown as Record<string, unknown>).done = "A"), ["chk.done"], []],
+  ])("keeps the money checks whole but for %s", (_, breakIt, paths, done) => {
+    const s = played();
+    const rec = JSON.parse(JSON.stringify(s));
+    breakIt(rec.chk);
+    const { state, fixed } = repairRecord(rec, newState("analista"));
+    expect(fixed).toEqual(paths);
+    expect(state.chk.done).toEqual(done ?? s.chk.done);
+    expect(state.chk.fold).toBe("C");
+  });
+
   it.each<[string, (r: Record<string, unknown>) => void]>([
     ["a weekday past Saturday", (r) => (r.on = 7)],
     ["a monthly day 0", (r) => Object.assign(r, { f: "m", on: 0 })],
@@ -262,7 +291,7 @@ describe("no game replaced in silence", () => {
   }, () => {
     const good = JSON.parse(JSON.stringify(played())) as Record<string, unknown>;
     // Every field but those older records may lack (the migration fills them in), and the six expenses.
-    const optional = new Set(["globals", "maxDebt", "tcw", "hist", "q", "attr", "real", "recur"]);
+    const optional = new Set(["globals", "maxDebt", "tcw", "hist", "q", "attr", "real", "recur", "chk"]);
     const fields = [
       ...Object.keys(good)
         .filter((k) => k !== "v" && !optional.has(k))
