@@ -109,7 +109,7 @@ test("30 days after the first check the dashboard offers the second; the panel s
     "A los 30 días, 4 de enero de 2027: 6 de 8 correctas.",
   );
   await expect(p.locator(".twin-list")).toContainText("Fondo de emergencia: aprendido.");
-  await expect(p.locator(".twin-list")).toContainText("Fraudes: nadie te pide tus códigos: por aprender.");
+  await expect(p.locator(".twin-list")).toContainText("Fraudes: el banco nunca pide códigos: por aprender.");
   await p.scrollIntoViewIfNeeded();
   await noA11yViolations(page, "panel");
   await shot(page, `check-panel-390-${test.info().project.name}`);
@@ -143,4 +143,12 @@ test("an offer turned down for good leaves the dashboard, and the panel still le
   await panel(page).getByRole("button", { name: "Hacer la prueba" }).click();
   await expect(card(page)).toContainText("Pregunta 1 de 8");
   await expect(page.locator("#chkQ")).toBeFocused();
+
+  // Left halfway, it stores nothing and, turned down before, leaves the top of the dashboard as it was.
+  await card(page).getByRole("button", { name: "No sé" }).click();
+  await expect(card(page)).toContainText("Pregunta 2 de 8");
+  await card(page).getByRole("button", { name: "Dejarla para después" }).click();
+  await expect(card(page)).toHaveCount(0);
+  await expect(page.locator("#dash h1")).toBeFocused();
+  expect((await stored(page)).chk).toEqual({ done: [], off: ["A"], fold: null });
 });

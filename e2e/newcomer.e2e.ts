@@ -174,9 +174,7 @@ for (const [width, height] of [
       const why = page.locator("#dMontoErr");
       await spend(page, "1.200");
       await expect(toast(page)).toHaveText("");
-      await expect(why).toHaveText(
-        "¿Quisiste decir $1,200? Los miles van con coma (1,200); el punto es solo para centavos (85.50).",
-      );
+      await expect(why).toHaveText("¿Quisiste decir $1,200? Los miles van con coma (1,200).");
       await expect(amount).toHaveAttribute("aria-describedby", "dMontoErr");
       await expect(amount).toHaveAttribute("aria-invalid", "true");
       await expect(amount).toBeFocused();

@@ -201,6 +201,8 @@ export interface DiaryEntry {
   n: string;
   cr?: boolean;
   k?: "nueva" | "abono";
+  /** Debt movements only: the id of the liability it moves; absent for "Otra". */
+  p?: number;
 }
 
 /** How often a recurring entry comes back: each month, each quincena (the 15th and the last day), each week. */
@@ -239,6 +241,8 @@ export interface RealRecord {
   a: RealItem[];
   p: RealItem[];
   upd: number;
+  /** The debt of "Otra": the diary's debt outside the liabilities (held as moved; shown from 0 up). */
+  o?: number;
 }
 
 /**

@@ -2,11 +2,13 @@
 import { todayKey } from "../core/calendar";
 import { now } from "../core/clock";
 import { etype } from "../core/entryKind";
+import { fmt } from "../core/format";
 import { bound, round } from "../core/money";
 import { S } from "../core/state";
 import type { DiaryEntry, DiaryKind, GameState } from "../core/types";
 import { gainXp } from "../progress/league";
 import { bonusMsg, lockState } from "../progress/lock";
+import { moveDebt, OTRA, overPaid, recordedDebt } from "./debts";
 
 /** Expense categories. */
 export const DCATS = ["Comida", "Transporte", "Hogar", "Antojos", "Salud", "Familia", "Otros"] as const;
@@ -49,19 +51,21 @@ export function tagOf(e: DiaryEntry): TagKey {
 
 /** How a typed amount reads: a number of pesos, or why it was refused (with the amount meant, for "1.200"). */
 export type AmountReading =
-  | { ok: true; n: number }
+  | { ok: true; n: number; cents?: true }
   | { ok: false; why: "empty" | "invalid" }
-  | { ok: false; why: "thousands"; meant: number };
+  | { ok: false; why: "thousands" | "comma"; meant: number };
 
 // In Mexico the comma groups thousands and the point marks cents.
 const GROUPED = /^-?\d{1,3}(,\d{3})+(\.\d+)?$/;
 const PLAIN = /^-?(\d+(\.\d*)?|\.\d+)$/;
 // A point before exactly three digits is most likely a thousands point from another habit: "1.200".
 const POINT_THOUSANDS = /^-?[1-9]\d{0,2}(\.\d{3})+$/;
+// A comma before one or two digits is most likely a decimal comma from another habit: "85,50".
+const DECIMAL_COMMA = /^-?\d+,\d{1,2}$/;
 
 /**
- * Reads a typed amount: "1,200" is 1,200; "85.50" rounds to 86; "1.200" is refused as a likely $1,200;
- * an amount past the money bound is held at it.
+ * Reads a typed amount in whole pesos: "1,200" is 1,200; "85.50" rounds to 86 (said with `cents`);
+ * "1.200" is refused as a likely $1,200 and "85,50" as a likely $86; an amount past the money bound is held at it.
  */
 export function parseAmount(raw: unknown): AmountReading {
   if (typeof raw === "number")
@@ -74,10 +78,26 @@ export function parseAmount(raw: unknown): AmountReading {
   if (text === "") return { ok: false, why: "empty" };
   if (POINT_THOUSANDS.test(text))
     return { ok: false, why: "thousands", meant: Number(text.replace(/\./g, "")) };
+  if (DECIMAL_COMMA.test(text))
+    return { ok: false, why: "comma", meant: round(Number(text.replace(",", "."))) };
   const plain = GROUPED.test(text) ? text.replace(/,/g, "") : PLAIN.test(text) ? text : null;
   const n = plain === null ? Number.NaN : Number(plain);
+  if (!Number.isFinite(n)) return { ok: false, why: "invalid" };
   // The money bound holds for what the player types too: a run of digits is at most MONEY_MAX pesos.
-  return Number.isFinite(n) ? { ok: true, n: round(bound(n)) } : { ok: false, why: "invalid" };
+  const held = bound(n);
+  return round(held) === held ? { ok: true, n: held } : { ok: true, n: round(held), cents: true };
+}
+
+/** The amount above which an entry is asked about first: ten months of the budget's income, else $1,000,000. */
+export function sureLimit(s: GameState = S): number {
+  const inc = s.budget?.income ?? 0;
+  return inc > 0 ? 10 * inc : 1_000_000;
+}
+
+/** The line a message gets when the amount typed had centavos. */
+export function wholeNote(raw: unknown, a: number): string {
+  const r = parseAmount(raw);
+  return r.ok && r.cents ? ` Se registra en pesos enteros: ${fmt(a)}.` : "";
 }
 
 /** A typed amount rounded to whole pesos; NaN when it is empty, not a number or refused. */
@@ -121,7 +141,7 @@ export interface RealMonthSummary {
   ingresos: number;
   abonos: number;
   nuevas: number;
-  /** All debt increases ever minus all payments ever, never below 0. */
+  /** The debt recorded: every liability plus the diary's debt outside them ("Otra"). */
   deuda: number;
   /** Expenses per category, in the order of each category's first expense this month. */
   byCat: Map<string, number>;
@@ -154,15 +174,12 @@ export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary
     byCat: new Map(),
     bySrc: new Map(),
   };
-  let up = 0;
-  let down = 0;
   for (const e of s.diary) {
+    const mine = e.ts >= from && e.ts < to;
+    if (!mine) continue;
     const a = e.a;
     const kind = etype(e);
-    const mine = e.ts >= from && e.ts < to;
     if (kind === "gasto") {
-      if (e.cr) up += a;
-      if (!mine) continue;
       r.gastos += a;
       if (e.cr) {
         r.credito += a;
@@ -170,18 +187,12 @@ export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary
       }
       add(r.byCat, e.c, a);
     } else if (kind === "ingreso") {
-      if (!mine) continue;
       r.ingresos += a;
       add(r.bySrc, e.c, a);
-    } else if (e.k === "abono") {
-      down += a;
-      if (mine) r.abonos += a;
-    } else {
-      up += a;
-      if (mine) r.nuevas += a;
-    }
+    } else if (e.k === "abono") r.abonos += a;
+    else r.nuevas += a;
   }
-  r.deuda = Math.max(0, up - down);
+  r.deuda = recordedDebt(s);
   return r;
 }
 
@@ -216,6 +227,42 @@ export interface EntryInput {
   pay?: string;
   /** "Movimiento": "nueva" or "abono". */
   k?: string;
+  /** The liability a debt movement moves: its id (as a number or its text), or "Otra" or empty. */
+  p?: unknown;
+}
+
+/** The liability id a form sent, if it names a listed liability; anything else is "Otra". */
+export function liabilityId(raw: unknown, s: GameState = S): number | undefined {
+  if (raw === undefined || raw === null || raw === "" || raw === OTRA) return undefined;
+  const id = Number(raw);
+  return s.real?.p.some((x) => x.id === id) ? id : undefined;
+}
+
+/** Makes the entry a form describes, for the kind's own fields. */
+function makeEntry(
+  input: EntryInput,
+  a: number,
+  t: DiaryKind,
+  at: Pick<DiaryEntry, "id" | "ts" | "d">,
+): DiaryEntry {
+  const e: DiaryEntry = { ...at, a, t, c: oneOf(input.c, choicesOf(t)), n: clip(input.n) };
+  if (t === "gasto") e.cr = input.pay === "cr";
+  if (t === "deuda") {
+    e.k = input.k === "abono" ? "abono" : "nueva";
+    const p = liabilityId(input.p);
+    if (p !== undefined) e.p = p;
+  }
+  return e;
+}
+
+/** Why an entry cannot be recorded as typed: a payment above what its liability owes. */
+export function refusal(input: EntryInput, editing?: number): { name: string; owed: number } | null {
+  const a = readAmount(input.a);
+  const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
+  if (!(a > 0) || t !== "deuda") return null;
+  const old = editing === undefined ? undefined : S.diary.find((e) => e.id === editing);
+  const over = overPaid(makeEntry(input, a, t, { id: 0, ts: 0, d: "" }), old);
+  return over ? { name: over.n, owed: over.v } : null;
 }
 
 const TOAST = {
@@ -244,18 +291,10 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
   if (!(a > 0)) return null;
   const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
   const ts = now();
-  const e: DiaryEntry = {
-    id: freeId(ts),
-    ts,
-    d: day,
-    a,
-    t,
-    c: oneOf(input.c, choicesOf(t)),
-    n: clip(input.n),
-  };
-  if (t === "gasto") e.cr = input.pay === "cr";
-  if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
+  const e = makeEntry(input, a, t, { id: freeId(ts), ts, d: day });
+  if (overPaid(e)) return null;
   S.diary.push(e);
+  moveDebt(e, 1);
 
   let toast =
     t === "gasto"
@@ -273,7 +312,7 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
     gainXp(MISSION_XP);
     toast = TOAST.mission;
   }
-  return { toast: toast + bonusMsg(before) };
+  return { toast: toast + wholeNote(input.a, a) + bonusMsg(before) };
 }
 
 /** How many entries a day holds. */
@@ -288,7 +327,8 @@ export function deleteEntry(id: string | number): boolean {
   const key = String(id);
   const k = S.diary.findIndex((e) => String(e.id) === key);
   if (k < 0) return false;
-  S.diary.splice(k, 1);
+  const [e] = S.diary.splice(k, 1);
+  moveDebt(e, -1);
   return true;
 }
 
@@ -298,6 +338,7 @@ export function removeEntry(id: string | number): { entry: DiaryEntry; at: numbe
   const at = S.diary.findIndex((e) => String(e.id) === key);
   if (at < 0) return null;
   const [entry] = S.diary.splice(at, 1);
+  moveDebt(entry, -1);
   return { entry, at };
 }
 
@@ -305,6 +346,7 @@ export function removeEntry(id: string | number): { entry: DiaryEntry; at: numbe
 export function restoreEntry(entry: DiaryEntry, at: number): boolean {
   if (S.diary.some((e) => e.id === entry.id)) return false;
   S.diary.splice(Math.max(0, Math.min(at, S.diary.length)), 0, entry);
+  moveDebt(entry, 1);
   return true;
 }
 
@@ -322,19 +364,12 @@ export function updateEntry(id: string | number, input: EntryInput): { toast: st
   if (!(a > 0)) return null;
   const old = S.diary[at];
   const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
-  const e: DiaryEntry = {
-    id: old.id,
-    ts: old.ts,
-    d: old.d,
-    a,
-    t,
-    c: oneOf(input.c, choicesOf(t)),
-    n: clip(input.n),
-  };
-  if (t === "gasto") e.cr = input.pay === "cr";
-  if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
+  const e = makeEntry(input, a, t, { id: old.id, ts: old.ts, d: old.d });
+  if (overPaid(e, old)) return null;
+  moveDebt(old, -1);
   S.diary[at] = e;
-  return { toast: `Registro actualizado.${bonusMsg(before)}` };
+  moveDebt(e, 1);
+  return { toast: `Registro actualizado.${wholeNote(input.a, a)}${bonusMsg(before)}` };
 }
 
 /** A day's entries, newest first, under the day's key and the time of its newest entry. */

@@ -16,6 +16,8 @@ import "./play";
 import "./start";
 import "./sum";
 import "./diary/index";
+import "./diary/sheet";
+import "./dock";
 import "./debtact";
 import "./dash/checkplug";
 

@@ -78,8 +78,14 @@ function layOutAll(dash: HTMLElement): void {
   const done = () => {
     clearTimeout(timer);
     window.removeEventListener("scrollend", done);
-    dash.classList.remove("cv-all");
     endLayout = null;
+    // The panels' sizes are remembered at a frame: an instant scroll ends before one has passed, and
+    // skipping the panels then would bring back their old sizes and move the target off the screen.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (!endLayout) dash.classList.remove("cv-all");
+      }),
+    );
   };
   const timer = setTimeout(done, SCROLL_MS);
   window.addEventListener("scrollend", done);

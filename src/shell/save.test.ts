@@ -218,7 +218,8 @@ describe("load", () => {
       budget: old.budget,
       missionDays: old.missionDays,
       budgetXp: old.budgetXp,
-      real: old.real,
+      // Its diary held no debt: "Otra" opens at 0.
+      real: { ...old.real, o: 0 },
       win: old.win,
     });
     // A damaged record looks the same: the record as it was is kept aside, and the player told.

@@ -1,6 +1,7 @@
 import { keepReal, newState, PROFS } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { DiaryEntry, GameState } from "../core/types";
+import { openingDebt } from "../diary/debts";
 import { type AsideKind, keepCopy, keptCopies } from "./aside";
 import { repairRecord } from "./record";
 import { readItem, writeItem } from "./storage";
@@ -161,6 +162,14 @@ function migrate(rec: Partial<GameState>): void {
   }
 }
 
+/**
+ * A record from before the diary's debts joined the liabilities: what its diary debt showed becomes the
+ * opening line of "Otra", so the figures shown do not jump; its entries stay with "Otra".
+ */
+function openOtra(s: GameState): void {
+  s.real.o = openingDebt(s.diary);
+}
+
 const ASIDE_KIND: Record<"unreadable" | "repaired" | "noprof" | "newer", AsideKind> = {
   unreadable: "ilegible",
   repaired: "reparada",
@@ -192,6 +201,7 @@ export function readRecord(text: string): Reading {
     const v = versionOf(text);
     return { ok: false, why: typeof v === "number" && v > 1 ? "newer" : "unreadable" };
   }
+  const opening = !(rec.real && typeof rec.real === "object" && "o" in rec.real);
   if (typeof rec.prof !== "string" || !PROFS.some((p) => p.id === rec.prof)) {
     // No character (saves from before professions look the same as a damaged one): a new character that
     // keeps the player's real-life records, with the record as it was kept aside.
@@ -200,10 +210,12 @@ export function readRecord(text: string): Reading {
       { ...fresh, ...keepReal(rec) } as unknown as Record<string, unknown>,
       fresh,
     ).state;
+    if (opening) openOtra(state);
     return { ok: true, state, fixed: true, lost: "prof" };
   }
   migrate(rec);
   const { state, fixed } = repairRecord(rec as Record<string, unknown>, newState(rec.prof));
+  if (opening) openOtra(state);
   return { ok: true, state, fixed: fixed.length > 0, lost: fixed.length > 0 ? "fields" : null };
 }
 

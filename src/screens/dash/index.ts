@@ -29,6 +29,14 @@ export { ICON } from "./widgets";
 type PanelFn = () => unknown;
 let diaryPanel: PanelFn = () => nothing;
 
+/** What is drawn with every drawing of the dashboard outside its region: the bottom bar and its notices. */
+const alongside: (() => void)[] = [];
+
+/** Runs a drawing after every drawing of the dashboard. */
+export function drawWithDash(fn: () => void): void {
+  alongside.push(fn);
+}
+
 /** Plugs in the drawing of the diary panel, placed inside the element with id "diario". */
 export function registerDiary(fn: PanelFn): void {
   diaryPanel = fn;
@@ -64,6 +72,7 @@ export function renderDash(fresh = false): void {
   }
   const foot = document.getElementById("foot");
   if (foot) render(footHTML(), foot);
+  for (const fn of alongside) fn();
 }
 
 onCatchUp(renderDash);

@@ -6,6 +6,7 @@ import { now } from "../../core/clock";
 import { fmt } from "../../core/format";
 import { S } from "../../core/state";
 import type { DiaryEntry } from "../../core/types";
+import { liabilityOf } from "../../diary/debts";
 import { byDay, byMonth, type DayGroup, type MonthGroup, TAGS, tagOf } from "../../diary/entries";
 import { plural } from "../texts";
 import { toastNo, UI } from "../ui";
@@ -62,7 +63,8 @@ export function freshEntry(): DiaryEntry | undefined {
  */
 export function entryHTML(e: DiaryEntry): TemplateResult {
   const tag = TAGS[tagOf(e)];
-  const what = `${e.c}${e.cr ? " · con tarjeta" : ""}${e.n ? ` · ${e.n}` : ""}`;
+  const lia = liabilityOf(e);
+  const what = `${e.c}${lia ? ` · ${lia.n}` : ""}${e.cr ? " · con tarjeta" : ""}${e.n ? ` · ${e.n}` : ""}`;
   return html`<li class=${isFresh(e.id) ? "entry is-new" : "entry"}>
     <button
       type="button"

@@ -88,15 +88,17 @@ function dayChoices(f: RecurFreq | "", on: number): TemplateResult | typeof noth
   return nothing;
 }
 
-/** The entry form's "Se repite" choice, with the day it comes back on; the day starts at today's. */
-export function repeatFields(): TemplateResult {
+/**
+ * The entry form's "Se repite" choice, with the day it comes back on; the day starts at today's. The
+ * "+ Registrar" sheet keeps its own choice (`rep` "sheet") and redraws itself.
+ */
+export function repeatFields(f: RecurFreq | "" = UI.drep, rep: "new" | "sheet" = "new"): TemplateResult {
   const today = new Date(now());
-  const f = UI.drep;
   const on = f === "w" ? today.getDay() : today.getDate();
   const wide = f === "" || f === "q";
   return html`<label class=${wide ? "fld fld-wide" : "fld"}>
       <span class="fld-l">Se repite</span>
-      <select name="f" data-rep="new">
+      <select name="f" data-rep=${rep}>
         <option value="" ?selected=${f === ""}>No se repite</option>
         ${FREQS.map(([v, l]) => html`<option value=${v} ?selected=${f === v}>${l}</option>`)}
       </select>
@@ -349,7 +351,7 @@ export function onRecurForm(form: HTMLFormElement): void {
 /** A change of "Se repite" shows the day choice that goes with it; the rest of the form stays as typed. */
 function onRepChange(e: Event): void {
   const sel = e.target;
-  if (!(sel instanceof HTMLSelectElement) || !sel.dataset.rep) return;
+  if (!(sel instanceof HTMLSelectElement) || !sel.dataset.rep || sel.dataset.rep === "sheet") return;
   const v = sel.value;
   const f = v === "m" || v === "q" || v === "w" ? v : "";
   if (sel.dataset.rep === "new") UI.drep = f;

@@ -20,7 +20,7 @@ export function storeWithToast(toast: string, after?: () => void, at: ToastAt = 
     after?.();
     renderDash();
     // A message by the recurring entries comes in a live region drawn just now, which screen readers may not hear.
-    if (at !== "") announce(toast);
+    if (at === "pend" || at === "reps") announce(toast);
   });
 }
 
