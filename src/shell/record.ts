@@ -167,6 +167,7 @@ const recurItem = v.pipe(
     n: v.optional(text(NOTE_MAX), ""),
     cr: v.optional(v.boolean()),
     k: v.optional(v.picklist(["nueva", "abono"])),
+    p: v.optional(finite),
     f: v.picklist(["m", "q", "w"]),
     on: whole(0, 31),
     done: v.pipe(v.string(), v.regex(DAY_KEY)),
