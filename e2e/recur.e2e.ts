@@ -214,6 +214,11 @@ test("Registrar with things to record and what repeats, on a phone and a small p
   await page.locator("#diaryForm").evaluate((el) => el.scrollIntoView({ block: "center" }));
   await shot(page, "recur-320-form");
   await noA11yViolations(page, "small phone");
+  // "+ Registrar" offers "Se repite" too.
+  await page.locator("#regBtn, .nav-reg").first().click();
+  await page.locator("#rsheet select[name=f]").selectOption("w");
+  await page.locator("#rsheet select[name=f]").evaluate((el) => el.scrollIntoView({ block: "center" }));
+  await shot(page, "recur-320-sheet");
 });
 
 test("a recurring payment moves the liability it names, and one above what it owes is refused", async ({
