@@ -250,7 +250,7 @@ const close = v.object({
 const checkForm = v.picklist(["A", "B", "C"]);
 const checkTaken = v.object({
   f: checkForm,
-  at: finite,
+  at: date,
   a: v.pipe(v.array(v.nullable(whole(0, 2))), v.length(QUESTIONS.A.length)),
 });
 
