@@ -224,6 +224,8 @@ export interface RecurItem {
   n: string;
   cr?: boolean;
   k?: "nueva" | "abono";
+  /** Debt movements only: the id of the liability it moves; absent for "Otra". */
+  p?: number;
   f: RecurFreq;
   /** Day of the month (1 to 31) for "m", weekday (0 Sunday to 6 Saturday) for "w", 0 for "q". */
   on: number;

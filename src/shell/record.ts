@@ -175,6 +175,7 @@ const recurItem = v.pipe(
     n: v.optional(text(NOTE_MAX), ""),
     cr: v.optional(v.boolean()),
     k: v.optional(v.picklist(["nueva", "abono"])),
+    p: v.optional(finite),
     f: v.picklist(["m", "q", "w"]),
     on: whole(0, 31),
     done: v.pipe(v.string(), v.regex(DAY_KEY)),
@@ -257,7 +258,7 @@ const close = v.object({
 const checkForm = v.picklist(["A", "B", "C"]);
 const checkTaken = v.object({
   f: checkForm,
-  at: finite,
+  at: date,
   a: v.pipe(v.array(v.nullable(whole(0, 2))), v.length(QUESTIONS.A.length)),
 });
 
