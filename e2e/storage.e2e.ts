@@ -57,6 +57,10 @@ test("a full store at the close: the day is not shown as completed, the game goe
     await page.locator("#nextBtn").click();
   }
   await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
+  // The answer is stored first (its write follows the frame): only the close meets the full store.
+  await expect
+    .poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").sess?.answered, KEY))
+    .toBe(true);
   await page.evaluate(() => {
     Storage.prototype.setItem = () => {
       throw new DOMException("full", "QuotaExceededError");

@@ -141,9 +141,18 @@ function formHTML(): TemplateResult {
   </form>`;
 }
 
+/**
+ * The sheet's content, drawn into a holder of its own: on the page only while the sheet is open, so a
+ * closed sheet adds no second "Monto" or "Nota" to the page, and kept between openings, ready to fill in.
+ */
+let holder: HTMLDivElement | null = null;
+
+function content(): HTMLDivElement {
+  holder ??= document.createElement("div");
+  return holder;
+}
+
 function draw(): void {
-  const d = dialog();
-  if (!d) return;
   render(
     html`<div class="rsheet-in">
       <div class="shead">
@@ -152,7 +161,7 @@ function draw(): void {
       </div>
       ${formHTML()}
     </div>`,
-    d,
+    content(),
   );
 }
 
@@ -244,7 +253,8 @@ export function openSheet(): void {
   if (UI.sure?.id === SHEET_AMOUNT_ID) UI.sure = null;
   draw();
   // The form drawn before stays: emptied, its choices back at the ones just drawn.
-  (document.getElementById(FORM) as HTMLFormElement | null)?.reset();
+  content().querySelector<HTMLFormElement>(`#${FORM}`)?.reset();
+  d.append(content());
   // A sheet of its own rather than a modal dialog: making the whole page inert would restyle all of it,
   // and the sheet opens within a frame. It holds the focus itself while it is open.
   d.hidden = false;
@@ -257,6 +267,7 @@ export function closeSheet(): void {
   const d = dialog();
   if (!d || d.hidden) return;
   d.hidden = true;
+  content().remove();
   const back = backdrop();
   if (back) back.hidden = true;
   onClosed();
@@ -306,7 +317,7 @@ function onClosed(): void {
 /** Draws the sheet once, hidden, when the page has a moment, so that opening it only fills it in. */
 export function prepareSheet(): void {
   const d = dialog();
-  if (!d || !d.hidden || d.childElementCount > 0) return;
+  if (!d?.hidden || holder) return;
   sheet.c = lastUsed("gasto");
   draw();
 }
