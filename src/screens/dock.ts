@@ -60,8 +60,8 @@ function markCurrent(): void {
 /**
  * The bar keeps its height as the page's bottom padding, and the shell's notices stand above it. An
  * observer measures it after each layout that changes it, so no drawing asks for a layout; a hidden bar
- * keeps the height it had (the padding counts only while the bar shows), so a change of view restyles
- * nothing but the rules that depend on the bar.
+ * keeps the height it had (the room is kept by the regions of the views that show it), so a change of
+ * view restyles nothing.
  */
 let sizer: ResizeObserver | null = null;
 let barH = -1;
@@ -100,7 +100,6 @@ export function renderDock(): void {
   if (!bar) return;
   const on = barShown();
   bar.hidden = !on;
-  document.documentElement.classList.toggle("has-dock", on);
   if (on) {
     render(
       html`<div class="dock-notes">${currentView() === "dash" ? undoHTML() : nothing}${toastHTML(nothing, true)}</div>
