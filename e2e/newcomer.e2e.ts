@@ -322,9 +322,13 @@ for (const [width, height] of [
     test("the browser's back steps from a diary tab and the close view to the dashboard; a day stays put", async ({
       page,
     }) => {
+      // The history follows the screen in the task after the frame of each tap.
+      const stepped = () =>
+        page.waitForFunction(() => (history.state as { deep?: boolean } | null)?.deep === true);
       await open(page);
       await page.getByRole("button", { name: "Presupuesto", exact: true }).click();
       await page.getByRole("button", { name: "Activos y pasivos" }).click();
+      await stepped();
       await page.goBack();
       await expect(page.locator("#dash")).toBeVisible();
       await expect(page.getByRole("button", { name: "Registrar", exact: true })).toHaveAttribute(
@@ -333,6 +337,7 @@ for (const [width, height] of [
       );
       await page.getByRole("button", { name: /Jugar el día/ }).click();
       await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+      await stepped();
       await page.goBack();
       await expect(page.locator("#play")).toBeVisible();
       await expect(page.locator("#sheet")).toHaveClass(/\bup\b/);
@@ -342,6 +347,7 @@ for (const [width, height] of [
         await page.locator("#nextBtn").click();
       }
       await expect(page.locator("#sum")).toBeVisible();
+      await stepped();
       await page.goBack();
       await expect(page.locator("#dash")).toBeVisible();
       await expect(page.locator("#dash h1")).toBeFocused();

@@ -114,6 +114,8 @@ test("a monthly, a half-monthly and a weekly entry come back when due and are re
   // A coffee typed as usual first: the recorded items count toward the day's mission like any entry.
   await page.locator("#dMonto").fill("45");
   await page.getByRole("button", { name: "Registrar gasto" }).click();
+  // The message comes once the store has taken the entry.
+  await expect(toast(page)).toHaveText("Gasto registrado.");
   s = await stored(page);
   const before = s.diary.length;
 

@@ -1,6 +1,18 @@
 // Mi Diario: real expenses, income and debt movements, the daily mission and the real month.
 import { todayKey } from "../core/calendar";
 import { now } from "../core/clock";
+import {
+  entriesOn,
+  entryById,
+  freeIdFrom,
+  indexOf,
+  insertAt,
+  monthAt,
+  monthKey0,
+  pushEntry,
+  removeAt,
+  replaceAt,
+} from "../core/diaryIndex";
 import { etype } from "../core/entryKind";
 import { fmt } from "../core/format";
 import { bound, round } from "../core/money";
@@ -149,51 +161,19 @@ export interface RealMonthSummary {
   bySrc: Map<string, number>;
 }
 
-/** Local midnight at the start of t's month and of the month after it. */
-function monthBounds(t: number): [number, number] {
-  const d = new Date(t);
-  const y = d.getFullYear();
-  const m = d.getMonth();
-  return [new Date(y, m, 1).getTime(), new Date(y, m + 1, 1).getTime()];
-}
-
-function add(map: Map<string, number>, k: string, a: number): void {
-  map.set(k, (map.get(k) ?? 0) + a);
-}
-
-/** The real month of time t: one pass over the diary, comparing stamps with the month's bounds. */
+/** The real month of time t, from the diary's month totals and its debt ever taken and paid. */
 export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary {
-  const [from, to] = monthBounds(t);
-  const r: RealMonthSummary = {
-    gastos: 0,
-    credito: 0,
-    ingresos: 0,
-    abonos: 0,
-    nuevas: 0,
-    deuda: 0,
-    byCat: new Map(),
-    bySrc: new Map(),
+  const mo = monthAt(s.diary, t);
+  return {
+    gastos: mo?.gastos ?? 0,
+    credito: mo?.credito ?? 0,
+    ingresos: mo?.ingresos ?? 0,
+    abonos: mo?.abonos ?? 0,
+    nuevas: mo?.nuevas ?? 0,
+    deuda: recordedDebt(s),
+    byCat: new Map(mo?.byCat),
+    bySrc: new Map(mo?.bySrc),
   };
-  for (const e of s.diary) {
-    const mine = e.ts >= from && e.ts < to;
-    if (!mine) continue;
-    const a = e.a;
-    const kind = etype(e);
-    if (kind === "gasto") {
-      r.gastos += a;
-      if (e.cr) {
-        r.credito += a;
-        r.nuevas += a;
-      }
-      add(r.byCat, e.c, a);
-    } else if (kind === "ingreso") {
-      r.ingresos += a;
-      add(r.bySrc, e.c, a);
-    } else if (e.k === "abono") r.abonos += a;
-    else r.nuevas += a;
-  }
-  r.deuda = recordedDebt(s);
-  return r;
 }
 
 /** What is left in the pocket: income less cash expenses less payments; card expenses do not lower it. */
@@ -260,7 +240,7 @@ export function refusal(input: EntryInput, editing?: number): { name: string; ow
   const a = readAmount(input.a);
   const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
   if (!(a > 0) || t !== "deuda") return null;
-  const old = editing === undefined ? undefined : S.diary.find((e) => e.id === editing);
+  const old = editing === undefined ? undefined : entryById(S.diary, editing);
   const over = overPaid(makeEntry(input, a, t, { id: 0, ts: 0, d: "" }), old);
   return over ? { name: over.n, owed: over.v } : null;
 }
@@ -276,12 +256,7 @@ const TOAST = {
 
 /** The clock's millisecond as an entry id, moved up by one while another entry holds it. */
 function freeId(ts: number): number {
-  // Only ids from the clock's millisecond on can stand in the way, and the clock moves forward.
-  const taken = new Set<number>();
-  for (const e of S.diary) if (e.id >= ts) taken.add(e.id);
-  let id = ts;
-  while (taken.has(id)) id += 1;
-  return id;
+  return freeIdFrom(S.diary, ts);
 }
 
 /** Records an entry of today into the live diary; null when the amount is not above 0. */
@@ -293,7 +268,7 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
   const ts = now();
   const e = makeEntry(input, a, t, { id: freeId(ts), ts, d: day });
   if (overPaid(e)) return null;
-  S.diary.push(e);
+  pushEntry(S.diary, e);
   moveDebt(e, 1);
 
   let toast =
@@ -317,35 +292,44 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
 
 /** How many entries a day holds. */
 export function dayCount(day: string, s: GameState = S): number {
-  let n = 0;
-  for (const e of s.diary) if (e.d === day) n++;
-  return n;
+  return entriesOn(s.diary, day);
+}
+
+/** The entry with this id (compared as text), if the diary holds it. */
+export function findEntry(id: string | number, s: GameState = S): DiaryEntry | undefined {
+  const n = Number(id);
+  const e = entryById(s.diary, n);
+  return e !== undefined && String(e.id) === String(id) ? e : undefined;
+}
+
+/** The place of the entry with this id in the diary, -1 when none; looked for from the newest end. */
+function placeOf(id: string | number): number {
+  const e = findEntry(id);
+  return e === undefined ? -1 : S.diary.lastIndexOf(e);
 }
 
 /** Removes the entry with this id (compared as text); the day's mission and its XP stay. */
 export function deleteEntry(id: string | number): boolean {
-  const key = String(id);
-  const k = S.diary.findIndex((e) => String(e.id) === key);
+  const k = placeOf(id);
   if (k < 0) return false;
-  const [e] = S.diary.splice(k, 1);
-  moveDebt(e, -1);
+  const e = removeAt(S.diary, k);
+  if (e) moveDebt(e, -1);
   return true;
 }
 
 /** Takes the entry with this id out of the diary, with its place, so it can be put back. */
 export function removeEntry(id: string | number): { entry: DiaryEntry; at: number } | null {
-  const key = String(id);
-  const at = S.diary.findIndex((e) => String(e.id) === key);
+  const at = placeOf(id);
   if (at < 0) return null;
-  const [entry] = S.diary.splice(at, 1);
+  const entry = removeAt(S.diary, at) as DiaryEntry;
   moveDebt(entry, -1);
   return { entry, at };
 }
 
 /** Puts a removed entry back at its place; an entry of the same id already there keeps it out. */
 export function restoreEntry(entry: DiaryEntry, at: number): boolean {
-  if (S.diary.some((e) => e.id === entry.id)) return false;
-  S.diary.splice(Math.max(0, Math.min(at, S.diary.length)), 0, entry);
+  if (entryById(S.diary, entry.id) !== undefined) return false;
+  insertAt(S.diary, at, entry);
   moveDebt(entry, 1);
   return true;
 }
@@ -357,8 +341,7 @@ export function restoreEntry(entry: DiaryEntry, at: number): boolean {
  */
 export function updateEntry(id: string | number, input: EntryInput): { toast: string } | null {
   const before = lockState();
-  const key = String(id);
-  const at = S.diary.findIndex((e) => String(e.id) === key);
+  const at = placeOf(id);
   if (at < 0) return null;
   const a = readAmount(input.a);
   if (!(a > 0)) return null;
@@ -367,7 +350,7 @@ export function updateEntry(id: string | number, input: EntryInput): { toast: st
   const e = makeEntry(input, a, t, { id: old.id, ts: old.ts, d: old.d });
   if (overPaid(e, old)) return null;
   moveDebt(old, -1);
-  S.diary[at] = e;
+  replaceAt(S.diary, at, e);
   moveDebt(e, 1);
   return { toast: `Registro actualizado.${wholeNote(input.a, a)}${bonusMsg(before)}` };
 }
@@ -399,7 +382,8 @@ export function byDay(list: readonly DiaryEntry[]): DayGroup[] {
 export interface MonthGroup {
   key: string;
   ts: number;
-  entries: DiaryEntry[];
+  /** The diary's own list of the month: read, never changed. */
+  entries: readonly DiaryEntry[];
 }
 
 /** The diary split into the month of time t and the earlier (and later) months, newest first. */
@@ -407,28 +391,12 @@ export function byMonth(
   s: GameState = S,
   t: number = now(),
 ): { current: DiaryEntry[]; others: MonthGroup[] } {
-  const [from, to] = monthBounds(t);
-  const current: DiaryEntry[] = [];
-  const months = new Map<string, MonthGroup>();
-  // Entries come mostly in time order: the month of the entry before is tried first, sparing a date each.
-  let span: [number, number] = [0, 0];
-  let g: MonthGroup | undefined;
-  for (const e of s.diary) {
-    if (e.ts >= from && e.ts < to) {
-      current.push(e);
-      continue;
-    }
-    if (!g || !(e.ts >= span[0] && e.ts < span[1])) {
-      span = monthBounds(e.ts);
-      const d = new Date(e.ts);
-      const key = `${d.getFullYear()}-${d.getMonth()}`;
-      g = months.get(key);
-      if (!g) {
-        g = { key, ts: e.ts, entries: [] };
-        months.set(key, g);
-      }
-    }
-    g.entries.push(e);
+  const key = monthKey0(t);
+  let current: DiaryEntry[] = [];
+  const others: MonthGroup[] = [];
+  for (const mo of indexOf(s.diary).months.values()) {
+    if (mo.key === key) current = mo.entries.slice();
+    else others.push({ key: mo.key, ts: mo.entries[0].ts, entries: mo.entries });
   }
-  return { current, others: [...months.values()].sort((x, y) => y.ts - x.ts) };
+  return { current, others: others.sort((x, y) => y.ts - x.ts) };
 }

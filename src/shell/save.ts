@@ -235,6 +235,7 @@ export function load(): void {
   // The game on screen is not the stored one as it was: the phone's copy waits until the player plays on.
   nativeGuard = notice !== null && notice !== "native" ? { day: S.day, newest: newestEntry(S.diary) } : null;
   changes++;
+  gameChanges++;
   reuseDiaryText(S.diary);
 }
 
@@ -340,9 +341,15 @@ export function setWritable(on: boolean): void {
  * The screens skip rebuilding what depends on the state alone while it stands still.
  */
 let changes = 0;
+/** Counts the changes to the game itself: a change to the player's real-life records alone leaves it. */
+let gameChanges = 0;
 
 export function stateVersion(): number {
   return changes;
+}
+
+export function gameVersion(): number {
+  return gameChanges;
 }
 
 /** A change is drawn but not yet written. */
@@ -361,6 +368,19 @@ const NO_FRAME_MS = 500;
  * are written together. `then` hears whether this change was stored, in the task of the write.
  */
 export function saveSoon(then?: SaveListener): void {
+  gameChanges++;
+  queue(then);
+}
+
+/**
+ * The save of a change to the real-life records alone (the diary, the budget, the real assets and
+ * liabilities, and the XP they award): the screens keep what draws the game itself as it stands.
+ */
+export function saveReal(then?: SaveListener): void {
+  queue(then);
+}
+
+function queue(then?: SaveListener): void {
   changes++;
   dirty = true;
   if (then) waiting.push(then);
@@ -383,7 +403,10 @@ export function flush(): void {
 
 /** Writes the whole live state and tells the shell; true when the record is stored. */
 export function save(): boolean {
-  if (!dirty) changes++;
+  if (!dirty) {
+    changes++;
+    gameChanges++;
+  }
   dirty = false;
   scheduled = false;
   if (fallback !== null) clearTimeout(fallback);

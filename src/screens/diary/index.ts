@@ -2,7 +2,15 @@
 import "../styles/diary.css";
 import { S } from "../../core/state";
 import { saveBudget, suggest } from "../../diary/budget";
-import { DCATS, type EntryInput, recordEntry, refusal, sureLimit, updateEntry } from "../../diary/entries";
+import {
+  DCATS,
+  type EntryInput,
+  findEntry,
+  recordEntry,
+  refusal,
+  sureLimit,
+  updateEntry,
+} from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
 import { registerDiary, renderDash } from "../dash";
 import { focusEl, focusQuiet, registerActions, registerForms, scrollToRegion } from "../input";
@@ -74,7 +82,7 @@ export function onDiaryForm(form: HTMLFormElement, day: string): void {
   if (id !== null) {
     UI.dedit = null;
     const res = updateEntry(id, input);
-    const e = S.diary.find((x) => x.id === id);
+    const e = findEntry(id);
     if (e) unfold(e);
     if (res) saved(res.toast, id);
     else renderDash();

@@ -7,7 +7,7 @@ import { fmt } from "../../core/format";
 import { S } from "../../core/state";
 import type { DiaryEntry } from "../../core/types";
 import { liabilityOf } from "../../diary/debts";
-import { byDay, byMonth, type DayGroup, type MonthGroup, TAGS, tagOf } from "../../diary/entries";
+import { byDay, byMonth, type DayGroup, findEntry, type MonthGroup, TAGS, tagOf } from "../../diary/entries";
 import { plural } from "../texts";
 import { toastNo, UI } from "../ui";
 import { entryDomId, LIST_H } from "./ids";
@@ -54,7 +54,7 @@ function isFresh(id: number): boolean {
 export function freshEntry(): DiaryEntry | undefined {
   if (!fresh || !isFresh(fresh.id)) return undefined;
   const id = fresh.id;
-  return S.diary.find((e) => e.id === id);
+  return findEntry(id);
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   DCATS,
   DSRC,
   dayCount,
+  findEntry,
   ISRC,
   MISSION_N,
   type RealMonthSummary,
@@ -73,7 +74,7 @@ function select(label: string, name: string, opts: TemplateResult[], wide = fals
 /** The entry being edited, if it is still in the diary. */
 function editing(): DiaryEntry | undefined {
   const id = UI.dedit;
-  return id === null ? undefined : S.diary.find((e) => e.id === id);
+  return id === null ? undefined : findEntry(id);
 }
 
 function selected(value: string, chosen: string | undefined): boolean {
