@@ -128,3 +128,39 @@ test("two tabs: the second says the game is open elsewhere and takes it over on 
   const stored = await second.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").diary.length, KEY);
   expect(stored).toBe(2);
 });
+
+test("a covered tab writes nothing at start, not even the card view of a day in progress", async ({
+  context,
+}) => {
+  await context.addInitScript((key) => {
+    const w = window as unknown as { writes: number };
+    w.writes = 0;
+    const real = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (k: string, v: string) {
+      if (k === key) w.writes++;
+      return real.call(this, k, v);
+    };
+  }, KEY);
+  const first = await context.newPage();
+  await seed(first, record());
+  await first.goto("/");
+  await first.getByRole("button", { name: /Jugar/ }).first().click();
+  await expect(first.locator("#play")).toBeVisible();
+  // A stored day whose card view is still to be made: a tab that opens it makes the view at start.
+  const stored = await first.evaluate((k) => {
+    const rec = JSON.parse(localStorage.getItem(k) ?? "{}");
+    rec.sess.view = null;
+    const text = JSON.stringify(rec);
+    localStorage.setItem(k, text);
+    return text;
+  }, KEY);
+
+  for (let k = 0; k < 2; k++) {
+    const other = await context.newPage();
+    await other.goto("/");
+    await expect(other.getByText("Medrania está abierta en otra pestaña.")).toBeVisible();
+    await other.waitForTimeout(500);
+    expect(await other.evaluate(() => (window as unknown as { writes: number }).writes)).toBe(0);
+  }
+  expect(await first.evaluate((k) => localStorage.getItem(k), KEY)).toBe(stored);
+});

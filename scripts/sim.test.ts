@@ -127,3 +127,12 @@ describe("simulator", () => {
     expect(() => parseArgs(argv)).toThrow();
   });
 });
+
+describe("the simulator's command line", () => {
+  it("prints its options for --help and exits cleanly", async () => {
+    const { execFileSync } = await import("node:child_process");
+    const out = execFileSync("npx", ["tsx", "scripts/sim.ts", "--help"], { encoding: "utf8" });
+    expect(out).toContain("--strategy LIST");
+    expect(out).toContain("--seeds N");
+  });
+});

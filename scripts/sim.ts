@@ -5,7 +5,32 @@
 import { formatReport, runReportWithLedgers } from "./report";
 import { formatLedger, formatRun, parseArgs, runSim, STRATEGIES, type Strategy } from "./sim-lib";
 
+/** What `--help` prints: every option of a single run and of the many-seed report. */
+const HELP = `Plays whole days headless through the game's own engine.
+
+  npm run sim -- [options]
+
+  --days N          days to play (100)
+  --seed S          seed of the random source (1)
+  --strategy LIST   tones, sound, first, random or worst (tones; good is the older name of tones);
+                    a comma-separated list for the report
+  --prof ID|all     one profession or all twelve (all)
+  --diary           keep the diary, as a player who records every day
+  --trace           one line per closed day (a single run of one profession)
+  --ledger          per card and option: deals, change of net worth, of passive income and of flow
+  --seeds N         the many-seed report over N seeds (16), on every core
+  --report          the report, with the default of 16 seeds
+  --json            the report as JSON
+  --help            this text
+
+A run prints one line per profession and a BROKEN line for each invariant that failed; it exits with 1
+when any did.`;
+
 const argv = process.argv.slice(2);
+if (argv.includes("--help") || argv.includes("-h")) {
+  console.log(HELP);
+  process.exit(0);
+}
 const flag = (name: string) => {
   const k = argv.indexOf(name);
   if (k >= 0) argv.splice(k, 1);

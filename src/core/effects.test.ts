@@ -318,3 +318,33 @@ describe("attribute requirements", () => {
     expect(reqText({ rep: 1 })).toBe("⭐ 1 Reputación");
   });
 });
+
+describe("figures the game writes stay within the money bound where they are written", () => {
+  const MAX = 999_999_999_999;
+  it.each<[string, (s: GameState) => void, Effect, (s: GameState) => number]>([
+    [
+      "the top debt, over a card and a loan each near the bound",
+      (s) => {
+        s.debts = [tcard(MAX - 10)];
+      },
+      { loan: { name: "Préstamo", bal: MAX, rate: 0.02, pay: 1_000 } },
+      (s) => s.maxDebt,
+    ],
+    [
+      "a fixed expense raised past it",
+      (s) => (s.exp.hijos = MAX - 5),
+      { exp: { hijos: 1_000 } },
+      (s) => s.exp.hijos,
+    ],
+    [
+      "a new holding's value and income",
+      () => {},
+      { asset: { name: "Cetes", inc: 3e14, val: 2.7e14 } },
+      (s) => Math.max(s.assets[0].val ?? 0, s.assets[0].inc),
+    ],
+  ])("%s", (_label, before, fx, read) => {
+    before(S);
+    apply(fx);
+    expect(read(S)).toBeLessThanOrEqual(MAX);
+  });
+});

@@ -74,7 +74,7 @@ export function apply(fx: Effect): ChangeChip[] {
   if (fx.exp) {
     for (const [k, d] of Object.entries(fx.exp) as [ExpKey, number | undefined][]) {
       if (d === undefined) continue;
-      s.exp[k] = Math.max(0, s.exp[k] + d);
+      s.exp[k] = Math.max(0, bound(s.exp[k] + d));
       chips.push([`Gasto mensual · ${EXPN[k]}`, d, "c"]);
     }
   }
@@ -159,8 +159,8 @@ export function apply(fx: Effect): ChangeChip[] {
   }
   if (fx.loan) {
     const l = fx.loan;
-    s.debts.push({ id: `l${now()}`, name: l.name, bal: l.bal, rate: l.rate, pay: l.pay });
-    s.maxDebt = Math.max(s.maxDebt ?? 0, totalDebt());
+    s.debts.push({ id: `l${now()}`, name: l.name, bal: bound(l.bal), rate: l.rate, pay: bound(l.pay) });
+    s.maxDebt = bound(Math.max(s.maxDebt ?? 0, totalDebt()));
     chips.push([`Deuda · ${l.name}`, l.bal, "c"]);
   }
   if (fx.payDebt) {

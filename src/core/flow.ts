@@ -109,7 +109,7 @@ export function addDebt(amount: number): void {
   const before = card.bal;
   card.bal = bound(card.bal + amount);
   watch().ch += card.bal - before;
-  S.maxDebt = Math.max(S.maxDebt ?? 0, totalDebt());
+  S.maxDebt = bound(Math.max(S.maxDebt ?? 0, totalDebt()));
 }
 
 /** What the card does this month: its payment against the month's interest and what went on and off it. */
@@ -160,7 +160,9 @@ export function watchClose(s: GameState = S): void {
 export function merge(list: IncomeItem[], item: IncomeItem): void {
   const old = list.find((it) => it.name === item.name);
   if (!old) {
-    list.push({ ...item });
+    const fresh: IncomeItem = { ...item, inc: bound(item.inc) };
+    if (item.val !== undefined) fresh.val = bound(item.val);
+    list.push(fresh);
     return;
   }
   old.inc = bound(old.inc + item.inc);

@@ -111,6 +111,7 @@ describe("lookups", () => {
       missionDays: {},
       real: { a: [], p: [], upd: 0 },
       win: null,
+      chk: { done: [], off: [], fold: null },
     });
     expect("budgetXp" in out).toBe(false);
   });
@@ -122,6 +123,7 @@ describe("lookups", () => {
     s.recur = [{ id: 2, t: "gasto", a: 4500, c: "Hogar", n: "Renta", f: "m", on: 1, done: "2026-11-1" }];
     s.budgetXp = true;
     s.win = { w: 100, n: 2 };
+    s.chk = { done: [{ f: "A", at: 5, a: [0, 1, 2, null, 0, 1, 2, 0] }], off: [], fold: null };
     expect(keepReal(s)).toEqual({
       diary: s.diary,
       recur: s.recur,
@@ -129,6 +131,7 @@ describe("lookups", () => {
       missionDays: s.missionDays,
       real: s.real,
       win: s.win,
+      chk: s.chk,
       budgetXp: true,
     });
   });

@@ -263,10 +263,15 @@ export function PROF(): Profession {
 
 export type RealPart = Pick<
   GameState,
-  "diary" | "recur" | "budget" | "missionDays" | "real" | "win" | "budgetXp"
+  "diary" | "recur" | "budget" | "missionDays" | "real" | "win" | "budgetXp" | "chk"
 >;
 
-/** The real-life diary part of a state, which survives a new game; missing parts come back empty. */
+/** A money-check record with no check taken. */
+export function noChecks(): GameState["chk"] {
+  return { done: [], off: [], fold: null };
+}
+
+/** The real-life part of a state (the diary and the money checks), which survives a new game; missing parts come back empty. */
 export function keepReal(s: Partial<GameState>): RealPart {
   const out: RealPart = {
     diary: s.diary ?? [],
@@ -275,6 +280,7 @@ export function keepReal(s: Partial<GameState>): RealPart {
     missionDays: s.missionDays ?? {},
     real: s.real ?? { a: [], p: [], upd: 0 },
     win: s.win ?? null,
+    chk: s.chk ?? noChecks(),
   };
   if (s.budgetXp !== undefined) out.budgetXp = s.budgetXp;
   return out;
@@ -318,6 +324,7 @@ export function newState(dealId?: string, avoidId?: string): GameState {
     budget: null,
     real: { a: [], p: [], upd: 0 },
     missionDays: {},
+    chk: noChecks(),
     tier: 0,
     week: 0,
     rivals: newRivals(),

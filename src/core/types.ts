@@ -260,6 +260,26 @@ export interface CardWatch {
   from: number;
 }
 
+/** The three forms of the money check: the first, the one 30 days later and the one 90 days later. */
+export type CheckForm = "A" | "B" | "C";
+
+/** One money check taken: its form, when it was finished, and each question's answer (its choice, or null for "No sé"). */
+export interface CheckTaken {
+  f: CheckForm;
+  at: number;
+  a: (number | null)[];
+}
+
+/** The player's money checks; they belong to the player's real life and survive a new life. */
+export interface CheckRecord {
+  /** The checks taken, oldest first; one per form at most. */
+  done: CheckTaken[];
+  /** Forms whose offer the player turned down for good. */
+  off: CheckForm[];
+  /** The form whose offer "Ahora no" folded to a line, or null. */
+  fold: CheckForm | null;
+}
+
 export interface GameState {
   v: number;
   prof: string;
@@ -293,6 +313,8 @@ export interface GameState {
   budget: RealBudget | null;
   real: RealRecord;
   missionDays: Record<string, true>;
+  /** The money checks; records saved before them get an empty one at load. */
+  chk: CheckRecord;
   tier: number;
   week: number;
   rivals: Rival[];

@@ -35,6 +35,11 @@ describe("the diary as CSV", () => {
     ["an at sign", "@SUMA(A1)", '"\'@SUMA(A1)"'],
     ["a tab", "\tcuenta", '"\'\tcuenta"'],
     ["a carriage return", "\rcuenta", '"\'\rcuenta"'],
+    ["a formula ending in a line break", '=HYPERLINK("x")\r', '"\'=HYPERLINK(""x"")\r"'],
+    ["a formula behind a line break", "\n@SUM(1)\n2", '"\'\n@SUM(1)\n2"'],
+    ["a formula behind spaces", "   =1+1", '"\'   =1+1"'],
+    ["a formula behind a line break and spaces", "\n -2", '"\'\n -2"'],
+    ["a formula on its second line only", "hola\n=1+1", '"hola\n=1+1"'],
     ["no note", "", ""],
   ])("a note with %s is written as data", (_, note, field) => {
     expect(line(gasto(note))).toBe(`2026-11-05,Gasto,Comida,85,${field}`);
@@ -67,6 +72,10 @@ describe("the diary as CSV", () => {
       ["13", "'=1+1"],
       ["14", ""],
     ]);
+  });
+
+  it("guards a category from a crafted backup file the same way", () => {
+    expect(line(gasto("", { c: " @SUM(1)\n2" }))).toBe(`2026-11-05,Gasto,"' @SUM(1)\n2",85,`);
   });
 
   it("names the file by the day with leading zeros", () => {

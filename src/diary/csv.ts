@@ -22,14 +22,20 @@ export function kindText(e: DiaryEntry): string {
 }
 
 /**
- * The entries in the order they were made, comma-separated with CRLF line ends. A field beginning with
- * =, +, -, @, a tab or a carriage return is quoted behind an apostrophe, so a spreadsheet shows it as text.
+ * A cell a spreadsheet could read as a formula: its first character after any leading spaces and line
+ * breaks is =, +, -, @, a tab or a carriage return.
+ */
+export const FORMULA = /^\s*[=+\-@\t\r]/;
+
+/**
+ * The entries in the order they were made, comma-separated with CRLF line ends. A cell that could be read
+ * as a formula is quoted behind an apostrophe, so a spreadsheet shows it as text.
  */
 export function diaryCsv(diary: readonly DiaryEntry[]): string {
   const data = diary.map((e) => [isoDay(e.d), kindText(e), e.c, String(e.a), e.n ?? ""]);
   return (
     BOM +
-    unparse({ fields: [...CSV_HEADER], data }, { delimiter: ",", newline: "\r\n", escapeFormulae: true })
+    unparse({ fields: [...CSV_HEADER], data }, { delimiter: ",", newline: "\r\n", escapeFormulae: FORMULA })
   );
 }
 

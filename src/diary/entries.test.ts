@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setClock } from "../core/clock";
+import { MONEY_MAX } from "../core/money";
 import { newState } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { DiaryEntry } from "../core/types";
@@ -231,6 +232,9 @@ describe("parseAmount", () => {
     ["1,20,0", { ok: false, why: "invalid" }],
     ["doce", { ok: false, why: "invalid" }],
     ["1e400", { ok: false, why: "invalid" }],
+    ["9".repeat(308), { ok: true, n: MONEY_MAX }],
+    ["-999999999999999", { ok: true, n: -MONEY_MAX }],
+    [1e300, { ok: true, n: MONEY_MAX }],
     [Number.POSITIVE_INFINITY, { ok: false, why: "invalid" }],
   ])("reads %j as %j", (raw, want) => {
     expect(parseAmount(raw)).toEqual(want);

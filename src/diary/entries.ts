@@ -2,7 +2,7 @@
 import { todayKey } from "../core/calendar";
 import { now } from "../core/clock";
 import { etype } from "../core/entryKind";
-import { round } from "../core/money";
+import { bound, round } from "../core/money";
 import { S } from "../core/state";
 import type { DiaryEntry, DiaryKind, GameState } from "../core/types";
 import { gainXp } from "../progress/league";
@@ -59,10 +59,13 @@ const PLAIN = /^-?(\d+(\.\d*)?|\.\d+)$/;
 // A point before exactly three digits is most likely a thousands point from another habit: "1.200".
 const POINT_THOUSANDS = /^-?[1-9]\d{0,2}(\.\d{3})+$/;
 
-/** Reads a typed amount: "1,200" is 1,200; "85.50" rounds to 86; "1.200" is refused as a likely $1,200. */
+/**
+ * Reads a typed amount: "1,200" is 1,200; "85.50" rounds to 86; "1.200" is refused as a likely $1,200;
+ * an amount past the money bound is held at it.
+ */
 export function parseAmount(raw: unknown): AmountReading {
   if (typeof raw === "number")
-    return Number.isFinite(raw) ? { ok: true, n: round(raw) } : { ok: false, why: "invalid" };
+    return Number.isFinite(raw) ? { ok: true, n: round(bound(raw)) } : { ok: false, why: "invalid" };
   if (typeof raw !== "string") return { ok: false, why: raw == null ? "empty" : "invalid" };
   const text = raw
     .trim()
@@ -73,7 +76,8 @@ export function parseAmount(raw: unknown): AmountReading {
     return { ok: false, why: "thousands", meant: Number(text.replace(/\./g, "")) };
   const plain = GROUPED.test(text) ? text.replace(/,/g, "") : PLAIN.test(text) ? text : null;
   const n = plain === null ? Number.NaN : Number(plain);
-  return Number.isFinite(n) ? { ok: true, n: round(n) } : { ok: false, why: "invalid" };
+  // The money bound holds for what the player types too: a run of digits is at most MONEY_MAX pesos.
+  return Number.isFinite(n) ? { ok: true, n: round(bound(n)) } : { ok: false, why: "invalid" };
 }
 
 /** A typed amount rounded to whole pesos; NaN when it is empty, not a number or refused. */

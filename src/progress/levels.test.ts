@@ -174,6 +174,7 @@ describe("newLife", () => {
         budgetXp: true,
         real: { a: [], p: [], upd: 99 },
         win: { w: 5, n: 1 },
+        chk: { done: [{ f: "A", at: 5, a: [0, 1, 2, null, 0, 1, 2, null] }], off: ["B"], fold: null },
         globals: ["g-crash"],
         done: ["bebe"],
         recent: ["luz"],

@@ -34,6 +34,12 @@ describe("lockState", () => {
     ["no window", {}, w, { ok: true }],
     ["a window with no plays", { win: { w, n: 0 } }, w + 1, { ok: true }],
     ["exactly 24 hours after the first play", { win: { w, n: 2 } }, until, { ok: true }],
+    [
+      "a window opened by a clock set a year ahead, then corrected",
+      { win: { w: w + 366 * DIA_MS, n: 2 } },
+      w,
+      { ok: true },
+    ],
     ["a day in progress in a used-up window", { win: { w, n: 2 }, sess: {} as Session }, w + 1, { ok: true }],
     ["both plays used", { win: { w, n: 2 } }, until - 1, { ok: false, done: true, until }],
     [
@@ -91,6 +97,10 @@ describe("startDay", () => {
     S.win = { w: at(11, 9), n: 0 };
     startDay(at(11, 10));
     expect(S.win).toEqual({ w: at(11, 10), n: 1 });
+    // The clock went back past the window's start: the play opens a window of its own.
+    S.win = { w: at(20, 10), n: 2 };
+    startDay(at(11, 12));
+    expect(S.win).toEqual({ w: at(11, 12), n: 1 });
   });
 });
 

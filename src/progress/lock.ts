@@ -43,10 +43,13 @@ export type LockStatus = LockFree | LockDone | LockBonus;
 /** The ending of a message whose action has just opened the bonus play. */
 export const BONUS_MSG = " ¡Ganaste tu partida extra de hoy!";
 
-/** True when no window runs at time t, so the next play opens a new one. */
+/**
+ * True when no window runs at time t, so the next play opens a new one. A window that starts after t
+ * was opened under a clock set ahead and corrected since: it holds nothing back.
+ */
 function windowOver(s: GameState, t: number): boolean {
   const w = s.win;
-  return !w?.n || t - w.w >= DIA_MS;
+  return !w?.n || t - w.w >= DIA_MS || w.w > t;
 }
 
 /** Whether a play may start at time t, and what is missing if not. */

@@ -17,6 +17,7 @@ import "./start";
 import "./sum";
 import "./diary/index";
 import "./debtact";
+import "./dash/checkplug";
 
 /** Delay before the continue button takes the focus after an answer, in ms. */
 const FOCUS_DELAY = 320;

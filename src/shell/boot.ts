@@ -5,7 +5,7 @@ import { avisos } from "./notice";
 import { sinConexion } from "./offline";
 import { isNative, phone, quietly, usePlatform } from "./phone";
 import type { Platform } from "./platform";
-import { flush } from "./save";
+import { flush, setWritable } from "./save";
 import { unaPestana } from "./tabs";
 import { THEME_COLOR } from "./theme";
 
@@ -39,6 +39,8 @@ export async function despues(): Promise<void> {
 /** Loads and starts the game, then runs the after-load steps; a game that fails to load skips them. */
 export async function cargarJuego(loadGame: () => Promise<Game>): Promise<void> {
   const game = await loadGame();
+  // Nothing is written before this tab knows it holds the game: the one-tab rule decides below.
+  setWritable(false);
   await game.startGame();
   avisos();
   void sinConexion();

@@ -15,6 +15,8 @@ function game(prof: string, entries: string[]): GameState {
   s.started = true;
   s.day = 12;
   s.diary = entries.map((d, k) => ({ id: k + 1, ts: k + 1, d, a: 100, t: "gasto", c: "Comida", n: "" }));
+  // The first money check, taken: the file carries it too.
+  s.chk = { done: [{ f: "A", at: 9, a: [0, 1, null, 2, 1, null, 2, 2] }], off: [], fold: null };
   return s;
 }
 

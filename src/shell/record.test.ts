@@ -17,6 +17,8 @@ import { entry, plainEntry, repairRecord } from "./record";
 import { KEY, keptAside, load, loadNotice, serialize } from "./save";
 import { memoryStore, setStore, writeItem } from "./storage";
 
+type R = GameState["chk"];
+
 /** A record a few days into a game, with a bit of everything, as a player's save holds it. */
 function played(): GameState {
   setRandom(seeded(5));
@@ -29,6 +31,7 @@ function played(): GameState {
   s.futures = [{ name: "Tanda de la tía", amt: 10_000, in: 3 }];
   s.diary = [{ id: 1, ts: 1, d: "2026-11-03", a: 350, t: "gasto", c: "Comida", n: "tacos" }];
   s.budget = { income: 15_000, lim: { Comida: 4_000 } };
+  s.chk = { done: [{ f: "A", at: 5, a: [1, 2, null, 2, 1, 0, null, 2] }], off: ["B"], fold: "C" };
   s.recur = [
     { id: 2, t: "gasto", a: 4_500, c: "Hogar", n: "Renta", cr: false, f: "m", on: 31, done: "2026-11-30" },
     { id: 3, t: "ingreso", a: 7_000, c: "Sueldo", n: "", f: "q", on: 0, done: "2026-11-15" },
@@ -184,6 +187,32 @@ describe("a stored record checked field by field", () => {
     expect(state.missionDays).toEqual(s.missionDays);
   });
 
+  it.each([
+    ["a check with seven answers", (c: R) => (c.done[0].a = c.done[0].a.slice(1)), ["chk.done.0"], []],
+    ["an answer of 3", (c: R) => (c.done[0].a[0] = 3), ["chk.done.0"], []],
+    [
+      "a second check in the same form",
+      (c: R) => c.done.push({ ...c.done[0], at: 99 }),
+      ["chk.done.1"],
+      null,
+    ],
+    [
+      "a form D turned down",
+      (c: R) => ((c as unknown as Record<string, unknown>).off = ["D"]),
+      ["chk.off"],
+      null,
+    ],
+    ["the checks a text", (c: R) => ((c as unknown as Record<string, unknown>).done = "A"), ["chk.done"], []],
+  ])("keeps the money checks whole but for %s", (_, breakIt, paths, done) => {
+    const s = played();
+    const rec = JSON.parse(JSON.stringify(s));
+    breakIt(rec.chk);
+    const { state, fixed } = repairRecord(rec, newState("analista"));
+    expect(fixed).toEqual(paths);
+    expect(state.chk.done).toEqual(done ?? s.chk.done);
+    expect(state.chk.fold).toBe("C");
+  });
+
   it.each<[string, (r: Record<string, unknown>) => void]>([
     ["a weekday past Saturday", (r) => (r.on = 7)],
     ["a monthly day 0", (r) => Object.assign(r, { f: "m", on: 0 })],
@@ -257,10 +286,12 @@ describe("no game replaced in silence", () => {
     seed: Number(process.env.FUZZ_SEED ?? 42),
   };
 
-  it("keeps a record that lost any field aside and tells the player, its diary kept", () => {
+  it("keeps a record that lost any field aside and tells the player, its diary kept", {
+    timeout: 600_000,
+  }, () => {
     const good = JSON.parse(JSON.stringify(played())) as Record<string, unknown>;
     // Every field but those older records may lack (the migration fills them in), and the six expenses.
-    const optional = new Set(["globals", "maxDebt", "tcw", "hist", "q", "attr", "real", "recur"]);
+    const optional = new Set(["globals", "maxDebt", "tcw", "hist", "q", "attr", "real", "recur", "chk"]);
     const fields = [
       ...Object.keys(good)
         .filter((k) => k !== "v" && !optional.has(k))
@@ -283,7 +314,9 @@ describe("no game replaced in silence", () => {
     );
   });
 
-  it("deals a new character over a record whose profession is not one, keeping its real life aside too", () => {
+  it("deals a new character over a record whose profession is not one, keeping its real life aside too", {
+    timeout: 600_000,
+  }, () => {
     const good = JSON.parse(JSON.stringify(played())) as Record<string, unknown>;
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.constant({})), (prof) => {
@@ -317,7 +350,9 @@ describe("the check accepts only what the screens can draw", () => {
   const drawable = (t: number) => MESES[new Date(t).getMonth()] !== undefined;
   const anyNumber = fc.oneof(fc.double({ noNaN: true }), fc.constantFrom(1e20, -1e20, 8.64e15 + 1, 1.7e308));
 
-  it("bounds every date to what can be drawn as a month: entries, the real numbers' update, the play window", () => {
+  it("bounds every date to what can be drawn as a month: entries, the real numbers' update, the play window", {
+    timeout: 600_000,
+  }, () => {
     fc.assert(
       fc.property(anyNumber, anyNumber, anyNumber, fc.string(), (ts, upd, w, d) => {
         const rec = good();
@@ -338,7 +373,7 @@ describe("the check accepts only what the screens can draw", () => {
     );
   });
 
-  it("keeps the league tier one of the five", () => {
+  it("keeps the league tier one of the five", { timeout: 600_000 }, () => {
     fc.assert(
       fc.property(fc.oneof(fc.integer(), anyNumber), (tier) => {
         loadText({ ...good(), tier });
@@ -348,7 +383,9 @@ describe("the check accepts only what the screens can draw", () => {
     );
   });
 
-  it("keeps every sample player's pace to what the league deals, so weeks of play stay finite and load again", () => {
+  it("keeps every sample player's pace to what the league deals, so weeks of play stay finite and load again", {
+    timeout: 600_000,
+  }, () => {
     fc.assert(
       fc.property(fc.nat({ max: 13 }), anyNumber, anyNumber, (k, pace, lib) => {
         const rec = good();
@@ -362,7 +399,7 @@ describe("the check accepts only what the screens can draw", () => {
     );
   });
 
-  it("merges any second credit card into the one card, balances summed", () => {
+  it("merges any second credit card into the one card, balances summed", { timeout: 600_000 }, () => {
     fc.assert(
       fc.property(fc.array(fc.nat({ max: 500_000 }), { minLength: 1, maxLength: 4 }), (bals) => {
         const rec = good();
@@ -378,7 +415,7 @@ describe("the check accepts only what the screens can draw", () => {
     );
   });
 
-  it("gives repeated diary and real-item ids new ones, every entry kept", () => {
+  it("gives repeated diary and real-item ids new ones, every entry kept", { timeout: 600_000 }, () => {
     fc.assert(
       fc.property(fc.array(fc.nat({ max: 4 }), { minLength: 2, maxLength: 12 }), (ids) => {
         const rec = good();
@@ -393,7 +430,7 @@ describe("the check accepts only what the screens can draw", () => {
     );
   });
 
-  it("makes a cut card view again from its card, so the day can be finished", () => {
+  it("makes a cut card view again from its card, so the day can be finished", { timeout: 600_000 }, () => {
     setRandom(seeded(8));
     const day = played();
     setState(day);

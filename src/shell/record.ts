@@ -2,8 +2,9 @@
 import * as v from "valibot";
 import { newWatch } from "../core/flow";
 import { bound, round } from "../core/money";
-import type { DiaryEntry, GameState } from "../core/types";
+import type { CheckForm, CheckRecord, DiaryEntry, GameState } from "../core/types";
 import { dayOfKey } from "../diary/recur";
+import { QUESTIONS } from "../progress/check/forms";
 import { HIST_MAX } from "../progress/history";
 
 /** Longest text kept of a name (holdings, debts, flows, rivals) and of a shown text (a card, a result). */
@@ -243,6 +244,32 @@ const close = v.object({
   freedom: finite,
 });
 
+const checkForm = v.picklist(["A", "B", "C"]);
+const checkTaken = v.object({
+  f: checkForm,
+  at: finite,
+  a: v.pipe(v.array(v.nullable(whole(0, 2))), v.length(QUESTIONS.A.length)),
+});
+
+/** The money checks: a broken check is dropped alone, and a form holds one check at most (the first kept). */
+function checks(value: unknown, fallback: CheckRecord, fixed: string[]): CheckRecord {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    fixed.push("chk");
+    return fallback;
+  }
+  const raw = value as Record<string, unknown>;
+  const seen = new Set<CheckForm>();
+  const done = (listOf(checkTaken, raw.done, 3, "chk.done", fixed) ?? []).filter((c, k) => {
+    if (!seen.has(c.f)) return seen.add(c.f);
+    fixed.push(`chk.done.${k}`);
+    return false;
+  });
+  if (!Array.isArray(raw.done)) fixed.push("chk.done");
+  const off = [...new Set(checkOr(v.array(checkForm), raw.off ?? [], [], "chk.off", fixed))];
+  const fold = checkOr(v.nullable(checkForm), raw.fold ?? null, null, "chk.fold", fixed);
+  return { done, off, fold };
+}
+
 /**
  * Fields every record of this version holds: one that is missing was lost, and the record is a repaired
  * one. Fields that older records may lack (`globals`, `maxDebt`, the optional ones, and those the
@@ -399,6 +426,7 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   s.missionDays = plainDays(rec.missionDays)
     ? rec.missionDays
     : one("missionDays", v.record(v.pipe(v.string(), v.maxLength(10)), v.literal(true)), base.missionDays);
+  s.chk = "chk" in rec ? checks(rec.chk, base.chk, fixed) : base.chk;
   // A broken sample player gives way to a fresh one alone.
   const rivals = one("rivals", v.pipe(v.array(v.unknown()), v.length(base.rivals.length)), base.rivals);
   s.rivals = rivals.map((r, k) => checkOr(rival, r, base.rivals[k], `rivals.${k}`, fixed));

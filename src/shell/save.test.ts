@@ -204,14 +204,16 @@ describe("load", () => {
       budgetXp: true,
       real: { a: [house], p: [], upd: 1_790_000_000_000 },
       win: { w: 1_790_000_000_000, n: 2 },
+      chk: { done: [{ f: "A", at: 1_790_000_000_000, a: [0, 0, 0, 0, 0, 0, 0, null] }], off: [], fold: null },
     };
     writeItem(KEY, JSON.stringify(old));
     load();
     expect(PROFS.map((p) => p.id)).toContain(S.prof);
     expect(S).toMatchObject({ level: 1, xp: 0, q: 0, started: false });
     expect(S.cash).toBe(PROFS.find((p) => p.id === S.prof)?.cash);
-    const { diary, budget, missionDays, budgetXp, real, win } = S;
-    expect({ diary, budget, missionDays, budgetXp, real, win }).toEqual({
+    const { diary, budget, missionDays, budgetXp, real, win, chk } = S;
+    expect({ diary, budget, missionDays, budgetXp, real, win, chk }).toEqual({
+      chk: old.chk,
       diary: old.diary,
       budget: old.budget,
       missionDays: old.missionDays,
@@ -230,6 +232,7 @@ describe("load", () => {
     ["q beside a month", { q: 9, month: 3 }, { q: 9, month: 3 }],
     ["no attr", { attr: undefined }, { attr: { con: 0, inf: 0, rep: 0 } }],
     ["no real", { real: undefined }, { real: { a: [], p: [], upd: 0 } }],
+    ["no money check", { chk: undefined }, { chk: { done: [], off: [], fold: null } }],
     [
       "no card watch and a card",
       { tcw: undefined, debts: [tcard(12_345)] },

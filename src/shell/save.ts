@@ -151,6 +151,8 @@ function migrate(rec: Partial<GameState>): void {
   if (!("recur" in rec)) rec.recur = [];
   // The road to Holgario was not kept before: such a game goes on with an empty one.
   if (!("hist" in rec)) rec.hist = [];
+  // Records from before the money check: no check taken, none offered yet.
+  if (!("chk" in rec)) rec.chk = { done: [], off: [], fold: null };
   // Records from before the card watch: nothing counted this month, the card's balance as it stands.
   if (!rec.tcw && Array.isArray(rec.debts)) {
     const card = rec.debts.find((d) => d && typeof d === "object" && d.id === "tc");
@@ -310,8 +312,15 @@ export function onSaved(fn: SaveListener): void {
 /** False while another tab holds the game: this tab then writes nothing. */
 let writable = true;
 
+/** A save was asked for while this tab could not write: it is made once the tab may. */
+let missed = false;
+
 export function setWritable(on: boolean): void {
   writable = on;
+  if (on && missed) {
+    missed = false;
+    save();
+  }
 }
 
 /**
@@ -411,7 +420,10 @@ function rollBack(): void {
 }
 
 function write(): boolean {
-  if (!writable) return false;
+  if (!writable) {
+    missed = true;
+    return false;
+  }
   let ok = false;
   let refused = false;
   try {

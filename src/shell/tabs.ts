@@ -70,12 +70,18 @@ async function take(): Promise<void> {
 
 /** Starts the one-tab rule; without the browser's locks every tab plays, each reloading what another stores. */
 export async function unaPestana(): Promise<void> {
-  if (typeof window === "undefined") return;
+  if (typeof window === "undefined") {
+    setWritable(true);
+    return;
+  }
   // Whatever another tab stores is read again before this tab's next write.
   window.addEventListener("storage", (e) => {
     if (e.key === KEY && e.newValue !== null && e.newValue !== latestText() && !locking) reload();
   });
-  if (!("locks" in navigator) || typeof BroadcastChannel === "undefined") return;
+  if (!("locks" in navigator) || typeof BroadcastChannel === "undefined") {
+    setWritable(true);
+    return;
+  }
   locking = true;
   channel = new BroadcastChannel(CHANNEL);
   channel.onmessage = (e) => {
@@ -86,7 +92,11 @@ export async function unaPestana(): Promise<void> {
     release();
     cover(true);
   };
-  if (await hold()) return;
+  if (await hold()) {
+    // The game is this tab's: what it changed while starting is written now.
+    setWritable(true);
+    return;
+  }
   setWritable(false);
   cover(true);
 }

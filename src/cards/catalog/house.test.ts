@@ -3,6 +3,7 @@
 // rates and quotes, titles capitalised alike, lessons of their own, and no dates in cards of any month.
 // Each check keeps a table of reviewed exceptions by card id; an exception that no longer fails must go.
 import { beforeAll, describe, expect, it } from "vitest";
+import { newState } from "../../core/professions";
 import type { GameState } from "../../core/types";
 import type { Card, CardOption } from "../engine/types";
 import { type Reading, readDeck } from "../testing/readings";
@@ -266,6 +267,31 @@ describe("cards of any month", () => {
           .map((t) => t.match(DATED)?.[0])
           .filter((m): m is string => m !== undefined);
       }, DATED_EXCEPT),
+    );
+  });
+});
+
+// ---------------------------------------------------------------------------------------------------------
+// Children's ages
+
+/** A child grown up: at the end of the prepa, at university, driving or with a business of their own. */
+const GROWN_CHILD =
+  /\btu hij[oa]\b[^.]*\b(prepa|universidad|carrera|maneja|coche|emprend\w*|negocio|salsas|cocina)\b/i;
+
+/** Cards that name a grown child although a young parent may be dealt them, with the reason. */
+const GROWN_CHILD_EXCEPT: Record<string, string> = {};
+
+describe("children's ages", () => {
+  it("deal a card about a grown child only to a parent at least 18 years older than the child", () => {
+    // The rider is 26 with one child on the first day: any grown child in a card he is dealt is a fault.
+    const young = newState("repartidor");
+    expectClean(
+      check((card, read) => {
+        if (card.when && !card.when(young)) return [];
+        return texts(card, read)
+          .map((t) => t.match(GROWN_CHILD)?.[0])
+          .filter((m): m is string => m !== undefined);
+      }, GROWN_CHILD_EXCEPT),
     );
   });
 });

@@ -2,15 +2,18 @@
 import { html, nothing, render } from "lit-html";
 import { deckReady } from "../../cards/engine/registry";
 import { S } from "../../core/state";
+import { dueForm } from "../../progress/check/check";
 import { lockState } from "../../progress/lock";
 import { stateVersion } from "../../shell/save";
 import { diaryBarHTML } from "../diary/reach";
 import { UI } from "../ui";
 import { attrHTML } from "./attrs";
+import { checkCardHTML, running } from "./check";
 import { debtsHTML, debtsOnTop } from "./debts";
 import { deckHTML } from "./deck";
 import { footHTML } from "./footer";
 import { leagueHTML } from "./league";
+import { learnedHTML } from "./learned";
 import { progressHTML } from "./progress";
 import { routeHTML } from "./route";
 import { nextDraw, onCatchUp, panel } from "./schedule";
@@ -51,8 +54,9 @@ export function renderDash(fresh = false): void {
     const debts = () => p("debts", [v, top, UI.debtMsg, UI.ferr, UI.fixOpen], debtsHTML);
     render(
       // The route holds the road's chart and its twin, which redraw on their own: it is drawn every time.
-      html`${diaryBarHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${top ? debts() : nothing}
-          ${p("attrs", [v, ready], attrHTML)} ${p("route", [nextDraw()], routeHTML)} ${p("statement", [v], statementHTML)}
+      html`${diaryBarHTML()}${checkCardHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${top ? debts() : nothing}
+          ${p("attrs", [v, ready], attrHTML)} ${p("learned", [v, ready, running(), dueForm(S.chk)], () => learnedHTML(running() !== null))}
+          ${p("route", [nextDraw()], routeHTML)} ${p("statement", [v], statementHTML)}
           ${top ? nothing : debts()} ${p("deck", [ready, S.level], deckHTML)}</div>
         <div class="dash-col">${p("league", [v, UI.tab], leagueHTML)}<section id="diario" class="panel diario">${p("diario", [nextDraw()], diaryPanel)}</section></div>`,
       dash,

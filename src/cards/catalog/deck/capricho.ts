@@ -999,7 +999,7 @@ export const blocks: CategoryBlocks = {
           fx: { debt: 4_200 },
           res: "Cargaste $4,200 a la tarjeta por un carrito que nada te urgía.",
           lesson:
-            "Si no liquidas al corte, el 4.5 % mensual de la tarjeta se come el descuento en unos siete meses.",
+            "Si no liquidas al corte, el 4.5 % mensual de la tarjeta se come el descuento en unos ocho meses.",
         }),
       ],
     }),
@@ -1583,8 +1583,7 @@ export const blocks: CategoryBlocks = {
           t: "Comprarlos, si siempre suben",
           price: 120_000,
           res: "Los tres relojes antiguos ya son tuyos; te costaron $120,000.",
-          lesson:
-            "Lo que “siempre sube” no paga renta: solo ganas si alguien te lo compra más caro, y nadie lo jura.",
+          lesson: "Lo que “siempre sube” no paga renta: solo ganas si alguien te lo compra más caro.",
         }),
       ],
     }),

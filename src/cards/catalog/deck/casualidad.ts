@@ -121,7 +121,7 @@ const WORDS = {
     card: "Honrar una herencia empieza por quitarte deudas caras: a 4.5 % al mes, la tarjeta no perdona.",
     cushion: {
       res: (sum) => `Los ${sum} del tío Chucho quedaron como tu fondo para emergencias.`,
-      lesson: "Con una herencia puedes juntar de golpe los tres meses de gastos que pide un buen colchón.",
+      lesson: "Una herencia te acerca de golpe a los tres meses de gastos que pide un buen colchón.",
     },
     cetes: {
       res: (sum, inc) => `Los ${sum} de la herencia ya rinden en Cetes: ${inc} al mes, como quería tu tío.`,
@@ -136,7 +136,7 @@ const WORDS = {
     },
   },
   k_reembolso: {
-    card: "El SAT te devolvió lo tuyo sin intereses y la tarjeta cobra 4.5 % al mes: que el dinero vaya a ella.",
+    card: "El SAT te devolvió lo tuyo y la tarjeta cobra 4.5 % al mes: que ese dinero vaya a ella.",
     cushion: {
       res: (sum) => `Guardaste los ${sum} del SAT y tu colchón creció sin apretarte.`,
       lesson: "Un saldo a favor es dinero que ya era tuyo: ponerlo en tu colchón no le quita nada a tu mes.",
@@ -1179,11 +1179,11 @@ export const blocks: CategoryBlocks = {
     }),
     card({
       id: "k_demanda",
-      name: "La Demanda del Proveedor",
+      name: "La Demanda por un Viejo Trato",
       art: "⚖️",
       tier: 3,
       when: hasAssets(3),
-      text: "Un proveedor de hace años te demanda por $150,000 que según él le quedaste a deber. Tu abogado cree que se puede negociar.",
+      text: "Alguien con quien hiciste un trato hace años te demanda por $150,000 que, según él, le debes. Tu abogado cree que se puede negociar.",
       opts: [
         opt({
           tone: "good",

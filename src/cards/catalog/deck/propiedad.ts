@@ -1041,19 +1041,19 @@ export const blocks: CategoryBlocks = {
       tier: 1,
       once: true,
       when: ownsHome,
-      text: "Tu cochera tiene lugar para dos y casi no la usas. Dos vecinos del edificio de enfrente te pagarían $1,600 al mes entre ambos.",
+      text: "Tu cochera tiene lugar para dos y casi no la usas. El sitio de taxis de la esquina te pagaría $1,600 al mes por guardar dos de noche.",
       opts: [
         letPart({
-          t: "Rentarles los dos lugares",
+          t: "Rentarle los dos lugares al sitio",
           holding: "Cochera en renta",
           inc: 1_600,
-          res: "Los dos vecinos guardan ahí sus camionetas y te pagan $1,600 al mes entre ambos.",
+          res: "Dos taxis del sitio duermen en tu cochera y te pagan $1,600 al mes.",
           lesson:
-            "Da un control a cada inquilino y pon el horario por escrito: la cochera sigue siendo tu casa.",
+            "Da un control a cada chofer y pon el horario por escrito: la cochera sigue siendo tu casa.",
         }),
         pass({
           t: "Dejar la cochera libre por si acaso",
-          res: "Dejaste libre tu cochera; los vecinos siguen dando vueltas buscando lugar.",
+          res: "Dejaste libre tu cochera y los taxis del sitio siguen durmiendo en la calle.",
           lesson:
             "Un espacio que usas dos veces al año puede pagarte todo el año: calcula cuánto te cuesta vacío.",
         }),

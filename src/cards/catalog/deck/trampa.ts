@@ -772,7 +772,7 @@ export const blocks: CategoryBlocks = {
       name: "La Cuenta Segura",
       art: "🔒",
       tier: 1,
-      text: "Un contacto con el logo de tu banco te escribe: detectaron fraude y debes pasar tus $3,000 a una “cuenta segura”.",
+      text: "Un contacto con el logo de tu banco te escribe: detectaron fraude y debes pasar $3,000 a una “cuenta segura”.",
       opts: [
         refuse({
           t: "Llamar tú al banco desde su app",
@@ -781,8 +781,8 @@ export const blocks: CategoryBlocks = {
             "Ningún banco te pide mover tu dinero a otra cuenta para protegerlo: esa cuenta es del estafador.",
         }),
         fall(3_000, {
-          t: "Pasar tus $3,000 antes de que los roben",
-          res: "Tus $3,000 llegaron a la cuenta del estafador y el banco ya no pudo detenerlos.",
+          t: "Pasar los $3,000 antes de que los roben",
+          res: "Los $3,000 llegaron a la cuenta del estafador y el banco ya no pudo detenerlos.",
           lesson:
             "Una transferencia por SPEI llega en segundos y no se puede cancelar: revisa a quién le mandas.",
         }),
