@@ -88,9 +88,10 @@ function preloadGame(): Plugin {
             attrs: { rel: "modulepreload", href: `./${f}`, crossorigin: "" },
             injectTo: "head" as const,
           })),
+          // Vite's loader asks for these style sheets in CORS mode: a preload that differs is never used.
           ...[...css].map((f) => ({
             tag: "link",
-            attrs: { rel: "preload", href: `./${f}`, as: "style" },
+            attrs: { rel: "preload", href: `./${f}`, as: "style", crossorigin: "" },
             injectTo: "head" as const,
           })),
         ];

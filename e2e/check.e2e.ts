@@ -73,8 +73,16 @@ test("a newcomer is offered the check after starting, may fold it, takes it, and
   await expect(panel(page)).toContainText("Interés compuesto Aprendido");
   await expect(panel(page)).toContainText("Lo que cuesta la tarjeta Por aprender");
   await expect(panel(page)).toContainText("Lo enseñan: Los Intereses que Crían");
-  // Nothing more is offered before 30 days.
+  // Nothing more is offered before 30 days; on the 30th day the second check is.
   await expect(panel(page).getByRole("button", { name: /prueba/ })).toHaveCount(0);
+  await page.clock.setSystemTime(T + 29 * DAY);
+  await page.reload();
+  await expect(page.locator("#dash")).toBeVisible();
+  await expect(card(page)).toHaveCount(0);
+  await page.clock.setSystemTime(T + 30 * DAY);
+  await page.reload();
+  await expect(card(page)).toContainText("Ya pasaron 30 días: ¿repites la prueba?");
+  await expect(panel(page).getByRole("button", { name: "Repetir la prueba" })).toBeVisible();
 });
 
 test("30 days after the first check the dashboard offers the second; the panel shows both scores and their twin", async ({
@@ -109,7 +117,7 @@ test("30 days after the first check the dashboard offers the second; the panel s
     "A los 30 días, 4 de enero de 2027: 6 de 8 correctas.",
   );
   await expect(p.locator(".twin-list")).toContainText("Fondo de emergencia: aprendido.");
-  await expect(p.locator(".twin-list")).toContainText("Fraudes: nadie te pide tus códigos: por aprender.");
+  await expect(p.locator(".twin-list")).toContainText("Fraudes: el banco nunca pide códigos: por aprender.");
   await p.scrollIntoViewIfNeeded();
   await noA11yViolations(page, "panel");
   await shot(page, `check-panel-390-${test.info().project.name}`);
@@ -143,4 +151,12 @@ test("an offer turned down for good leaves the dashboard, and the panel still le
   await panel(page).getByRole("button", { name: "Hacer la prueba" }).click();
   await expect(card(page)).toContainText("Pregunta 1 de 8");
   await expect(page.locator("#chkQ")).toBeFocused();
+
+  // Left halfway, it stores nothing and, turned down before, leaves the top of the dashboard as it was.
+  await card(page).getByRole("button", { name: "No sé" }).click();
+  await expect(card(page)).toContainText("Pregunta 2 de 8");
+  await card(page).getByRole("button", { name: "Dejarla para después" }).click();
+  await expect(card(page)).toHaveCount(0);
+  await expect(page.locator("#dash h1")).toBeFocused();
+  expect((await stored(page)).chk).toEqual({ done: [], off: ["A"], fold: null });
 });

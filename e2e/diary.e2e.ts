@@ -48,7 +48,7 @@ test("the daily mission pays once, on the third entry of the day, and stays afte
 
   await entry(page, "40");
   await entry(page, "2.5", { cat: "Transporte" });
-  await expect(toast(page)).toHaveText("¡Misión cumplida! +30 XP");
+  await expect(toast(page)).toHaveText("¡Misión cumplida! +30 XP Se registra en pesos enteros: $3.");
   await expect(xpChip(page)).toHaveText("30 XP");
   await expect(diario(page)).toContainText("Misión de hoy cumplida: +30 XP");
   // Newest first; 2.5 was recorded as 3.

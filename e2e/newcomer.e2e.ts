@@ -174,9 +174,7 @@ for (const [width, height] of [
       const why = page.locator("#dMontoErr");
       await spend(page, "1.200");
       await expect(toast(page)).toHaveText("");
-      await expect(why).toHaveText(
-        "¿Quisiste decir $1,200? Los miles van con coma (1,200); el punto es solo para centavos (85.50).",
-      );
+      await expect(why).toHaveText("¿Quisiste decir $1,200? Los miles van con coma (1,200).");
       await expect(amount).toHaveAttribute("aria-describedby", "dMontoErr");
       await expect(amount).toHaveAttribute("aria-invalid", "true");
       await expect(amount).toBeFocused();
@@ -324,9 +322,13 @@ for (const [width, height] of [
     test("the browser's back steps from a diary tab and the close view to the dashboard; a day stays put", async ({
       page,
     }) => {
+      // The history follows the screen in the task after the frame of each tap.
+      const stepped = () =>
+        page.waitForFunction(() => (history.state as { deep?: boolean } | null)?.deep === true);
       await open(page);
       await page.getByRole("button", { name: "Presupuesto", exact: true }).click();
       await page.getByRole("button", { name: "Activos y pasivos" }).click();
+      await stepped();
       await page.goBack();
       await expect(page.locator("#dash")).toBeVisible();
       await expect(page.getByRole("button", { name: "Registrar", exact: true })).toHaveAttribute(
@@ -335,6 +337,7 @@ for (const [width, height] of [
       );
       await page.getByRole("button", { name: /Jugar el día/ }).click();
       await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+      await stepped();
       await page.goBack();
       await expect(page.locator("#play")).toBeVisible();
       await expect(page.locator("#sheet")).toHaveClass(/\bup\b/);
@@ -344,6 +347,7 @@ for (const [width, height] of [
         await page.locator("#nextBtn").click();
       }
       await expect(page.locator("#sum")).toBeVisible();
+      await stepped();
       await page.goBack();
       await expect(page.locator("#dash")).toBeVisible();
       await expect(page.locator("#dash h1")).toBeFocused();

@@ -114,6 +114,8 @@ test("a monthly, a half-monthly and a weekly entry come back when due and are re
   // A coffee typed as usual first: the recorded items count toward the day's mission like any entry.
   await page.locator("#dMonto").fill("45");
   await page.getByRole("button", { name: "Registrar gasto" }).click();
+  // The message comes once the store has taken the entry.
+  await expect(toast(page)).toHaveText("Gasto registrado.");
   s = await stored(page);
   const before = s.diary.length;
 
@@ -214,4 +216,52 @@ test("Registrar with things to record and what repeats, on a phone and a small p
   await page.locator("#diaryForm").evaluate((el) => el.scrollIntoView({ block: "center" }));
   await shot(page, "recur-320-form");
   await noA11yViolations(page, "small phone");
+  // "+ Registrar" offers "Se repite" too.
+  await page.locator("#regBtn, .nav-reg").first().click();
+  await page.locator("#rsheet select[name=f]").selectOption("w");
+  await page.locator("#rsheet select[name=f]").evaluate((el) => el.scrollIntoView({ block: "center" }));
+  await shot(page, "recur-320-sheet");
+});
+
+test("a recurring payment moves the liability it names, and one above what it owes is refused", async ({
+  page,
+}) => {
+  await open(
+    page,
+    record((s) => {
+      s.real.p = [{ id: 7, k: "Préstamo personal", n: "Préstamo del banco", v: 1_500, m: 900 }];
+      s.recur = [
+        {
+          id: 1,
+          t: "deuda",
+          a: 900,
+          c: "Préstamo personal",
+          n: "Mensualidad",
+          k: "abono",
+          p: 7,
+          f: "m",
+          on: 1,
+          done: "2026-12-1",
+        },
+      ];
+    }),
+  );
+  await expect(pend(page)).toContainText("Mensualidad · $900 · vence hoy");
+  await expect(reps(page)).toContainText("Mensualidad · Préstamo personal · Préstamo del banco");
+  await expect(reps(page)).toContainText("Tus gastos que se repiten suman $900 al mes");
+  await page.getByLabel("Monto de Mensualidad").fill("1,600");
+  await page.getByRole("button", { name: "Registrar Mensualidad" }).click();
+  await expect(page.locator("#diario .fld-err")).toHaveText(
+    "En Préstamo del banco debes $1,500: el abono no puede ser mayor.",
+  );
+  await page.getByLabel("Monto de Mensualidad").fill("900");
+  await page.getByRole("button", { name: "Registrar Mensualidad" }).click();
+  await expect(toast(page)).toHaveText("Abono registrado. Tu deuda real bajó.");
+  const s = await stored(page);
+  expect(s.diary.map((e) => [e.a, e.k, e.p])).toEqual([[900, "abono", 7]]);
+  expect(s.real.p[0].v).toBe(600);
+  // The edit form names the liability, and passes axe.
+  await page.getByRole("button", { name: "Editar Mensualidad" }).click();
+  await expect(page.locator("#recurForm select[name=p]")).toHaveValue("7");
+  await noA11yViolations(page, "editing a recurring payment");
 });

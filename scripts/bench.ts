@@ -1,6 +1,6 @@
 // npm run bench: builds the app, serves it and measures it in Chromium at 4× CPU slowdown (390×844), for an
 // empty, a one-year and a ten-year diary saved in the stored form; then the load, the bytes and the headless
-// figures. Options: --taps N (samples per row, 15), --sizes empty,1y,10y, --skip ui,load,headless.
+// figures. Options: --taps N (samples per row, 15), --sizes empty,1y,10y, --skip ui,load,headless, --port N.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -11,7 +11,7 @@ import { KEY } from "../src/shell/save";
 import { type Figures, FULL_DECK, headless } from "./bench/headless";
 import { benchRecord, SIZES, type SizeName } from "./bench/records";
 
-const PORT = 4179;
+const PORT = Number(arg("port", "4179"));
 const BASE = `http://127.0.0.1:${PORT}/`;
 const OUT = ".bench/app";
 const HEADLESS = ".bench/headless";
@@ -99,7 +99,7 @@ const INSTRUMENT = { content: `var __name = (f) => f; (${instrument.toString()})
 
 // ---- taps --------------------------------------------------------------------------------------------
 
-type Row = "opt" | "next" | "close" | "play" | "back" | "tab" | "entry";
+type Row = "opt" | "next" | "close" | "play" | "back" | "tab" | "entry" | "jump" | "sheet" | "sheetEntry";
 const ROWS: [Row, string][] = [
   ["opt", "choose an option"],
   ["next", "Continuar"],
@@ -108,6 +108,9 @@ const ROWS: [Row, string][] = [
   ["back", "back to the dashboard (after the close)"],
   ["tab", "dashboard redraw (league tab)"],
   ["entry", "diary entry"],
+  ["jump", "Mi Diario from the top of the dashboard"],
+  ["sheet", "+ Registrar (open the sheet)"],
+  ["sheetEntry", "Registrar in the sheet"],
 ];
 
 interface Sample {
@@ -222,6 +225,11 @@ async function tapSize(browser: Browser, size: SizeName, years: number): Promise
     const pending: Pending[] = [];
     await tap(page, "[data-act=tab][data-tab=lib]", "tab", pending);
     await tap(page, "[data-act=tab][data-tab=xp]", "tab", pending);
+    await tap(page, "#regBtn", "sheet", pending);
+    await page.locator("#sMonto").fill("85");
+    await tap(page, "#sheetForm [type=submit]", "sheetEntry", pending);
+    await page.evaluate(() => window.scrollTo({ top: 0, behavior: "instant" }));
+    await tap(page, "#dash .jump", "jump", pending);
     await page.locator("#dMonto").fill("85");
     await tap(page, "#diaryForm [type=submit]", "entry", pending);
     await tap(page, "[data-act=play]", "play", pending);

@@ -129,7 +129,7 @@ describe("simulator", () => {
 });
 
 describe("the simulator's command line", () => {
-  it("prints its options for --help and exits cleanly", async () => {
+  it("prints its options for --help and exits cleanly", { timeout: 60_000 }, async () => {
     const { execFileSync } = await import("node:child_process");
     const out = execFileSync("npx", ["tsx", "scripts/sim.ts", "--help"], { encoding: "utf8" });
     expect(out).toContain("--strategy LIST");

@@ -58,7 +58,7 @@ describe("newState", () => {
       sess: null,
       last: null,
     });
-    expect(s.real).toEqual({ a: [], p: [], upd: 0 });
+    expect(s.real).toEqual({ a: [], p: [], upd: 0, o: 0 });
     for (const k of ["attrFrom", "budgetXp", "lives", "win"]) expect(k in s).toBe(false);
     expect(s.rivals.map((r) => r.n)).toEqual([...RIVALS]);
   });
@@ -109,7 +109,7 @@ describe("lookups", () => {
       recur: [],
       budget: null,
       missionDays: {},
-      real: { a: [], p: [], upd: 0 },
+      real: { a: [], p: [], upd: 0, o: 0 },
       win: null,
       chk: { done: [], off: [], fold: null },
     });

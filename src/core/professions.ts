@@ -278,7 +278,7 @@ export function keepReal(s: Partial<GameState>): RealPart {
     recur: s.recur ?? [],
     budget: s.budget ?? null,
     missionDays: s.missionDays ?? {},
-    real: s.real ?? { a: [], p: [], upd: 0 },
+    real: s.real ?? { a: [], p: [], upd: 0, o: 0 },
     win: s.win ?? null,
     chk: s.chk ?? noChecks(),
   };
@@ -322,7 +322,7 @@ export function newState(dealId?: string, avoidId?: string): GameState {
     diary: [],
     recur: [],
     budget: null,
-    real: { a: [], p: [], upd: 0 },
+    real: { a: [], p: [], upd: 0, o: 0 },
     missionDays: {},
     chk: noChecks(),
     tier: 0,

@@ -201,6 +201,8 @@ export interface DiaryEntry {
   n: string;
   cr?: boolean;
   k?: "nueva" | "abono";
+  /** Debt movements only: the id of the liability it moves; absent for "Otra". */
+  p?: number;
 }
 
 /** How often a recurring entry comes back: each month, each quincena (the 15th and the last day), each week. */
@@ -215,6 +217,8 @@ export interface RecurItem {
   n: string;
   cr?: boolean;
   k?: "nueva" | "abono";
+  /** Debt movements only: the id of the liability it moves; absent for "Otra". */
+  p?: number;
   f: RecurFreq;
   /** Day of the month (1 to 31) for "m", weekday (0 Sunday to 6 Saturday) for "w", 0 for "q". */
   on: number;
@@ -239,6 +243,8 @@ export interface RealRecord {
   a: RealItem[];
   p: RealItem[];
   upd: number;
+  /** The debt of "Otra": the diary's debt outside the liabilities (held as moved; shown from 0 up). */
+  o?: number;
 }
 
 /**

@@ -4,6 +4,7 @@ import { MONEY_MAX } from "../core/money";
 import { newState } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { DiaryEntry } from "../core/types";
+import { openingDebt } from "./debts";
 import {
   bolsa,
   byDay,
@@ -15,6 +16,7 @@ import {
   recordEntry,
   removeEntry,
   restoreEntry,
+  sureLimit,
   topCat,
   updateEntry,
 } from "./entries";
@@ -54,7 +56,9 @@ describe("recordEntry", () => {
       expect(res).toBeNull();
       expect(S.diary).toEqual([]);
     } else {
-      expect(res).toEqual({ toast: "Gasto registrado." });
+      expect(res).toEqual({
+        toast: `Gasto registrado.${recorded === Number(typed) ? "" : ` Se registra en pesos enteros: $${recorded}.`}`,
+      });
       expect(S.diary.map((e) => e.a)).toEqual([recorded]);
     }
   });
@@ -141,7 +145,7 @@ describe("realMonth", () => {
     ...rest,
   });
 
-  it("sums this month's rows and the debt of all time", () => {
+  it("sums this month's rows, and an old diary's debt of all time for its opening line", () => {
     S.diary = [
       e(at(1, 20), 1000, { t: "deuda", k: "nueva", c: "Otro" }),
       e(at(1, 28, 23, 59), 400, { t: "gasto", cr: true }),
@@ -157,7 +161,7 @@ describe("realMonth", () => {
     ];
     const m = realMonth(S, at(2, 31, 23, 59));
     expect(m).toMatchObject({ gastos: 650, credito: 200, ingresos: 9500, abonos: 250, nuevas: 350 });
-    expect(m.deuda).toBe(1000 + 400 + 200 + 150 - 250);
+    expect(openingDebt(S.diary)).toBe(1000 + 400 + 200 + 150 - 250);
     expect([...m.byCat]).toEqual([
       ["Hogar", 400],
       ["Comida", 200],
@@ -170,17 +174,15 @@ describe("realMonth", () => {
     expect(bolsa(m)).toBe(9500 - 450 - 250);
     expect(topCat(m)).toEqual(["Hogar", 400]);
 
-    // A card expense raises the expenses, the card note, the month's debt and the recorded debt, not the pocket.
+    // A card expense raises the expenses, the card note and the month's debt, not the pocket.
     S.diary.push(e(at(2, 9), 700, { t: "gasto", cr: true }));
     const m2 = realMonth(S, at(2, 31));
-    expect([m2.gastos - m.gastos, m2.credito - m.credito, m2.nuevas - m.nuevas, m2.deuda - m.deuda]).toEqual([
-      700, 700, 700, 700,
-    ]);
+    expect([m2.gastos - m.gastos, m2.credito - m.credito, m2.nuevas - m.nuevas]).toEqual([700, 700, 700]);
     expect(bolsa(m2)).toBe(bolsa(m));
 
-    // The next month starts from 0 and the recorded debt carries on.
+    // The next month starts from 0.
     const next = realMonth(S, at(3, 1, 0, 0));
-    expect(next).toMatchObject({ gastos: 0, ingresos: 0, abonos: 0, nuevas: 0, deuda: m2.deuda });
+    expect(next).toMatchObject({ gastos: 0, ingresos: 0, abonos: 0, nuevas: 0 });
     expect(topCat(next)).toBeNull();
   });
 
@@ -192,7 +194,7 @@ describe("realMonth", () => {
       e(at(2, 4), 80, { c: "Comida" }),
     ];
     const m = realMonth(S, at(2, 5));
-    expect(m.deuda).toBe(0);
+    expect(openingDebt(S.diary)).toBe(0);
     expect(topCat(m)).toEqual(["Salud", 80]);
   });
 });
@@ -214,10 +216,10 @@ describe("parseAmount", () => {
   it.each([
     ["1,200", { ok: true, n: 1_200 }],
     ["12,345,678", { ok: true, n: 12_345_678 }],
-    ["1,200.50", { ok: true, n: 1_201 }],
-    ["85.50", { ok: true, n: 86 }],
-    ["85.4", { ok: true, n: 85 }],
-    ["0.500", { ok: true, n: 1 }],
+    ["1,200.50", { ok: true, n: 1_201, cents: true }],
+    ["85.50", { ok: true, n: 86, cents: true }],
+    ["85.4", { ok: true, n: 85, cents: true }],
+    ["0.500", { ok: true, n: 1, cents: true }],
     ["$350", { ok: true, n: 350 }],
     [" 1200 ", { ok: true, n: 1_200 }],
     ["-50", { ok: true, n: -50 }],
@@ -228,7 +230,8 @@ describe("parseAmount", () => {
     ["1.200.000", { ok: false, why: "thousands", meant: 1_200_000 }],
     ["", { ok: false, why: "empty" }],
     [undefined, { ok: false, why: "empty" }],
-    ["12,5", { ok: false, why: "invalid" }],
+    ["12,5", { ok: false, why: "comma", meant: 13 }],
+    ["85,50", { ok: false, why: "comma", meant: 86 }],
     ["1,20,0", { ok: false, why: "invalid" }],
     ["doce", { ok: false, why: "invalid" }],
     ["1e400", { ok: false, why: "invalid" }],
@@ -238,6 +241,27 @@ describe("parseAmount", () => {
     [Number.POSITIVE_INFINITY, { ok: false, why: "invalid" }],
   ])("reads %j as %j", (raw, want) => {
     expect(parseAmount(raw)).toEqual(want);
+  });
+});
+
+describe("whole pesos and amounts asked about first", () => {
+  it("says when centavos were rounded away, in the entry's own message", () => {
+    setState(newState("dev"));
+    expect(recordEntry({ t: "gasto", a: "85.50", c: "Comida" })?.toast).toBe(
+      "Gasto registrado. Se registra en pesos enteros: $86.",
+    );
+    expect(S.diary[0].a).toBe(86);
+    expect(recordEntry({ t: "gasto", a: "85", c: "Comida" })?.toast).toBe("Gasto registrado.");
+  });
+
+  it.each([
+    [null, 1_000_000],
+    [{ income: 18_000, lim: { Comida: 4_000 } }, 180_000],
+    [{ income: 0, lim: { Comida: 4_000 } }, 1_000_000],
+  ])("with the budget %j asks first above %d", (budget, limit) => {
+    const s = newState("dev");
+    s.budget = budget;
+    expect(sureLimit(s)).toBe(limit);
   });
 });
 

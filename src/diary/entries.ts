@@ -1,12 +1,26 @@
 // Mi Diario: real expenses, income and debt movements, the daily mission and the real month.
 import { todayKey } from "../core/calendar";
 import { now } from "../core/clock";
+import {
+  entriesOn,
+  entryById,
+  freeIdFrom,
+  indexOf,
+  insertAt,
+  monthAt,
+  monthKey0,
+  pushEntry,
+  removeAt,
+  replaceAt,
+} from "../core/diaryIndex";
 import { etype } from "../core/entryKind";
+import { fmt } from "../core/format";
 import { bound, round } from "../core/money";
 import { S } from "../core/state";
 import type { DiaryEntry, DiaryKind, GameState } from "../core/types";
 import { gainXp } from "../progress/league";
 import { bonusMsg, lockState } from "../progress/lock";
+import { moveDebt, OTRA, overPaid, recordedDebt } from "./debts";
 
 /** Expense categories. */
 export const DCATS = ["Comida", "Transporte", "Hogar", "Antojos", "Salud", "Familia", "Otros"] as const;
@@ -49,19 +63,21 @@ export function tagOf(e: DiaryEntry): TagKey {
 
 /** How a typed amount reads: a number of pesos, or why it was refused (with the amount meant, for "1.200"). */
 export type AmountReading =
-  | { ok: true; n: number }
+  | { ok: true; n: number; cents?: true }
   | { ok: false; why: "empty" | "invalid" }
-  | { ok: false; why: "thousands"; meant: number };
+  | { ok: false; why: "thousands" | "comma"; meant: number };
 
 // In Mexico the comma groups thousands and the point marks cents.
 const GROUPED = /^-?\d{1,3}(,\d{3})+(\.\d+)?$/;
 const PLAIN = /^-?(\d+(\.\d*)?|\.\d+)$/;
 // A point before exactly three digits is most likely a thousands point from another habit: "1.200".
 const POINT_THOUSANDS = /^-?[1-9]\d{0,2}(\.\d{3})+$/;
+// A comma before one or two digits is most likely a decimal comma from another habit: "85,50".
+const DECIMAL_COMMA = /^-?\d+,\d{1,2}$/;
 
 /**
- * Reads a typed amount: "1,200" is 1,200; "85.50" rounds to 86; "1.200" is refused as a likely $1,200;
- * an amount past the money bound is held at it.
+ * Reads a typed amount in whole pesos: "1,200" is 1,200; "85.50" rounds to 86 (said with `cents`);
+ * "1.200" is refused as a likely $1,200 and "85,50" as a likely $86; an amount past the money bound is held at it.
  */
 export function parseAmount(raw: unknown): AmountReading {
   if (typeof raw === "number")
@@ -74,10 +90,26 @@ export function parseAmount(raw: unknown): AmountReading {
   if (text === "") return { ok: false, why: "empty" };
   if (POINT_THOUSANDS.test(text))
     return { ok: false, why: "thousands", meant: Number(text.replace(/\./g, "")) };
+  if (DECIMAL_COMMA.test(text))
+    return { ok: false, why: "comma", meant: round(Number(text.replace(",", "."))) };
   const plain = GROUPED.test(text) ? text.replace(/,/g, "") : PLAIN.test(text) ? text : null;
   const n = plain === null ? Number.NaN : Number(plain);
+  if (!Number.isFinite(n)) return { ok: false, why: "invalid" };
   // The money bound holds for what the player types too: a run of digits is at most MONEY_MAX pesos.
-  return Number.isFinite(n) ? { ok: true, n: round(bound(n)) } : { ok: false, why: "invalid" };
+  const held = bound(n);
+  return round(held) === held ? { ok: true, n: held } : { ok: true, n: round(held), cents: true };
+}
+
+/** The amount above which an entry is asked about first: ten months of the budget's income, else $1,000,000. */
+export function sureLimit(s: GameState = S): number {
+  const inc = s.budget?.income ?? 0;
+  return inc > 0 ? 10 * inc : 1_000_000;
+}
+
+/** The line a message gets when the amount typed had centavos. */
+export function wholeNote(raw: unknown, a: number): string {
+  const r = parseAmount(raw);
+  return r.ok && r.cents ? ` Se registra en pesos enteros: ${fmt(a)}.` : "";
 }
 
 /** A typed amount rounded to whole pesos; NaN when it is empty, not a number or refused. */
@@ -121,7 +153,7 @@ export interface RealMonthSummary {
   ingresos: number;
   abonos: number;
   nuevas: number;
-  /** All debt increases ever minus all payments ever, never below 0. */
+  /** The debt recorded: every liability plus the diary's debt outside them ("Otra"). */
   deuda: number;
   /** Expenses per category, in the order of each category's first expense this month. */
   byCat: Map<string, number>;
@@ -129,60 +161,19 @@ export interface RealMonthSummary {
   bySrc: Map<string, number>;
 }
 
-/** Local midnight at the start of t's month and of the month after it. */
-function monthBounds(t: number): [number, number] {
-  const d = new Date(t);
-  const y = d.getFullYear();
-  const m = d.getMonth();
-  return [new Date(y, m, 1).getTime(), new Date(y, m + 1, 1).getTime()];
-}
-
-function add(map: Map<string, number>, k: string, a: number): void {
-  map.set(k, (map.get(k) ?? 0) + a);
-}
-
-/** The real month of time t: one pass over the diary, comparing stamps with the month's bounds. */
+/** The real month of time t, from the diary's month totals and its debt ever taken and paid. */
 export function realMonth(s: GameState = S, t: number = now()): RealMonthSummary {
-  const [from, to] = monthBounds(t);
-  const r: RealMonthSummary = {
-    gastos: 0,
-    credito: 0,
-    ingresos: 0,
-    abonos: 0,
-    nuevas: 0,
-    deuda: 0,
-    byCat: new Map(),
-    bySrc: new Map(),
+  const mo = monthAt(s.diary, t);
+  return {
+    gastos: mo?.gastos ?? 0,
+    credito: mo?.credito ?? 0,
+    ingresos: mo?.ingresos ?? 0,
+    abonos: mo?.abonos ?? 0,
+    nuevas: mo?.nuevas ?? 0,
+    deuda: recordedDebt(s),
+    byCat: new Map(mo?.byCat),
+    bySrc: new Map(mo?.bySrc),
   };
-  let up = 0;
-  let down = 0;
-  for (const e of s.diary) {
-    const a = e.a;
-    const kind = etype(e);
-    const mine = e.ts >= from && e.ts < to;
-    if (kind === "gasto") {
-      if (e.cr) up += a;
-      if (!mine) continue;
-      r.gastos += a;
-      if (e.cr) {
-        r.credito += a;
-        r.nuevas += a;
-      }
-      add(r.byCat, e.c, a);
-    } else if (kind === "ingreso") {
-      if (!mine) continue;
-      r.ingresos += a;
-      add(r.bySrc, e.c, a);
-    } else if (e.k === "abono") {
-      down += a;
-      if (mine) r.abonos += a;
-    } else {
-      up += a;
-      if (mine) r.nuevas += a;
-    }
-  }
-  r.deuda = Math.max(0, up - down);
-  return r;
 }
 
 /** What is left in the pocket: income less cash expenses less payments; card expenses do not lower it. */
@@ -216,6 +207,42 @@ export interface EntryInput {
   pay?: string;
   /** "Movimiento": "nueva" or "abono". */
   k?: string;
+  /** The liability a debt movement moves: its id (as a number or its text), or "Otra" or empty. */
+  p?: unknown;
+}
+
+/** The liability id a form sent, if it names a listed liability; anything else is "Otra". */
+export function liabilityId(raw: unknown, s: GameState = S): number | undefined {
+  if (raw === undefined || raw === null || raw === "" || raw === OTRA) return undefined;
+  const id = Number(raw);
+  return s.real?.p.some((x) => x.id === id) ? id : undefined;
+}
+
+/** Makes the entry a form describes, for the kind's own fields. */
+function makeEntry(
+  input: EntryInput,
+  a: number,
+  t: DiaryKind,
+  at: Pick<DiaryEntry, "id" | "ts" | "d">,
+): DiaryEntry {
+  const e: DiaryEntry = { ...at, a, t, c: oneOf(input.c, choicesOf(t)), n: clip(input.n) };
+  if (t === "gasto") e.cr = input.pay === "cr";
+  if (t === "deuda") {
+    e.k = input.k === "abono" ? "abono" : "nueva";
+    const p = liabilityId(input.p);
+    if (p !== undefined) e.p = p;
+  }
+  return e;
+}
+
+/** Why an entry cannot be recorded as typed: a payment above what its liability owes. */
+export function refusal(input: EntryInput, editing?: number): { name: string; owed: number } | null {
+  const a = readAmount(input.a);
+  const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
+  if (!(a > 0) || t !== "deuda") return null;
+  const old = editing === undefined ? undefined : entryById(S.diary, editing);
+  const over = overPaid(makeEntry(input, a, t, { id: 0, ts: 0, d: "" }), old);
+  return over ? { name: over.n, owed: over.v } : null;
 }
 
 const TOAST = {
@@ -229,12 +256,7 @@ const TOAST = {
 
 /** The clock's millisecond as an entry id, moved up by one while another entry holds it. */
 function freeId(ts: number): number {
-  // Only ids from the clock's millisecond on can stand in the way, and the clock moves forward.
-  const taken = new Set<number>();
-  for (const e of S.diary) if (e.id >= ts) taken.add(e.id);
-  let id = ts;
-  while (taken.has(id)) id += 1;
-  return id;
+  return freeIdFrom(S.diary, ts);
 }
 
 /** Records an entry of today into the live diary; null when the amount is not above 0. */
@@ -244,18 +266,10 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
   if (!(a > 0)) return null;
   const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
   const ts = now();
-  const e: DiaryEntry = {
-    id: freeId(ts),
-    ts,
-    d: day,
-    a,
-    t,
-    c: oneOf(input.c, choicesOf(t)),
-    n: clip(input.n),
-  };
-  if (t === "gasto") e.cr = input.pay === "cr";
-  if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
-  S.diary.push(e);
+  const e = makeEntry(input, a, t, { id: freeId(ts), ts, d: day });
+  if (overPaid(e)) return null;
+  pushEntry(S.diary, e);
+  moveDebt(e, 1);
 
   let toast =
     t === "gasto"
@@ -273,38 +287,50 @@ export function recordEntry(input: EntryInput, day: string = todayKey()): { toas
     gainXp(MISSION_XP);
     toast = TOAST.mission;
   }
-  return { toast: toast + bonusMsg(before) };
+  return { toast: toast + wholeNote(input.a, a) + bonusMsg(before) };
 }
 
 /** How many entries a day holds. */
 export function dayCount(day: string, s: GameState = S): number {
-  let n = 0;
-  for (const e of s.diary) if (e.d === day) n++;
-  return n;
+  return entriesOn(s.diary, day);
+}
+
+/** The entry with this id (compared as text), if the diary holds it. */
+export function findEntry(id: string | number, s: GameState = S): DiaryEntry | undefined {
+  const n = Number(id);
+  const e = entryById(s.diary, n);
+  return e !== undefined && String(e.id) === String(id) ? e : undefined;
+}
+
+/** The place of the entry with this id in the diary, -1 when none; looked for from the newest end. */
+function placeOf(id: string | number): number {
+  const e = findEntry(id);
+  return e === undefined ? -1 : S.diary.lastIndexOf(e);
 }
 
 /** Removes the entry with this id (compared as text); the day's mission and its XP stay. */
 export function deleteEntry(id: string | number): boolean {
-  const key = String(id);
-  const k = S.diary.findIndex((e) => String(e.id) === key);
+  const k = placeOf(id);
   if (k < 0) return false;
-  S.diary.splice(k, 1);
+  const e = removeAt(S.diary, k);
+  if (e) moveDebt(e, -1);
   return true;
 }
 
 /** Takes the entry with this id out of the diary, with its place, so it can be put back. */
 export function removeEntry(id: string | number): { entry: DiaryEntry; at: number } | null {
-  const key = String(id);
-  const at = S.diary.findIndex((e) => String(e.id) === key);
+  const at = placeOf(id);
   if (at < 0) return null;
-  const [entry] = S.diary.splice(at, 1);
+  const entry = removeAt(S.diary, at) as DiaryEntry;
+  moveDebt(entry, -1);
   return { entry, at };
 }
 
 /** Puts a removed entry back at its place; an entry of the same id already there keeps it out. */
 export function restoreEntry(entry: DiaryEntry, at: number): boolean {
-  if (S.diary.some((e) => e.id === entry.id)) return false;
-  S.diary.splice(Math.max(0, Math.min(at, S.diary.length)), 0, entry);
+  if (entryById(S.diary, entry.id) !== undefined) return false;
+  insertAt(S.diary, at, entry);
+  moveDebt(entry, 1);
   return true;
 }
 
@@ -315,26 +341,18 @@ export function restoreEntry(entry: DiaryEntry, at: number): boolean {
  */
 export function updateEntry(id: string | number, input: EntryInput): { toast: string } | null {
   const before = lockState();
-  const key = String(id);
-  const at = S.diary.findIndex((e) => String(e.id) === key);
+  const at = placeOf(id);
   if (at < 0) return null;
   const a = readAmount(input.a);
   if (!(a > 0)) return null;
   const old = S.diary[at];
   const t = oneOf(input.t, ["ingreso", "deuda", "gasto"] as const);
-  const e: DiaryEntry = {
-    id: old.id,
-    ts: old.ts,
-    d: old.d,
-    a,
-    t,
-    c: oneOf(input.c, choicesOf(t)),
-    n: clip(input.n),
-  };
-  if (t === "gasto") e.cr = input.pay === "cr";
-  if (t === "deuda") e.k = input.k === "abono" ? "abono" : "nueva";
-  S.diary[at] = e;
-  return { toast: `Registro actualizado.${bonusMsg(before)}` };
+  const e = makeEntry(input, a, t, { id: old.id, ts: old.ts, d: old.d });
+  if (overPaid(e, old)) return null;
+  moveDebt(old, -1);
+  replaceAt(S.diary, at, e);
+  moveDebt(e, 1);
+  return { toast: `Registro actualizado.${wholeNote(input.a, a)}${bonusMsg(before)}` };
 }
 
 /** A day's entries, newest first, under the day's key and the time of its newest entry. */
@@ -364,7 +382,8 @@ export function byDay(list: readonly DiaryEntry[]): DayGroup[] {
 export interface MonthGroup {
   key: string;
   ts: number;
-  entries: DiaryEntry[];
+  /** The diary's own list of the month: read, never changed. */
+  entries: readonly DiaryEntry[];
 }
 
 /** The diary split into the month of time t and the earlier (and later) months, newest first. */
@@ -372,28 +391,12 @@ export function byMonth(
   s: GameState = S,
   t: number = now(),
 ): { current: DiaryEntry[]; others: MonthGroup[] } {
-  const [from, to] = monthBounds(t);
-  const current: DiaryEntry[] = [];
-  const months = new Map<string, MonthGroup>();
-  // Entries come mostly in time order: the month of the entry before is tried first, sparing a date each.
-  let span: [number, number] = [0, 0];
-  let g: MonthGroup | undefined;
-  for (const e of s.diary) {
-    if (e.ts >= from && e.ts < to) {
-      current.push(e);
-      continue;
-    }
-    if (!g || !(e.ts >= span[0] && e.ts < span[1])) {
-      span = monthBounds(e.ts);
-      const d = new Date(e.ts);
-      const key = `${d.getFullYear()}-${d.getMonth()}`;
-      g = months.get(key);
-      if (!g) {
-        g = { key, ts: e.ts, entries: [] };
-        months.set(key, g);
-      }
-    }
-    g.entries.push(e);
+  const key = monthKey0(t);
+  let current: DiaryEntry[] = [];
+  const others: MonthGroup[] = [];
+  for (const mo of indexOf(s.diary).months.values()) {
+    if (mo.key === key) current = mo.entries.slice();
+    else others.push({ key: mo.key, ts: mo.entries[0].ts, entries: mo.entries });
   }
-  return { current, others: [...months.values()].sort((x, y) => y.ts - x.ts) };
+  return { current, others: others.sort((x, y) => y.ts - x.ts) };
 }

@@ -1,5 +1,6 @@
 // The real months side by side: spending by category against the month before, and the last months' totals.
 import { now } from "../core/clock";
+import { monthAt } from "../core/diaryIndex";
 import { S } from "../core/state";
 import type { GameState } from "../core/types";
 import { DCATS } from "./entries";
@@ -14,30 +15,20 @@ export interface RealMonthTotals {
   byCat: Map<string, number>;
 }
 
-/**
- * The last n calendar months up to time t's, oldest first, in one pass over the diary: each entry is
- * placed by its stamp against the months' local bounds.
- */
+/** The last n calendar months up to time t's, oldest first, from the diary's month totals. */
 export function lastMonths(n: number, s: GameState = S, t: number = now()): RealMonthTotals[] {
   const d = new Date(t);
   const out: RealMonthTotals[] = [];
-  const bounds: number[] = [];
   for (let k = n - 1; k >= 0; k--) {
     const first = new Date(d.getFullYear(), d.getMonth() - k, 1);
-    out.push({ y: first.getFullYear(), m: first.getMonth(), gastos: 0, ingresos: 0, byCat: new Map() });
-    bounds.push(first.getTime());
-  }
-  bounds.push(new Date(d.getFullYear(), d.getMonth() + 1, 1).getTime());
-  for (const e of s.diary) {
-    if (e.ts < bounds[0] || e.ts >= bounds[n]) continue;
-    let k = n - 1;
-    while (e.ts < bounds[k]) k--;
-    const kind = e.t ?? "gasto";
-    const mo = out[k];
-    if (kind === "gasto") {
-      mo.gastos += e.a;
-      mo.byCat.set(e.c, (mo.byCat.get(e.c) ?? 0) + e.a);
-    } else if (kind === "ingreso") mo.ingresos += e.a;
+    const mo = monthAt(s.diary, first.getTime());
+    out.push({
+      y: first.getFullYear(),
+      m: first.getMonth(),
+      gastos: mo?.gastos ?? 0,
+      ingresos: mo?.ingresos ?? 0,
+      byCat: new Map(mo?.byCat),
+    });
   }
   return out;
 }

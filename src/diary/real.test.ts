@@ -60,7 +60,7 @@ describe("saveItem", () => {
     ["a value that is not a number", { v: "mucho" }, "value"],
   ])("refuses %s and names the field to mend", (_, patch, focus) => {
     expect(saveItem(input(patch))).toEqual({ focus });
-    expect(S.real).toEqual({ a: [], p: [], upd: 0 });
+    expect(S.real).toEqual({ a: [], p: [], upd: 0, o: 0 });
   });
 
   it("adds, then changes in place keeping the id, and stamps the update each time", () => {

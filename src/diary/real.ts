@@ -30,7 +30,7 @@ export type RealList = "a" | "p";
 
 /** The live real record; older records without one get it empty. */
 function rec(): RealRecord {
-  S.real ??= { a: [], p: [], upd: 0 };
+  S.real ??= { a: [], p: [], upd: 0, o: 0 };
   return S.real;
 }
 

@@ -12,6 +12,7 @@ import {
   dueBy,
   dueItems,
   dueNote,
+  dueRefusal,
   keyOfDay,
   monthlyTotals,
   nextDue,
@@ -266,6 +267,27 @@ describe("recording what is due, only by the player's tap", () => {
       ["deuda", "Caja de ahorro", undefined, "abono"],
       ["ingreso", "Sueldo", undefined, undefined],
     ]);
+  });
+
+  it("pays the liability a recurring payment names, refuses one above what it owes, and goes to Otra once it is gone", () => {
+    S.real.p = [{ id: 7, k: "Préstamo", n: "Préstamo del banco", v: 2_000, m: 900 }];
+    recordEntry({ t: "deuda", a: "900", c: "Préstamo personal", k: "abono", p: 7 }, "2027-1-1");
+    const r = addRecur(S.diary[0], monthly(1));
+    expect(r).toMatchObject({ t: "deuda", k: "abono", p: 7 });
+    expect(S.real.p[0].v).toBe(1_100);
+    expect(dueRefusal(r.id, "1,200", D("2027-2-1"))).toEqual({ name: "Préstamo del banco", owed: 1_100 });
+    expect(recordDue(r.id, "1200", D("2027-2-1"), "2027-2-1")).toBeNull();
+    expect(r.done).toBe("2027-1-1");
+    expect(dueRefusal(r.id, "900", D("2027-2-1"))).toBeNull();
+    recordDue(r.id, "900", D("2027-2-1"), "2027-2-1");
+    expect(S.diary[1]).toMatchObject({ a: 900, k: "abono", p: 7 });
+    expect(S.real.p[0].v).toBe(200);
+    // The liability deleted: the next payment goes to the debt outside the list.
+    S.real.p = [];
+    recordDue(r.id, "900", D("2027-3-1"), "2027-3-1");
+    expect(S.diary[2].p).toBeUndefined();
+    updateRecur(r.id, { a: "900", c: "Préstamo personal", k: "abono", p: "7", f: "m", on: 1 });
+    expect("p" in r).toBe(false);
   });
 
   it("edits an item's amount and schedule without bringing back a date handled, and stops it", () => {

@@ -5,7 +5,18 @@ import { etype } from "../core/entryKind";
 import { round } from "../core/money";
 import { S } from "../core/state";
 import type { DiaryEntry, GameState, RecurFreq, RecurItem } from "../core/types";
-import { choicesOf, clip, type EntryInput, oneOf, readAmount, recordEntry, TEXT_MAX } from "./entries";
+import { OTRA } from "./debts";
+import {
+  choicesOf,
+  clip,
+  type EntryInput,
+  liabilityId,
+  oneOf,
+  readAmount,
+  recordEntry,
+  refusal,
+  TEXT_MAX,
+} from "./entries";
 
 const DAY_MS = 86_400_000;
 
@@ -214,6 +225,7 @@ export function addRecur(e: DiaryEntry, sched: Schedule, s: GameState = S): Recu
   };
   if (e.cr !== undefined) item.cr = e.cr;
   if (e.k !== undefined) item.k = e.k;
+  if (e.p !== undefined) item.p = e.p;
   s.recur.push(item);
   return item;
 }
@@ -221,6 +233,31 @@ export function addRecur(e: DiaryEntry, sched: Schedule, s: GameState = S): Recu
 function find(id: string | number, s: GameState = S): RecurItem | undefined {
   const key = String(id);
   return s.recur.find((r) => String(r.id) === key);
+}
+
+/** The entry that records an item's last due date, as the entry form would send it. */
+function dueInput(item: RecurItem, amount: unknown, due: Due): EntryInput {
+  return {
+    t: item.t,
+    a: amount,
+    c: item.c,
+    n: dueNote(item.n, due.last),
+    pay: item.cr ? "cr" : "cash",
+    k: item.k,
+    // A liability deleted since goes to "Otra", as the entry form's choice would.
+    p: item.p ?? OTRA,
+  };
+}
+
+/** Why what an item has waiting cannot be recorded with this amount: a payment above what its liability owes. */
+export function dueRefusal(
+  id: string | number,
+  amount: unknown,
+  today: number = dayOf(),
+): { name: string; owed: number } | null {
+  const item = find(id);
+  const due = item ? pendingOf(item, today) : null;
+  return item && due ? refusal(dueInput(item, amount, due)) : null;
 }
 
 /**
@@ -237,15 +274,7 @@ export function recordDue(
   const item = find(id);
   const due = item ? pendingOf(item, today) : null;
   if (!item || !due) return null;
-  const input: EntryInput = {
-    t: item.t,
-    a: amount,
-    c: item.c,
-    n: dueNote(item.n, due.last),
-    pay: item.cr ? "cr" : "cash",
-    k: item.k,
-  };
-  const res = recordEntry(input, day);
+  const res = recordEntry(dueInput(item, amount, due), day);
   if (!res) return null;
   item.done = keyOfDay(due.last);
   return { toast: res.toast, entry: S.diary[S.diary.length - 1] };
@@ -275,12 +304,14 @@ export interface RecurInput {
   n?: string;
   pay?: string;
   k?: string;
+  /** The liability a debt movement moves: its id, or "Otra". */
+  p?: unknown;
   f: unknown;
   on: unknown;
 }
 
 /**
- * Changes an item's amount, category, payment, note and schedule, keeping its kind and the dates already
+ * Changes an item's amount, category, payment, note, liability and schedule, keeping its kind and the dates already
  * handled; null when the amount is not above 0, the schedule is not one, or the item is gone.
  */
 export function updateRecur(id: string | number, input: RecurInput): RecurItem | null {
@@ -294,7 +325,12 @@ export function updateRecur(id: string | number, input: RecurInput): RecurItem |
   item.f = sched.f;
   item.on = sched.on;
   if (item.t === "gasto") item.cr = input.pay === "cr";
-  if (item.t === "deuda") item.k = input.k === "abono" ? "abono" : "nueva";
+  if (item.t === "deuda") {
+    item.k = input.k === "abono" ? "abono" : "nueva";
+    const p = liabilityId(input.p);
+    if (p === undefined) delete item.p;
+    else item.p = p;
+  }
   return item;
 }
 

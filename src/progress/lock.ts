@@ -1,7 +1,7 @@
 // The daily play lock: one play per 24 hours, a second one earned by keeping the real diary up to date.
 import { dayStart } from "../core/calendar";
 import { now } from "../core/clock";
-import { etype } from "../core/entryKind";
+import { gastoSince } from "../core/diaryIndex";
 import { S } from "../core/state";
 import type { GameState } from "../core/types";
 
@@ -60,7 +60,7 @@ export function lockState(t: number = now()): LockStatus {
   const until = w.w + DIA_MS;
   if (w.n >= MAX_PARTIDAS) return { ok: false, done: true, until };
   const start = dayStart(w.w);
-  const gasto = (s.diary ?? []).some((e) => etype(e) === "gasto" && e.ts >= start);
+  const gasto = gastoSince(s.diary ?? [], start);
   const nums = (s.real?.upd ?? 0) >= start;
   return { bonus: true, gasto, nums, ok: gasto && nums, until };
 }

@@ -5,17 +5,20 @@ import { installAnnouncer } from "./announce";
 import { setChartRedraw } from "./charts/lazy";
 import { renderDash, topFirst } from "./dash";
 import { loadDeck } from "./deckload";
+import { afterFrame, inFrame } from "./frame";
 import { installHistory } from "./history";
 import { installInput, registerActions } from "./input";
 import { startLockRefresher } from "./lock";
+import { preparePlay } from "./play";
 import { onShown, renderView, show } from "./show";
 import { hideTip, showTip } from "./tips";
 import { clearToast } from "./ui";
 // The play, start and close views and the diary panel plug themselves in when their modules load.
-import "./play";
 import "./start";
 import "./sum";
 import "./diary/index";
+import "./diary/sheet";
+import "./dock";
 import "./debtact";
 import "./dash/checkplug";
 
@@ -24,14 +27,12 @@ const FOCUS_DELAY = 320;
 
 let running = false;
 
-/** Runs fn in a task after the next frame, once the first view is on screen. */
-function afterFrame(fn: () => void): void {
-  requestAnimationFrame(() => setTimeout(fn, 0));
-}
-
-/** Puts the focus on a view's main heading, where a screen reader starts reading it; the page does not move. */
+/**
+ * Puts the focus on a view's main heading, where a screen reader starts reading it; the page does not move.
+ * It moves in the next frame, so the view's drawing and the focus share one layout.
+ */
 export function focusHeading(view: string): void {
-  document.querySelector<HTMLElement>(`#${view} h1`)?.focus({ preventScroll: true });
+  inFrame(() => document.querySelector<HTMLElement>(`#${view} h1`)?.focus({ preventScroll: true }));
 }
 
 /** Starts the game once the shell has restored the save: load, wire, and show the first view. */
@@ -82,8 +83,15 @@ export async function startGame(): Promise<void> {
     loadDeck().then(() => {
       // The dashboard's deck panel and unlock hint fill in.
       if (!document.getElementById("dash")?.hidden) renderDash();
+      whenIdle(preparePlay);
     }, noop);
   });
 }
 
 const noop = (): void => {};
+
+/** Runs fn when the page has nothing else to do, within two seconds. */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn(), { timeout: 2000 });
+  else setTimeout(fn, 200);
+}

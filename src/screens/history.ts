@@ -2,6 +2,7 @@
 // On the phone the shell's back button does this instead, so nothing here runs there.
 import { isNative } from "../shell/phone";
 import { renderDash } from "./dash";
+import { afterFrame } from "./frame";
 import { currentView, onShown, show } from "./show";
 import { clearToast, UI } from "./ui";
 
@@ -41,6 +42,18 @@ export function syncHistory(): void {
     ownPops += 1;
     history.back();
   }
+}
+
+let pending = false;
+
+/** Brings the history in line in the task after the next frame: the tap's own frame never waits for it. */
+function syncSoon(): void {
+  if (pending) return;
+  pending = true;
+  afterFrame(() => {
+    pending = false;
+    syncHistory();
+  });
 }
 
 function onPop(e: PopStateEvent): void {
@@ -83,6 +96,6 @@ export function installHistory(): void {
   if (!mark()) history.replaceState({ medrania: 1, deep: false } satisfies Mark, "");
   window.addEventListener("popstate", onPop);
   // Installed after the action handler, so a touch's action has run when this looks at the screen.
-  document.addEventListener("click", () => syncHistory());
-  onShown(() => syncHistory());
+  document.addEventListener("click", syncSoon);
+  onShown(syncSoon);
 }

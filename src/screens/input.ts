@@ -7,6 +7,7 @@ import { lockState, startDay } from "../progress/lock";
 import { saveSoon } from "../shell/save";
 import { renderDash } from "./dash";
 import { withDeck } from "./deckload";
+import { inFrame } from "./frame";
 import { renderView, show } from "./show";
 import { clearToast, UI } from "./ui";
 
@@ -78,22 +79,31 @@ function layOutAll(dash: HTMLElement): void {
   const done = () => {
     clearTimeout(timer);
     window.removeEventListener("scrollend", done);
-    dash.classList.remove("cv-all");
     endLayout = null;
+    // The panels' sizes are remembered at a frame: an instant scroll ends before one has passed, and
+    // skipping the panels then would bring back their old sizes and move the target off the screen.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (!endLayout) dash.classList.remove("cv-all");
+      }),
+    );
   };
   const timer = setTimeout(done, SCROLL_MS);
   window.addEventListener("scrollend", done);
   endLayout = done;
 }
 
-/** Puts the focus on an element if it is on the page; `stay` keeps the page where it is (the field is in view). */
+/**
+ * Puts the focus on an element if it is on the page; `stay` keeps the page where it is (the field is in
+ * view). The focus moves in the next frame: inside the handler it would force a layout of its own.
+ */
 export function focusEl(id: string, stay = false): void {
-  byId(id)?.focus({ preventScroll: stay });
+  inFrame(() => byId(id)?.focus({ preventScroll: stay }));
 }
 
 /** Puts the focus on an element without moving the page, for a place the page scrolls to by itself. */
 export function focusQuiet(id: string): void {
-  byId(id)?.focus({ preventScroll: true });
+  inFrame(() => byId(id)?.focus({ preventScroll: true }));
 }
 
 function pick<T extends string>(v: string | undefined, allowed: readonly T[]): T | null {

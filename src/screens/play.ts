@@ -2,7 +2,7 @@
 import { html, nothing, render, type TemplateResult } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
 import { CAT, MAZO_ROM } from "../cards/catalog/categories";
-import { deckReady } from "../cards/engine/registry";
+import { CARDS, deckReady, getOpts, getText } from "../cards/engine/registry";
 import { currentCard } from "../cards/engine/session";
 import type { DeckCard } from "../cards/engine/types";
 import { qLabel } from "../core/calendar";
@@ -14,6 +14,7 @@ import { S } from "../core/state";
 import type { CardView, ChangeChip, ChoiceResult, MonthlyFlow, Session, ShownOption } from "../core/types";
 import { faceHTML } from "./cardface";
 import { loadDeck } from "./deckload";
+import { inFrame } from "./frame";
 import { registerActions } from "./input";
 import { ledgerHTML } from "./ledger";
 import { registerView, setSheet, show } from "./show";
@@ -213,6 +214,11 @@ export function renderPlay(): void {
   const sess = S.sess;
   // Null only when the day closed while its last cards were dropped; the close view is already up.
   if (!cur || !sess) return;
+  draw(cur.card, cur.view, sess);
+}
+
+/** Fills the play view's regions for one card of a day. */
+function draw(card: DeckCard, view: CardView, sess: Session): void {
   const res = sess.answered ? sess.res : null;
   // The continue button is about to go: taking its focus away first spares the page a layout of its own.
   const sheet = document.getElementById("sheetIn");
@@ -220,12 +226,50 @@ export function renderPlay(): void {
   put("prog", progHTML(sess));
   put("pmonth", qLabel(S.q));
   put("hud", hudHTML(calc()));
-  put("stage", stageHTML(cur.card, cur.view, sess));
+  put("stage", stageHTML(card, view, sess));
   const low = !!res && lowFor === cardKey(sess);
   put("sheetIn", res ? sheetHTML(res, sess, low) : nothing);
   setSheet(res ? res.tone : null);
   document.getElementById("sheet")?.classList.toggle("low", low);
   put("pfin", pfinHTML());
+}
+
+/** A card of the deck to stand in for the day's first one: plain options, the most the view shows. */
+function standIn(): DeckCard | undefined {
+  let best: DeckCard | undefined;
+  for (const c of CARDS) {
+    if (c.global || c.ch || typeof c.opts === "function" || typeof c.text === "function") continue;
+    const n = c.opts?.length ?? 0;
+    if (n > (best?.opts?.length ?? 0)) best = c;
+    if (n >= 3) break;
+  }
+  return best;
+}
+
+let prepared = false;
+
+/**
+ * Draws the hidden play view once with a stand-in card and lays it out, in idle time after the first view:
+ * the hidden view keeps that layout, so opening the day only fills it and shows it. Nothing of the game
+ * changes; the day's own drawing replaces every text.
+ */
+export function preparePlay(): void {
+  const play = document.getElementById("play");
+  if (prepared || !play?.hidden || S.sess || !deckReady()) return;
+  const card = standIn();
+  if (!card) return;
+  prepared = true;
+  const view: CardView = {
+    id: card.id,
+    i: 0,
+    text: getText(card),
+    opts: getOpts(card).map((o) => ({ t: o.t, need: 0, req: null })),
+  };
+  draw(card, view, { ids: Array(7).fill(card.id), i: 0, xp: 0, answered: false, res: null, view });
+  play.classList.add("prep");
+  // The layout is asked for here, in idle time, instead of on the tap that opens the day.
+  void play.offsetHeight;
+  play.classList.remove("prep");
 }
 
 registerView("play", renderPlay);
@@ -237,6 +281,6 @@ registerActions({
     const key = cardKey(sess);
     lowFor = lowFor === key ? null : key;
     renderPlay();
-    document.querySelector<HTMLElement>(".sh-fold")?.focus();
+    inFrame(() => document.querySelector<HTMLElement>(".sh-fold")?.focus());
   },
 });

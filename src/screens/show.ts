@@ -1,6 +1,6 @@
 import { S } from "../core/state";
 import type { Tone } from "../core/types";
-import { renderDash, renderStats } from "./dash";
+import { dashLeft, renderDash, renderStats } from "./dash";
 
 export type ViewName = "start" | "dash" | "play" | "sum";
 
@@ -72,6 +72,7 @@ export function show(view: ViewName): void {
   (globalThis as { __appVista?: string }).__appVista = view;
   const v: ViewName = view === "dash" && !S.started ? "start" : view;
 
+  if (current === "dash" && v !== "dash") dashLeft();
   current = v;
   const vis = VISIBLE[v];
   REGIONS.forEach((id, k) => {

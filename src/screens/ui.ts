@@ -1,4 +1,5 @@
 import type { DebtReceipt } from "../core/debts";
+import { fmt as fmtMoney } from "../core/format";
 import type { DiaryKind, RecurFreq } from "../core/types";
 
 /** Why a form was refused, shown next to the field to mend; seq tells one refusal from the next. */
@@ -41,6 +42,8 @@ export interface UiState {
   pfin: boolean;
   /** The refusal of the last diary, budget or item form, next to its field; null when none. */
   ferr: FieldError | null;
+  /** An amount far above the income, asked about beside its field before it is recorded; null when none. */
+  sure: { id: string; n: number } | null;
   /** Id of the diary entry being edited, or null. */
   dedit: number | null;
   /** Days ("2026-12-3") and months ("m2026-10") of the diary list that are unfolded. */
@@ -61,8 +64,11 @@ export interface UiState {
   restart: boolean;
 }
 
-/** "" under the entry form; "pend" under "Por registrar"; "reps" in "Lo que se repite". */
-export type ToastAt = "" | "pend" | "reps";
+/**
+ * "" under the entry form; "pend" under "Por registrar"; "reps" in "Lo que se repite"; "dock" above the
+ * bottom bar, for an entry made from the "+ Registrar" sheet.
+ */
+export type ToastAt = "" | "pend" | "reps" | "dock";
 
 export function uiDefaults(): UiState {
   return {
@@ -76,6 +82,7 @@ export function uiDefaults(): UiState {
     redit: null,
     pfin: false,
     ferr: null,
+    sure: null,
     dedit: null,
     dopen: new Set(),
     drep: "",
@@ -96,6 +103,7 @@ export function setToast(text: string, at: ToastAt = ""): void {
   UI.toast = text;
   UI.toastAt = at;
   UI.ferr = null;
+  UI.sure = null;
   toastSeq += 1;
 }
 
@@ -109,6 +117,7 @@ export function clearToast(): void {
   UI.toast = "";
   UI.toastAt = "";
   UI.ferr = null;
+  UI.sure = null;
 }
 
 /** Refuses a form: the old feedback line goes, the reason stands next to the field. */
@@ -116,6 +125,23 @@ export function refuse(id: string, msg: string): void {
   UI.toast = "";
   errSeq += 1;
   UI.ferr = { id, msg, seq: errSeq };
+  UI.sure = null;
+}
+
+/**
+ * Whether an amount must be asked about before it is recorded: far above the income, and not the amount
+ * already asked about in this field. Asking puts the question beside the field.
+ */
+export function mustAsk(id: string, n: number, limit: number): boolean {
+  if (n <= limit || (UI.sure?.id === id && UI.sure.n === n)) return false;
+  refuse(id, `¿Seguro? Son ${fmtMoney(n)}.`);
+  UI.sure = { id, n };
+  return true;
+}
+
+/** The amount asked about in a field, while the question stands. */
+export function askedIn(id: string): number | null {
+  return UI.sure?.id === id ? UI.sure.n : null;
 }
 
 /** The one UI record of this run. */

@@ -25,7 +25,7 @@ export const SAVE_FAILED =
 /** Shown from the start, and again at every change, when the browser keeps nothing. */
 export const NOT_KEPT = "Este navegador no guarda tu avance…";
 const NOT_KEPT_MORE =
-  "Si cierras o recargas esta página, lo pierdes. Abre Medrania fuera del modo privado o permite que este sitio guarde datos, y mientras tanto guarda una copia con “Guardar una copia” en Mi Diario.";
+  "Si cierras o recargas la página, lo pierdes. Ábrela fuera del modo privado o guarda una copia en Mi Diario.";
 
 const LOAD_TEXTS: Record<LoadNotice, string> = {
   unreadable:

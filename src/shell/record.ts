@@ -111,8 +111,9 @@ export const entry = v.object({
   n: v.optional(text(NOTE_MAX), ""),
   cr: v.optional(v.boolean()),
   k: v.optional(v.picklist(["nueva", "abono"])),
+  p: v.optional(finite),
 });
-const ENTRY_KEYS = new Set(["id", "ts", "d", "a", "t", "c", "n", "cr", "k"]);
+const ENTRY_KEYS = new Set(["id", "ts", "d", "a", "t", "c", "n", "cr", "k", "p"]);
 
 /**
  * An entry exactly as the game writes it, which the full check would give back unchanged. A ten-year
@@ -122,7 +123,7 @@ export function plainEntry(x: unknown): x is DiaryEntry {
   if (typeof x !== "object" || x === null || Array.isArray(x)) return false;
   const e = x as Record<string, unknown>;
   for (const key in e) if (!ENTRY_KEYS.has(key)) return false;
-  const { id, ts, d, a, t, c, n, cr, k } = e;
+  const { id, ts, d, a, t, c, n, cr, k, p } = e;
   return (
     typeof id === "number" &&
     Number.isFinite(id) &&
@@ -140,7 +141,8 @@ export function plainEntry(x: unknown): x is DiaryEntry {
     typeof n === "string" &&
     n.length <= NOTE_MAX &&
     (cr === undefined || typeof cr === "boolean") &&
-    (k === undefined || k === "nueva" || k === "abono")
+    (k === undefined || k === "nueva" || k === "abono") &&
+    (p === undefined || (typeof p === "number" && Number.isFinite(p)))
   );
 }
 
@@ -165,6 +167,7 @@ const recurItem = v.pipe(
     n: v.optional(text(NOTE_MAX), ""),
     cr: v.optional(v.boolean()),
     k: v.optional(v.picklist(["nueva", "abono"])),
+    p: v.optional(finite),
     f: v.picklist(["m", "q", "w"]),
     on: whole(0, 31),
     done: v.pipe(v.string(), v.regex(DAY_KEY)),
@@ -247,7 +250,7 @@ const close = v.object({
 const checkForm = v.picklist(["A", "B", "C"]);
 const checkTaken = v.object({
   f: checkForm,
-  at: finite,
+  at: date,
   a: v.pipe(v.array(v.nullable(whole(0, 2))), v.length(QUESTIONS.A.length)),
 });
 
@@ -418,6 +421,8 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
       else s.real[side] = items;
     }
     s.real.upd = checkOr(date, real.upd, 0, "real.upd", fixed);
+    // Absent in records from before the diary's debts joined the liabilities: the load opens it.
+    if ("o" in real) s.real.o = checkOr(money, real.o, 0, "real.o", fixed);
     // An edit or a delete finds an item by its id: no two items share one.
     const both = uniqueIds([...s.real.a, ...s.real.p], "real", fixed);
     s.real.a = both.slice(0, s.real.a.length);

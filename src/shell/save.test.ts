@@ -7,6 +7,7 @@ import type { DiaryEntry, GameState, RealItem } from "../core/types";
 import {
   ASIDE_LIMIT,
   flush,
+  gameVersion,
   heldText,
   KEY,
   keptAside,
@@ -16,7 +17,9 @@ import {
   onSaved,
   releaseHeld,
   save,
+  saveReal,
   saveSoon,
+  stateVersion,
 } from "./save";
 import { memoryStore, readItem, setStore, storageBlocked, type TextStore, writeItem } from "./storage";
 
@@ -218,7 +221,8 @@ describe("load", () => {
       budget: old.budget,
       missionDays: old.missionDays,
       budgetXp: old.budgetXp,
-      real: old.real,
+      // Its diary held no debt: "Otra" opens at 0.
+      real: { ...old.real, o: 0 },
       win: old.win,
     });
     // A damaged record looks the same: the record as it was is kept aside, and the player told.
@@ -441,6 +445,23 @@ describe("saving after the frame", () => {
     for (const cb of frames.splice(0)) cb(0);
   };
   const cash = () => JSON.parse(writes[writes.length - 1] ?? "{}").cash;
+
+  it("counts a change to the real-life records apart from the game's own, and writes both the same way", () => {
+    const count = () => [stateVersion(), gameVersion()];
+    const [v0, g0] = count();
+    S.diary.push(entry);
+    saveReal();
+    expect(count()).toEqual([v0 + 1, g0]);
+    S.cash = 5;
+    saveSoon();
+    expect(count()).toEqual([v0 + 2, g0 + 1]);
+    frame();
+    vi.advanceTimersByTime(0);
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0])).toMatchObject({ cash: 5, diary: [entry] });
+    load();
+    expect(count()).toEqual([v0 + 3, g0 + 2]);
+  });
 
   it("writes nothing before the frame, then every change made before it in one write, in the task after it", () => {
     S.cash = 1;

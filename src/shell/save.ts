@@ -1,6 +1,7 @@
 import { keepReal, newState, PROFS } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { DiaryEntry, GameState } from "../core/types";
+import { openingDebt } from "../diary/debts";
 import { type AsideKind, keepCopy, keptCopies } from "./aside";
 import { repairRecord } from "./record";
 import { readItem, writeItem } from "./storage";
@@ -161,6 +162,14 @@ function migrate(rec: Partial<GameState>): void {
   }
 }
 
+/**
+ * A record from before the diary's debts joined the liabilities: what its diary debt showed becomes the
+ * opening line of "Otra", so the figures shown do not jump; its entries stay with "Otra".
+ */
+function openOtra(s: GameState): void {
+  s.real.o = openingDebt(s.diary);
+}
+
 const ASIDE_KIND: Record<"unreadable" | "repaired" | "noprof" | "newer", AsideKind> = {
   unreadable: "ilegible",
   repaired: "reparada",
@@ -192,6 +201,7 @@ export function readRecord(text: string): Reading {
     const v = versionOf(text);
     return { ok: false, why: typeof v === "number" && v > 1 ? "newer" : "unreadable" };
   }
+  const opening = !(rec.real && typeof rec.real === "object" && "o" in rec.real);
   if (typeof rec.prof !== "string" || !PROFS.some((p) => p.id === rec.prof)) {
     // No character (saves from before professions look the same as a damaged one): a new character that
     // keeps the player's real-life records, with the record as it was kept aside.
@@ -200,10 +210,12 @@ export function readRecord(text: string): Reading {
       { ...fresh, ...keepReal(rec) } as unknown as Record<string, unknown>,
       fresh,
     ).state;
+    if (opening) openOtra(state);
     return { ok: true, state, fixed: true, lost: "prof" };
   }
   migrate(rec);
   const { state, fixed } = repairRecord(rec as Record<string, unknown>, newState(rec.prof));
+  if (opening) openOtra(state);
   return { ok: true, state, fixed: fixed.length > 0, lost: fixed.length > 0 ? "fields" : null };
 }
 
@@ -223,6 +235,7 @@ export function load(): void {
   // The game on screen is not the stored one as it was: the phone's copy waits until the player plays on.
   nativeGuard = notice !== null && notice !== "native" ? { day: S.day, newest: newestEntry(S.diary) } : null;
   changes++;
+  gameChanges++;
   reuseDiaryText(S.diary);
 }
 
@@ -328,9 +341,15 @@ export function setWritable(on: boolean): void {
  * The screens skip rebuilding what depends on the state alone while it stands still.
  */
 let changes = 0;
+/** Counts the changes to the game itself: a change to the player's real-life records alone leaves it. */
+let gameChanges = 0;
 
 export function stateVersion(): number {
   return changes;
+}
+
+export function gameVersion(): number {
+  return gameChanges;
 }
 
 /** A change is drawn but not yet written. */
@@ -349,6 +368,19 @@ const NO_FRAME_MS = 500;
  * are written together. `then` hears whether this change was stored, in the task of the write.
  */
 export function saveSoon(then?: SaveListener): void {
+  gameChanges++;
+  queue(then);
+}
+
+/**
+ * The save of a change to the real-life records alone (the diary, the budget, the real assets and
+ * liabilities, and the XP they award): the screens keep what draws the game itself as it stands.
+ */
+export function saveReal(then?: SaveListener): void {
+  queue(then);
+}
+
+function queue(then?: SaveListener): void {
   changes++;
   dirty = true;
   if (then) waiting.push(then);
@@ -371,7 +403,10 @@ export function flush(): void {
 
 /** Writes the whole live state and tells the shell; true when the record is stored. */
 export function save(): boolean {
-  if (!dirty) changes++;
+  if (!dirty) {
+    changes++;
+    gameChanges++;
+  }
   dirty = false;
   scheduled = false;
   if (fallback !== null) clearTimeout(fallback);

@@ -9,9 +9,6 @@ import type { Card, CardOption } from "../engine/types";
 import { type Reading, readDeck } from "../testing/readings";
 import { CARDS } from "./deck";
 
-/** The reason of a card still waiting for its editor's revision under a check; none should stay for long. */
-const TO_REVISE = "awaiting revision";
-
 let READ: Map<string, Reading[]>;
 
 beforeAll(() => {
@@ -63,10 +60,7 @@ const hasCardBalance = (s: GameState) => s.debts.some((d) => d.id === "tc" && d.
 // Verdicts and lessons
 
 /** Computed cards whose holding bought while owing on the card is still rated good, with the reason. */
-const GOOD_HOLDING_WITH_CARD: Record<string, string> = {
-  // casualidad
-  // global
-};
+const GOOD_HOLDING_WITH_CARD: Record<string, string> = {};
 
 describe("a verdict and its lesson agree", () => {
   it("never rates good a computed option that buys a holding while the player owes on the card, and its lesson names the card", () => {
@@ -96,12 +90,7 @@ const FROM_SAVINGS =
   /de tu colchón|con tus ahorros|de tus ahorros|de contado|sin deuda|sin endeudarte|pusiste \$|sacaste \$[\d,]+ de/i;
 
 /** Options without `need` whose result names savings, with the reason it holds for every player. */
-const SAVINGS_WITHOUT_NEED: Record<string, string> = {
-  // capricho
-  // casualidad
-  // familia
-  // global
-};
+const SAVINGS_WITHOUT_NEED: Record<string, string> = {};
 
 describe("results and the cash behind them", () => {
   it("never say savings paid on an option without a cash requirement", () => {
@@ -196,20 +185,10 @@ describe("titles", () => {
 // Lessons
 
 /** Lessons past 100 characters, with the reason. */
-const LONG_LESSON: Record<string, string> = {
-  // capricho
-  // casualidad
-  // familia
-  // trampa
-  // inversion
-  // propiedad
-  // global
-};
+const LONG_LESSON: Record<string, string> = {};
 
 /** Cards that share a lesson with another card, with the reason. */
-const SHARED_LESSON: Record<string, string> = {
-  // casualidad
-};
+const SHARED_LESSON: Record<string, string> = {};
 
 describe("lessons", () => {
   it("stay within 100 characters", () => {
@@ -250,13 +229,7 @@ const DATED =
   /d[ií]a de las? madres?|10 de mayo|d[ií]a del padre|buen fin|hot sale|regreso a clases|inicio de clases|navidad|navideñ|nochebuena|año nuevo|semana santa|d[ií]a de muertos|san valent[ií]n|14 de febrero|fiestas patrias|cuesta de enero|posadas?\b|reyes magos|rosca de reyes/i;
 
 /** Cards without a season that name a date, with the reason it reads true in any month. */
-const DATED_EXCEPT: Record<string, string> = {
-  // capricho
-  // casualidad
-  // familia
-  // inversion
-  // propiedad
-};
+const DATED_EXCEPT: Record<string, string> = {};
 
 describe("cards of any month", () => {
   it("name no day or season of the calendar unless they are season cards", () => {

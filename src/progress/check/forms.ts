@@ -23,7 +23,7 @@ export const TOPIC_NAMES: Record<TopicKey, string> = {
   minimo: "Pago mínimo o pago sin intereses",
   emergencia: "Fondo de emergencia",
   cat: "Comparar créditos por su CAT",
-  fraude: "Fraudes: nadie te pide tus códigos",
+  fraude: "Fraudes: el banco nunca pide códigos",
 };
 
 /** One question: its text, three choices, the right one's position, and one line of why. */

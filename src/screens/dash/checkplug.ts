@@ -63,7 +63,9 @@ registerActions({
       saveSoon();
     }
     renderDash();
-    focusEl(LINE_ID);
+    // The folded line takes the focus; an offer turned down before leaves none, and the top takes it.
+    if (document.getElementById(LINE_ID)) focusEl(LINE_ID);
+    else toTop();
     announce("Dejaste la prueba para después.");
   },
   "chk-later"(d) {

@@ -4,7 +4,7 @@ import { deckReady } from "../../cards/engine/registry";
 import { S } from "../../core/state";
 import { dueForm } from "../../progress/check/check";
 import { lockState } from "../../progress/lock";
-import { stateVersion } from "../../shell/save";
+import { gameVersion, stateVersion } from "../../shell/save";
 import { diaryBarHTML } from "../diary/reach";
 import { UI } from "../ui";
 import { attrHTML } from "./attrs";
@@ -16,18 +16,26 @@ import { leagueHTML } from "./league";
 import { learnedHTML } from "./learned";
 import { progressHTML } from "./progress";
 import { routeHTML } from "./route";
-import { nextDraw, onCatchUp, panel } from "./schedule";
+import { dashShown, nextDraw, onCatchUp, panel, watchPanels } from "./schedule";
 import { statementHTML } from "./statement";
 import { renderStats } from "./stats";
 
 export { ATTR_TINT, attrHTML, nextUnlockHTML } from "./attrs";
 export { AVATAR_COLOURS, initials } from "./league";
-export { topFirst } from "./schedule";
+export { dashLeft, topFirst } from "./schedule";
 export { renderStats } from "./stats";
 export { ICON } from "./widgets";
 
 type PanelFn = () => unknown;
 let diaryPanel: PanelFn = () => nothing;
+
+/** What is drawn with every drawing of the dashboard outside its region: the bottom bar and its notices. */
+const alongside: (() => void)[] = [];
+
+/** Runs a drawing after every drawing of the dashboard. */
+export function drawWithDash(fn: () => void): void {
+  alongside.push(fn);
+}
 
 /** Plugs in the drawing of the diary panel, placed inside the element with id "diario". */
 export function registerDiary(fn: PanelFn): void {
@@ -44,7 +52,10 @@ export function renderDash(fresh = false): void {
   renderStats();
   const dash = document.getElementById("dash");
   if (dash) {
+    if (fresh) dashShown();
     const v = stateVersion();
+    // What draws the game alone: a change to the real-life records leaves it as drawn.
+    const g = gameVersion();
     const ready = deckReady();
     const ls = lockState();
     const lock = [ls.ok, ls.bonus, ls.gasto, ls.nums, ls.done, ls.until].join();
@@ -55,15 +66,17 @@ export function renderDash(fresh = false): void {
     render(
       // The route holds the road's chart and its twin, which redraw on their own: it is drawn every time.
       html`${diaryBarHTML()}${checkCardHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${top ? debts() : nothing}
-          ${p("attrs", [v, ready], attrHTML)} ${p("learned", [v, ready, running(), dueForm(S.chk)], () => learnedHTML(running() !== null))}
-          ${p("route", [nextDraw()], routeHTML)} ${p("statement", [v], statementHTML)}
+          ${p("attrs", [g, ready], attrHTML)} ${p("learned", [v, ready, running(), dueForm(S.chk)], () => learnedHTML(running() !== null))}
+          ${p("route", [nextDraw()], routeHTML)} ${p("statement", [g], statementHTML)}
           ${top ? nothing : debts()} ${p("deck", [ready, S.level], deckHTML)}</div>
         <div class="dash-col">${p("league", [v, UI.tab], leagueHTML)}<section id="diario" class="panel diario">${p("diario", [nextDraw()], diaryPanel)}</section></div>`,
       dash,
     );
+    watchPanels();
   }
   const foot = document.getElementById("foot");
   if (foot) render(footHTML(), foot);
+  for (const fn of alongside) fn();
 }
 
 onCatchUp(renderDash);

@@ -1,10 +1,9 @@
 // Mending the diary: an entry edited in the form, deleted with a few seconds to undo, and the list's folds.
 import { html, nothing, type TemplateResult } from "lit-html";
 import { etype } from "../../core/entryKind";
-import { S } from "../../core/state";
 import type { DiaryEntry } from "../../core/types";
-import { removeEntry, restoreEntry } from "../../diary/entries";
-import { saveSoon } from "../../shell/save";
+import { findEntry, removeEntry, restoreEntry } from "../../diary/entries";
+import { saveReal } from "../../shell/save";
 import { announce } from "../announce";
 import { renderDash } from "../dash";
 import { focusEl, registerActions } from "../input";
@@ -65,7 +64,7 @@ function expire(): void {
 
 registerActions({
   dedit(d) {
-    const e = S.diary.find((x) => String(x.id) === d.id);
+    const e = d.id === undefined ? undefined : findEntry(d.id);
     if (!e) return;
     UI.dedit = e.id;
     UI.dtype = etype(e);
@@ -90,7 +89,7 @@ registerActions({
       if (UI.dedit === r.entry.id) UI.dedit = null;
       endUndo();
       undo = { ...r, timer: setTimeout(expire, UNDO_MS) };
-      saveSoon();
+      saveReal();
       announce("Registro borrado. Puedes deshacerlo.");
     }
     renderDash();

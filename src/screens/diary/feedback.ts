@@ -12,14 +12,24 @@ export type Typed = { ok: true; n: number } | { ok: false; msg: string };
 
 export const AMOUNT_TEXTS = {
   empty: "Escribe el monto.",
-  invalid: "Escribe solo el número, por ejemplo 85, 1,200 o 85.50.",
+  invalid: "Escribe solo el número en pesos enteros, por ejemplo 85 o 1,200.",
   zero: "El monto tiene que ser mayor que $0.",
   negative: "El monto no puede ser negativo.",
 };
 
 /** "¿Quisiste decir $1,200? …" for a point that most likely groups thousands. */
 export function thousandsText(meant: number): string {
-  return `¿Quisiste decir ${fmt(meant)}? Los miles van con coma (${fmt(meant).slice(1)}); el punto es solo para centavos (85.50).`;
+  return `¿Quisiste decir ${fmt(meant)}? Los miles van con coma (${fmt(meant).slice(1)}).`;
+}
+
+/** "¿Quisiste decir $86? …" for a comma that most likely marks centavos. */
+export function commaText(meant: number): string {
+  return `¿Quisiste decir ${fmt(meant)}? Se registra en pesos enteros.`;
+}
+
+/** A payment above what its liability owes. */
+export function overPaidText(o: { name: string; owed: number }): string {
+  return `En ${o.name} debes ${fmt(o.owed)}: el abono no puede ser mayor.`;
 }
 
 /** Reads a typed amount by a field's rule: the whole pesos, or the reason it is refused. */
@@ -28,6 +38,7 @@ export function typedAmount(raw: string, rule: AmountRule, empty: string = AMOUN
   if (!r.ok) {
     if (r.why === "empty") return rule === "optional" ? { ok: true, n: 0 } : { ok: false, msg: empty };
     if (r.why === "thousands") return { ok: false, msg: thousandsText(r.meant) };
+    if (r.why === "comma") return { ok: false, msg: commaText(r.meant) };
     return { ok: false, msg: AMOUNT_TEXTS.invalid };
   }
   if (rule === "positive" && r.n <= 0)

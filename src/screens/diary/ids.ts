@@ -6,6 +6,12 @@ export const DIARY_H = "diarioH";
 /** The entry amount field, which takes the focus back after each entry. */
 export const AMOUNT_ID = "dMonto";
 
+/** The bottom bar's "+ Registrar", where the focus goes back when the sheet closes and nothing else held it. */
+export const REG_BTN = "regBtn";
+
+/** The sheet's amount field, which takes the focus when the sheet opens. */
+export const SHEET_AMOUNT_ID = "sMonto";
+
 /** The list's heading, which takes the focus when no entry is left to take it. */
 export const LIST_H = "dListH";
 

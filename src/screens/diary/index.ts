@@ -2,14 +2,22 @@
 import "../styles/diary.css";
 import { S } from "../../core/state";
 import { saveBudget, suggest } from "../../diary/budget";
-import { DCATS, type EntryInput, recordEntry, updateEntry } from "../../diary/entries";
+import {
+  DCATS,
+  type EntryInput,
+  findEntry,
+  recordEntry,
+  refusal,
+  sureLimit,
+  updateEntry,
+} from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
 import { registerDiary, renderDash } from "../dash";
 import { focusEl, focusQuiet, registerActions, registerForms, scrollToRegion } from "../input";
-import { clearToast, refuse, UI } from "../ui";
+import { clearToast, mustAsk, refuse, UI } from "../ui";
 import { INCOME_ID, limId } from "./budget";
 import { unfold } from "./edit";
-import { typedAmount } from "./feedback";
+import { overPaidText, typedAmount } from "./feedback";
 import { AMOUNT_ID, DIARY_H, entryDomId } from "./ids";
 import { diaryHTML } from "./panel";
 import { MONTHLY_ID, NAME_ID, VALUE_ID } from "./real";
@@ -58,12 +66,23 @@ export function onDiaryForm(form: HTMLFormElement, day: string): void {
     n: field(form, "n"),
     pay: field(form, "pay"),
     k: field(form, "k"),
+    p: field(form, "p"),
   };
   const id = UI.dedit;
+  const over = refusal(input, id ?? undefined);
+  if (over) {
+    refused(AMOUNT_ID, overPaidText(over));
+    return;
+  }
+  if (mustAsk(AMOUNT_ID, typed.n, sureLimit())) {
+    renderDash();
+    focusEl(AMOUNT_ID);
+    return;
+  }
   if (id !== null) {
     UI.dedit = null;
     const res = updateEntry(id, input);
-    const e = S.diary.find((x) => x.id === id);
+    const e = findEntry(id);
     if (e) unfold(e);
     if (res) saved(res.toast, id);
     else renderDash();
@@ -162,7 +181,7 @@ export function suggestBudget(): void {
 const list = (t: string | undefined) => (t === "a" || t === "p" ? t : null);
 
 /** Takes the player to Mi Diario, on a given tab or the one open: the panel to the top, the focus on its title. */
-function goToDiary(tab: string | undefined): void {
+export function goToDiary(tab: string | undefined): void {
   const t = tab === "reg" || tab === "pres" || tab === "real" ? tab : null;
   if (t && t !== UI.dtab) {
     UI.dtab = t;

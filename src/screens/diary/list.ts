@@ -6,7 +6,8 @@ import { now } from "../../core/clock";
 import { fmt } from "../../core/format";
 import { S } from "../../core/state";
 import type { DiaryEntry } from "../../core/types";
-import { byDay, byMonth, type DayGroup, type MonthGroup, TAGS, tagOf } from "../../diary/entries";
+import { liabilityOf } from "../../diary/debts";
+import { byDay, byMonth, type DayGroup, findEntry, type MonthGroup, TAGS, tagOf } from "../../diary/entries";
 import { plural } from "../texts";
 import { toastNo, UI } from "../ui";
 import { entryDomId, LIST_H } from "./ids";
@@ -53,7 +54,7 @@ function isFresh(id: number): boolean {
 export function freshEntry(): DiaryEntry | undefined {
   if (!fresh || !isFresh(fresh.id)) return undefined;
   const id = fresh.id;
-  return S.diary.find((e) => e.id === id);
+  return findEntry(id);
 }
 
 /**
@@ -62,7 +63,8 @@ export function freshEntry(): DiaryEntry | undefined {
  */
 export function entryHTML(e: DiaryEntry): TemplateResult {
   const tag = TAGS[tagOf(e)];
-  const what = `${e.c}${e.cr ? " · con tarjeta" : ""}${e.n ? ` · ${e.n}` : ""}`;
+  const lia = liabilityOf(e);
+  const what = `${e.c}${lia ? ` · ${lia.n}` : ""}${e.cr ? " · con tarjeta" : ""}${e.n ? ` · ${e.n}` : ""}`;
   return html`<li class=${isFresh(e.id) ? "entry is-new" : "entry"}>
     <button
       type="button"

@@ -64,7 +64,8 @@ describe("the diary panel", () => {
     [
       "no liabilities and a recorded debt",
       (s) => {
-        s.diary = [e(3000, { t: "deuda", k: "nueva", c: "Otro", ts: T - 40 * 86_400_000 })];
+        // The diary's debt outside the liabilities, as an old record's opening line or entries gave it.
+        s.real = { a: [], p: [], upd: 0, o: 3000 };
       },
       ".rblock",
       "Tienes $3,000 de deuda en tus registros: agrégala aquí como pasivo.",

@@ -8,11 +8,13 @@ import { etype } from "../../core/entryKind";
 import { fmt, fmtS } from "../../core/format";
 import { S } from "../../core/state";
 import type { DiaryEntry, DiaryKind } from "../../core/types";
+import { lastLiability, OTRA } from "../../diary/debts";
 import {
   bolsa,
   DCATS,
   DSRC,
   dayCount,
+  findEntry,
   ISRC,
   MISSION_N,
   type RealMonthSummary,
@@ -23,11 +25,10 @@ import {
   topCat,
 } from "../../diary/entries";
 import { monthChartsHTML } from "../charts/month";
-import { UI } from "../ui";
+import { askedIn, UI } from "../ui";
 import { type Row, rowsHTML } from "../widgets";
 import { copyHTML } from "./backup";
 import { budgetHTML } from "./budget";
-import { undoHTML } from "./edit";
 import { exportHTML } from "./export";
 import { amountField } from "./feedback";
 import { AMOUNT_ID, DIARY_H } from "./ids";
@@ -73,34 +74,47 @@ function select(label: string, name: string, opts: TemplateResult[], wide = fals
 /** The entry being edited, if it is still in the diary. */
 function editing(): DiaryEntry | undefined {
   const id = UI.dedit;
-  return id === null ? undefined : S.diary.find((e) => e.id === id);
+  return id === null ? undefined : findEntry(id);
 }
 
 function selected(value: string, chosen: string | undefined): boolean {
   return value === chosen;
 }
 
-/** The entry form for a kind; filled with an entry's values when that entry is being edited. */
-function formHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
-  const f = FORM_BY_KIND[kind];
+/** The kind selector, in the form just after the amount: the amount typed stays when the kind changes. */
+function kindsHTML(e: DiaryEntry | undefined): TemplateResult {
+  return html`<div class="dkinds fld-wide" role="group" aria-label=${e ? "Tipo del registro" : "Tipo de registro"}>
+    ${KINDS.map(
+      ([k, l, color]) =>
+        html`<button
+          type="button"
+          class=${`dkind tag-${color}`}
+          data-act="dtype"
+          data-t=${k}
+          aria-pressed=${UI.dtype === k ? "true" : "false"}
+        >
+          ${l}
+        </button>`,
+    )}
+  </div>`;
+}
+
+/** The fields of one kind; each kind gets fresh ones, so no choice made under another kind lingers. */
+function kindFieldsHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
   const c = e && etype(e) === kind ? e.c : undefined;
-  return html`<form id="diaryForm" class="dform" novalidate autocomplete="off">
-    ${
-      e
-        ? html`<p class="dedit-t fld-wide">
-            ${e.d === todayKey() ? "Editar un registro de hoy" : `Editar un registro del ${dateText(e.ts)}`}
-          </p>`
-        : nothing
-    }
-    ${
-      kind === "deuda"
-        ? select("Movimiento", "k", [
-            html`<option value="nueva" ?selected=${selected("nueva", e?.k)}>Nueva deuda</option>`,
-            html`<option value="abono" ?selected=${selected("abono", e?.k)}>Abono o pago</option>`,
-          ])
-        : nothing
-    }
-    ${amountField({ id: AMOUNT_ID, name: "a", label: "Monto", placeholder: f.a, value: e ? String(e.a) : undefined, required: true })}
+  const p = e && etype(e) === "deuda" ? e.p : lastLiability();
+  return html`${
+    kind === "deuda"
+      ? html`${select("Movimiento", "k", [
+          html`<option value="nueva" ?selected=${selected("nueva", e?.k)}>Nueva deuda</option>`,
+          html`<option value="abono" ?selected=${selected("abono", e?.k)}>Abono o pago</option>`,
+        ])}
+        ${select("¿Qué deuda?", "p", [
+          ...S.real.p.map((x) => html`<option value=${String(x.id)} ?selected=${x.id === p}>${x.n}</option>`),
+          html`<option value=${OTRA} ?selected=${p === undefined}>${OTRA}</option>`,
+        ])}`
+      : nothing
+  }
     ${
       kind === "gasto"
         ? html`${select("Categoría", "c", options(DCATS, c))}
@@ -116,7 +130,26 @@ function formHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
         : kind === "ingreso"
           ? select("Fuente", "c", options(ISRC, c))
           : select("Con quién", "c", options(DSRC, c), true)
+    }`;
+}
+
+/**
+ * The entry form for a kind; filled with an entry's values when that entry is being edited. The amount
+ * comes first, right after the panel's heading, so that it is one Tab away from it.
+ */
+function formHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
+  const f = FORM_BY_KIND[kind];
+  return html`<form id="diaryForm" class="dform" novalidate autocomplete="off">
+    ${
+      e
+        ? html`<p class="dedit-t fld-wide">
+            ${e.d === todayKey() ? "Editar un registro de hoy" : `Editar un registro del ${dateText(e.ts)}`}
+          </p>`
+        : nothing
     }
+    ${amountField({ id: AMOUNT_ID, name: "a", label: "Monto", placeholder: f.a, value: e ? String(e.a) : undefined, required: true, wide: true })}
+    ${kindsHTML(e)}
+    ${keyed(kind, kindFieldsHTML(kind, e))}
     <label class="fld fld-wide">
       <span class="fld-l">Nota (opcional)</span>
       <input name="n" type="text" maxlength=${TEXT_MAX} placeholder=${f.n} value=${e?.n ?? nothing} />
@@ -125,12 +158,18 @@ function formHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
     ${
       e
         ? html`<div class="dbtns fld-wide">
-            <button type="submit" class="btn btn-gold">Guardar cambios</button>
+            <button type="submit" class="btn btn-gold">${sureLabel(AMOUNT_ID) ?? "Guardar cambios"}</button>
             <button type="button" class="btn" data-act="dedit-cancel">Cancelar</button>
           </div>`
-        : html`<button type="submit" class="btn btn-gold fld-wide">Registrar ${f.what}</button>`
+        : html`<button type="submit" class="btn btn-gold fld-wide">${sureLabel(AMOUNT_ID) ?? `Registrar ${f.what}`}</button>`
     }
   </form>`;
+}
+
+/** The button's words while an amount far above the income is asked about: "Sí, registrar $999,999,999". */
+export function sureLabel(id: string): string | null {
+  const n = askedIn(id);
+  return n === null ? null : `Sí, registrar ${fmt(n)}`;
 }
 
 /** What the last entry saved holds, beside its message: the amount as the game read it. */
@@ -179,31 +218,17 @@ function regHTML(m: RealMonthSummary, month: string): TemplateResult {
   const lit = Math.min(MISSION_N, dayCount(day));
   const done = !!S.missionDays?.[day];
   const e = editing();
-  // Each kind gets a fresh form, so no choice made under another kind lingers; so does each entry edited.
+  // Each entry edited gets a fresh form.
   const toast = toastHTML(savedHTML());
   return html`${pendingHTML()} ${UI.toastAt === "pend" ? toast : nothing}
-    <div class="dkinds" role="group" aria-label=${e ? "Tipo del registro" : "Tipo de registro"}>
-      ${KINDS.map(
-        ([k, l, color]) =>
-          html`<button
-            type="button"
-            class=${`dkind tag-${color}`}
-            data-act="dtype"
-            data-t=${k}
-            aria-pressed=${UI.dtype === k ? "true" : "false"}
-          >
-            ${l}
-          </button>`,
-      )}
-    </div>
-    ${keyed(`${UI.dtype}:${e?.id ?? ""}`, formHTML(UI.dtype, e))} ${UI.toastAt === "" ? toast : nothing}
+    ${keyed(e?.id ?? "", formHTML(UI.dtype, e))} ${UI.toastAt === "" ? toast : nothing}
     <div class=${done ? "mission is-done" : "mission"}>
       <span class="mpips" role="img" aria-label=${`${lit} de ${MISSION_N}`}>
         ${Array.from({ length: MISSION_N }, (_, n) => html`<i class=${n < lit ? "mpip on" : "mpip"}></i>`)}
       </span>
       <span>${done ? "Misión de hoy cumplida: +30 XP" : "Misión de hoy: haz 3 registros reales (+30 XP)"}</span>
     </div>
-    ${listHTML()} ${undoHTML()} ${repsHTML(UI.toastAt === "reps" ? toast : nothing)}
+    ${listHTML()} ${repsHTML(UI.toastAt === "reps" ? toast : nothing)}
     ${monthHTML(m, month)}`;
 }
 
@@ -214,8 +239,8 @@ export function diaryHTML(): TemplateResult {
   const month = MESES[new Date(t).getMonth()].toLowerCase();
   const body =
     UI.dtab === "reg" ? regHTML(m, month) : UI.dtab === "real" ? realHTML(m, month) : budgetHTML(m, month);
+  // The tabs stand above the heading: from the heading, one Tab reaches the tab's first field.
   return html`<div class="dhead">
-      <h2 id=${DIARY_H} class="ph-title" tabindex="-1">Mi Diario</h2>
       <div class="dtabs" role="group" aria-label="Secciones de Mi Diario">
         ${TABS.map(
           ([tab, l]) =>
@@ -230,6 +255,7 @@ export function diaryHTML(): TemplateResult {
             </button>`,
         )}
       </div>
+      <h2 id=${DIARY_H} class="ph-title" tabindex="-1">Mi Diario</h2>
     </div>
     <p class="small muted dintro">
       Tu dinero de la vida real: lo que entra, lo que sale, lo que tienes y lo que debes.

@@ -4,6 +4,7 @@ import { keyed } from "lit-html/directives/keyed.js";
 import { fmt, fmtS, pct } from "../../core/format";
 import { S } from "../../core/state";
 import type { RealItem, RealRecord } from "../../core/types";
+import { otraDebt } from "../../diary/debts";
 import { type RealMonthSummary, TEXT_MAX } from "../../diary/entries";
 import {
   fechaUpd,
@@ -103,12 +104,18 @@ function block(title: string, body: TemplateResult | TemplateResult[], empty: st
   </div>`;
 }
 
-function itemsBlock(title: string, list: RealList, items: RealItem[], empty: string): TemplateResult {
+function itemsBlock(
+  title: string,
+  list: RealList,
+  items: RealItem[],
+  empty: string,
+  after: string | null = null,
+): TemplateResult {
   return block(
     title,
     html`<ul class="ritems">
       ${items.map((it) => itemHTML(list, it))}
-    </ul>`,
+    </ul>${after && items.length > 0 ? html`<p class="small muted">${after}</p>` : nothing}`,
     items.length > 0 ? null : empty,
   );
 }
@@ -125,6 +132,9 @@ export function realHTML(m: RealMonthSummary, month: string): TemplateResult {
   const out: Row[] = gastosSorted(m).map(([l, a]) => ({ l, v: fmt(a) }));
   if (f.pays > 0) out.push({ l: "Pagos de tus pasivos", sub: "al mes", v: fmt(f.pays) });
   const ratio = realFreedom(m, f);
+  // The diary's debt outside the liabilities ("Otra"), which the player may still list.
+  const o = otraDebt();
+  const otra = o > 0 ? `Tienes ${fmt(o)} de deuda en tus registros: agrégala aquí como pasivo.` : null;
 
   const side = (k: RealList, l: string, cls: string) =>
     html`<button type="button" class=${`dkind ${cls}`} data-act="rtype" data-t=${k} aria-pressed=${list === k ? "true" : "false"}>
@@ -141,14 +151,7 @@ export function realHTML(m: RealMonthSummary, month: string): TemplateResult {
         ${block("Ingresos", rowsHTML(inc), inc.length > 0 ? null : "Registra tus ingresos en la pestaña Registrar.")}
         ${block("Gastos y pagos", rowsHTML(out), out.length > 0 ? null : "Registra tus gastos en la pestaña Registrar.")}
         ${itemsBlock("Lo que tienes · activos", "a", r.a, "Agrega tu cuenta, tu ahorro o lo que tengas.")}
-        ${itemsBlock(
-          "Lo que debes · pasivos",
-          "p",
-          r.p,
-          m.deuda > 0
-            ? `Tienes ${fmt(m.deuda)} de deuda en tus registros: agrégala aquí como pasivo.`
-            : "Si no debes nada, ¡excelente!",
-        )}
+        ${itemsBlock("Lo que debes · pasivos", "p", r.p, otra ?? "Si no debes nada, ¡excelente!", otra)}
       </div>
       ${rowsHTML([
         { l: "Tus activos suman", v: fmtS(f.A), k: "pos" },

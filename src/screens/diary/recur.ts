@@ -5,12 +5,14 @@ import { now } from "../../core/clock";
 import { fmt } from "../../core/format";
 import { S } from "../../core/state";
 import type { DiaryEntry, RecurFreq, RecurItem } from "../../core/types";
-import { choicesOf, TAGS, TEXT_MAX, tagOf } from "../../diary/entries";
+import { liabilityOf, OTRA } from "../../diary/debts";
+import { choicesOf, sureLimit, TAGS, TEXT_MAX, tagOf } from "../../diary/entries";
 import {
   addRecur,
   type Due,
   dayOf,
   dueItems,
+  dueRefusal,
   dueText,
   monthlyTotals,
   nextDue,
@@ -26,8 +28,8 @@ import {
 import { BONUS_MSG } from "../../progress/lock";
 import { renderDash } from "../dash";
 import { focusEl, focusQuiet, registerActions, registerForms } from "../input";
-import { clearToast, refuse, UI } from "../ui";
-import { amountField, typedAmount } from "./feedback";
+import { askedIn, clearToast, mustAsk, refuse, UI } from "../ui";
+import { amountField, overPaidText, typedAmount } from "./feedback";
 import { DIARY_H } from "./ids";
 import { saved, storeWithToast } from "./stored";
 
@@ -88,15 +90,17 @@ function dayChoices(f: RecurFreq | "", on: number): TemplateResult | typeof noth
   return nothing;
 }
 
-/** The entry form's "Se repite" choice, with the day it comes back on; the day starts at today's. */
-export function repeatFields(): TemplateResult {
+/**
+ * The entry form's "Se repite" choice, with the day it comes back on; the day starts at today's. The
+ * "+ Registrar" sheet keeps its own choice (`rep` "sheet") and redraws itself.
+ */
+export function repeatFields(f: RecurFreq | "" = UI.drep, rep: "new" | "sheet" = "new"): TemplateResult {
   const today = new Date(now());
-  const f = UI.drep;
   const on = f === "w" ? today.getDay() : today.getDate();
   const wide = f === "" || f === "q";
   return html`<label class=${wide ? "fld fld-wide" : "fld"}>
       <span class="fld-l">Se repite</span>
-      <select name="f" data-rep="new">
+      <select name="f" data-rep=${rep}>
         <option value="" ?selected=${f === ""}>No se repite</option>
         ${FREQS.map(([v, l]) => html`<option value=${v} ?selected=${f === v}>${l}</option>`)}
       </select>
@@ -150,6 +154,9 @@ function pendItemHTML(item: RecurItem, due: Due, today: number): TemplateResult 
   const label = recurLabel(item);
   const missed = missedText(due, today);
   const id = pendAmount(item.id);
+  // An amount far above the income is asked about first, as in the entry form.
+  const asked = askedIn(id);
+  const go = asked === null ? "Registrar" : `Sí, registrar ${fmt(asked)}`;
   return html`<li class="pend-i">
     <form class="pend-f" data-pend=${String(item.id)} novalidate autocomplete="off">
       <p class="pend-t">
@@ -159,8 +166,8 @@ function pendItemHTML(item: RecurItem, due: Due, today: number): TemplateResult 
       ${missed ? html`<p class="small muted pend-n">${missed}</p>` : nothing}
       <div class="pend-row">
         ${amountField({ id, name: "a", label: "Monto", unseen: `de ${label}`, placeholder: String(item.a), value: String(item.a) })}
-        <button type="submit" id=${pendButton(item.id)} class="btn btn-gold" aria-label=${`Registrar ${label}`}>
-          Registrar
+        <button type="submit" id=${pendButton(item.id)} class="btn btn-gold" aria-label=${asked === null ? `Registrar ${label}` : `${go}: ${label}`}>
+          ${go}
         </button>
         <button type="button" class="btn" data-act="rep-skip" data-id=${String(item.id)} aria-label=${`Esta vez no: ${label}`}>
           Esta vez no
@@ -188,6 +195,18 @@ function options(list: readonly string[], chosen: string): TemplateResult[] {
   return list.map((c) => html`<option value=${c} ?selected=${c === chosen}>${c}</option>`);
 }
 
+/** The liability a recurring debt movement moves: one of the listed liabilities, or "Otra". */
+function liabilityField(item: RecurItem): TemplateResult {
+  const on = liabilityOf(item)?.id;
+  return html`<label class="fld">
+    <span class="fld-l">¿Qué deuda?</span>
+    <select name="p">
+      ${S.real.p.map((x) => html`<option value=${String(x.id)} ?selected=${x.id === on}>${x.n}</option>`)}
+      <option value=${OTRA} ?selected=${on === undefined}>${OTRA}</option>
+    </select>
+  </label>`;
+}
+
 /** The form of a recurring entry being edited: its amount, category, payment, note and schedule. */
 function editHTML(item: RecurItem): TemplateResult {
   const f = UI.rpf;
@@ -205,6 +224,7 @@ function editHTML(item: RecurItem): TemplateResult {
           </label>`
         : nothing
     }
+    ${item.t === "deuda" ? liabilityField(item) : nothing}
     ${amountField({ id: REP_AMOUNT, name: "a", label: "Monto", placeholder: String(item.a), value: String(item.a), required: true })}
     <label class=${item.t === "gasto" ? "fld" : "fld fld-wide"}>
       <span class="fld-l">${label}</span>
@@ -233,7 +253,9 @@ function editHTML(item: RecurItem): TemplateResult {
     </label>
     ${dayChoices(f, on)}
     <div class="dbtns fld-wide">
-      <button type="submit" class="btn btn-gold">Guardar cambios</button>
+      <button type="submit" class="btn btn-gold">
+        ${askedIn(REP_AMOUNT) === null ? "Guardar cambios" : `Sí, guardar ${fmt(askedIn(REP_AMOUNT) ?? 0)}`}
+      </button>
       <button type="button" class="btn" data-act="rep-cancel">Cancelar</button>
     </div>
   </form>`;
@@ -241,7 +263,8 @@ function editHTML(item: RecurItem): TemplateResult {
 
 function repItemHTML(item: RecurItem, today: number): TemplateResult {
   const label = recurLabel(item);
-  const what = `${label}${item.n ? ` · ${item.c}` : ""}${item.cr ? " · con tarjeta" : ""}`;
+  const owed = item.t === "deuda" ? liabilityOf(item)?.n : undefined;
+  const what = `${label}${item.n ? ` · ${item.c}` : ""}${owed ? ` · ${owed}` : ""}${item.cr ? " · con tarjeta" : ""}`;
   const due = pendingOf(item, today);
   const when = due ? "Está en “Por registrar”" : `Próxima: ${dueText(nextDue(item, today), today)}`;
   const editing = UI.rpedit === item.id;
@@ -316,6 +339,16 @@ export function onPendForm(form: HTMLFormElement, day: string): void {
     refused(id, typed.msg);
     return;
   }
+  const over = dueRefusal(item.id, raw);
+  if (over) {
+    refused(id, overPaidText(over));
+    return;
+  }
+  if (mustAsk(id, typed.n, sureLimit())) {
+    renderDash();
+    focusEl(id);
+    return;
+  }
   const res = recordDue(item.id, raw, dayOf(), day);
   if (!res) return;
   saved(res.toast, res.entry.id, "pend");
@@ -331,12 +364,18 @@ export function onRecurForm(form: HTMLFormElement): void {
     refused(REP_AMOUNT, typed.msg);
     return;
   }
+  if (mustAsk(REP_AMOUNT, typed.n, sureLimit())) {
+    renderDash();
+    focusEl(REP_AMOUNT);
+    return;
+  }
   const res = updateRecur(item.id, {
     a: raw,
     c: field(form, "c"),
     n: field(form, "n"),
     pay: field(form, "pay"),
     k: field(form, "k"),
+    p: field(form, "p"),
     f: field(form, "f"),
     on: field(form, "on"),
   });
@@ -349,7 +388,7 @@ export function onRecurForm(form: HTMLFormElement): void {
 /** A change of "Se repite" shows the day choice that goes with it; the rest of the form stays as typed. */
 function onRepChange(e: Event): void {
   const sel = e.target;
-  if (!(sel instanceof HTMLSelectElement) || !sel.dataset.rep) return;
+  if (!(sel instanceof HTMLSelectElement) || !sel.dataset.rep || sel.dataset.rep === "sheet") return;
   const v = sel.value;
   const f = v === "m" || v === "q" || v === "w" ? v : "";
   if (sel.dataset.rep === "new") UI.drep = f;

@@ -1,6 +1,6 @@
 // A diary change's message, shown once the store has taken the change: a refused write never reads as saved.
 import { BONUS_MSG } from "../../progress/lock";
-import { saveSoon } from "../../shell/save";
+import { saveReal } from "../../shell/save";
 import { announce } from "../announce";
 import { renderDash } from "../dash";
 import { clearToast, setToast, type ToastAt, UI } from "../ui";
@@ -14,13 +14,13 @@ import { markFresh } from "./list";
 export function storeWithToast(toast: string, after?: () => void, at: ToastAt = ""): void {
   clearToast();
   // Counted as a change first, so the regions that follow the state are drawn anew.
-  saveSoon((ok) => {
+  saveReal((ok) => {
     if (!ok) return;
     setToast(toast, at);
     after?.();
     renderDash();
     // A message by the recurring entries comes in a live region drawn just now, which screen readers may not hear.
-    if (at !== "") announce(toast);
+    if (at === "pend" || at === "reps") announce(toast);
   });
 }
 

@@ -13,12 +13,14 @@ function bonusPlay(): TemplateResult | typeof nothing {
 /**
  * The toast line, with an optional line beside it (what was saved). The live region is always on the
  * page so screen readers hear each new text; each message is a new line, so a repeated one is heard again.
+ * A message stands in one place: above the bottom bar (`inDock`) for an entry made from the sheet, else in the panel.
  */
-export function toastHTML(extra: unknown = nothing): TemplateResult {
+export function toastHTML(extra: unknown = nothing, inDock = false): TemplateResult {
+  const text = (UI.toastAt === "dock") === inDock ? UI.toast : "";
   return html`<div class="toast-wrap">
     <div class="toast-live" role="status">
-      ${keyed(toastNo(), html`<p class="toast">${UI.toast}</p>${UI.toast ? extra : nothing}`)}
+      ${keyed(toastNo(), html`<p class="toast">${text}</p>${text ? extra : nothing}`)}
     </div>
-    ${bonusPlay()}
+    ${text ? bonusPlay() : nothing}
   </div>`;
 }

@@ -127,6 +127,8 @@ export const blocks: CategoryBlocks = {
       art: "📜",
       minL: 3,
       once: true,
+      // Public pay follows its own scale and app work pays by the trip: a certificate raises neither.
+      when: (s) => !publicPay(s) && !appWork(s),
       text: "Una certificación de tu ramo cuesta $6,000, y a quien la tiene le pagan hasta $2,000 más al mes.",
       opts: [
         opt({

@@ -305,7 +305,7 @@ export const GLOBAL_CARDS: Card[] = [
         tone: owing ? "neutral" : "good",
         t: `Invertir ${fmt(10000)} aprovechando la caída`,
         fx: mergeFx(fx, { cash: -10000, asset: { name: "Fondo de la bolsa", inc: 100, val: 10000 } }),
-        res: `Metiste ${fmt(10000)} al Fondo de la bolsa a precio de remate y te paga ${fmt(100)} al mes.`,
+        res: `Metiste ${fmt(10000)} a un fondo de la bolsa a precio de remate y te paga ${fmt(100)} al mes.`,
         lesson: owing
           ? "Una rebaja en la bolsa no le gana a tu tarjeta: su 4.5 % al mes va antes que comprar barato."
           : "Las caídas son rebajas para quien ya tiene colchón: invierte solo lo que no ocuparás pronto.",
@@ -340,7 +340,7 @@ export const GLOBAL_CARDS: Card[] = [
           tone: "good",
           t: "Pagarlo y ayudar en un centro de acopio",
           fx: mergeFx(fx, { attr: { rep: 1, inf: 1 } }),
-          res: `Pagaste ${fmt(x)} y diste tu tiempo en un centro de acopio; tu colonia ahora te conoce.`,
+          res: `Cubriste los ${fmt(x)} y diste tu tiempo en un centro de acopio; tu colonia ahora te conoce.`,
           lesson: "Ayudar con tu tiempo no toca tu colchón y te deja una red que también te echará la mano.",
         }),
         opt({

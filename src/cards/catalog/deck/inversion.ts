@@ -6,7 +6,7 @@ import type { GameState } from "../../../core/types";
 import type { CardOption, CategoryBlocks } from "../../engine/types";
 import { CETES_YIELD, MARKET } from "../assets";
 import { autoSave, buy, category, classMult, classSale, opt, pass, plan } from "../builders";
-import { both, classIncome, formalJob, hasAssets } from "../conditions";
+import { both, classIncome, formalJob, hasAssets, not, publicPay } from "../conditions";
 import { pctSal } from "../predicates";
 import { monthsToRefund, refundOf } from "../retirement";
 
@@ -18,8 +18,6 @@ const CUSHION_MONTHS = 6;
 export const MIN_SURPLUS = 20_000;
 /** Cash above which idle money gets its own card. */
 export const IDLE_CASH = 300_000;
-/** Public employers: no company fund, and no company to match it. */
-const PUBLIC_EMPLOYERS: readonly string[] = ["maestra", "enfermero"];
 /** The PPR's monthly contribution, the Afore's single one and the large PPR's. */
 const PPR_MONTHLY = 2_500;
 const AFORE_LUMP = 12_000;
@@ -1211,7 +1209,8 @@ export const blocks: CategoryBlocks = {
       art: "💼",
       tier: 1,
       once: true,
-      when: both(formalJob, (s) => !PUBLIC_EMPLOYERS.includes(s.prof)),
+      // Public employers have no company fund to match one.
+      when: both(formalJob, not(publicPay)),
       text: (s) =>
         `En tu trabajo abren el fondo de ahorro: te descuentan el 5 % del sueldo, ${fmt(fundShare(s))} al mes, y la empresa pone lo mismo.`,
       opts: (s) => {

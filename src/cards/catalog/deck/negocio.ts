@@ -299,7 +299,8 @@ export const blocks: CategoryBlocks = {
           need: 3_000,
           fx: { cash: 2_500 },
           res: "Revendiste la paca prenda por prenda y te quedaron $2,500 de ganancia.",
-          lesson: "Una paca cerrada es una apuesta: compra a quien te deje cambiar lo que sale dañado.",
+          lesson:
+            "Compra la paca a quien te deje cambiar lo dañado: así la reventa deja ganancia y no sustos.",
           alt: {
             p: 0.3,
             tone: "neutral",

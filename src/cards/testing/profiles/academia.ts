@@ -29,8 +29,8 @@ export const PROFILE: Profile = {
     toneSets: { "good+neutral": 24 },
     goodEmpty: 0,
     firstGood: 24,
-    // The advanced certification is not dealt where pay follows the public scale or the app's rate per trip.
-    withWhen: 1,
+    // Neither certification is dealt where pay follows the public scale or the app's rate per trip.
+    withWhen: 2,
   },
   wordsOk: {
     q7: "a car bought on credit is the wrong answer, named as the liability people mistake for an asset; no one is told they own one",

@@ -1,0 +1,319 @@
+// npx tsx scripts/bench/trace.ts: where the time of the three slow taps goes. Builds the app unminified,
+// serves it, and for each diary size traces "Jugar el día", back to the dashboard and a diary entry in
+// Chromium at 4× CPU with a JS profile; prints each tap's task, its layouts and style passes (forced ones
+// with the function that asked), the functions that took the most time in it, and the frame after it.
+// Options: --sizes empty,1y,10y, --taps play,back,entry, --port N (4207), --runs N (3).
+import { writeFileSync } from "node:fs";
+import { type CDPSession, chromium, type Page } from "@playwright/test";
+import { build, preview } from "vite";
+import { findChromium } from "../../e2e/chromium";
+import { KEY } from "../../src/shell/save";
+import { benchRecord, SIZES } from "./records";
+
+function arg(name: string, fallback: string): string {
+  const k = process.argv.indexOf(`--${name}`);
+  return k > 0 && process.argv[k + 1] ? process.argv[k + 1] : fallback;
+}
+const PORT = Number(arg("port", "4207"));
+const BASE = `http://127.0.0.1:${PORT}/`;
+const OUT = ".bench/trace-app";
+const ONLY_SIZES = arg("sizes", "empty,1y,10y").split(",");
+const TAPS = arg("taps", "play,back,entry").split(",");
+const RUNS = Number(arg("runs", "3"));
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  id?: string;
+  args?: {
+    name?: string;
+    data?: {
+      type?: string;
+      startTime?: number;
+      cpuProfile?: {
+        nodes?: { id: number; parent?: number; callFrame: { functionName: string; url: string } }[];
+        samples?: number[];
+      };
+      timeDeltas?: number[];
+      stackTrace?: { functionName: string }[];
+    };
+    beginData?: { dirtyObjects?: number; totalObjects?: number; stackTrace?: { functionName: string }[] };
+  };
+}
+
+const CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.stack",
+  "disabled-by-default-v8.cpu_profiler",
+  "v8.execute",
+  "blink.user_timing",
+].join(",");
+
+async function startTrace(cdp: CDPSession): Promise<void> {
+  await cdp.send("Tracing.start", {
+    traceConfig: { includedCategories: CATEGORIES.split(","), recordMode: "recordUntilFull" },
+    transferMode: "ReturnAsStream",
+  });
+}
+
+async function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
+  const done = new Promise<string>((ok) => {
+    cdp.once("Tracing.tracingComplete", (e: { stream?: string }) => ok(e.stream ?? ""));
+  });
+  await cdp.send("Tracing.end");
+  const stream = await done;
+  let text = "";
+  for (;;) {
+    const r = (await cdp.send("IO.read", { handle: stream })) as {
+      data: string;
+      eof: boolean;
+      base64Encoded?: boolean;
+    };
+    text += r.base64Encoded ? Buffer.from(r.data, "base64").toString("utf8") : r.data;
+    if (r.eof) break;
+  }
+  await cdp.send("IO.close", { handle: stream });
+  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+}
+
+interface Breakdown {
+  task: number;
+  layouts: string[];
+  fns: [string, number][];
+  frame: number;
+  later: string[];
+}
+
+/** The click's task on the page's main thread and what it did; then the frame that followed. */
+function analyse(events: TraceEvent[]): Breakdown | null {
+  const click = events.find((e) => e.name === "EventDispatch" && e.args?.data?.type === "click");
+  if (!click) return null;
+  const { pid, tid } = click;
+  const main = events.filter((e) => e.pid === pid && e.tid === tid);
+  const t0 = click.ts;
+  const t1 = click.ts + (click.dur ?? 0);
+  // The frame after the click: up to the end of the first commit to the compositor.
+  const commit = main.find((e) => e.ph === "X" && e.name === "Commit" && e.ts >= t1);
+  const t2 = commit ? commit.ts + (commit.dur ?? 0) : t1;
+  const layouts: string[] = [];
+  for (const e of main) {
+    if (e.ph !== "X" || e.ts < t0 || e.ts > t2) continue;
+    if (e.name !== "Layout" && e.name !== "UpdateLayoutTree") continue;
+    const d = (e.dur ?? 0) / 1000;
+    if (d < 0.5) continue;
+    const stack = e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace;
+    const who = stack?.[0]?.functionName;
+    const elements = (e.args as { elementCount?: number } | undefined)?.elementCount;
+    const dirty =
+      e.name === "UpdateLayoutTree" && elements !== undefined
+        ? ` ${elements} elements`
+        : e.name === "Layout" && e.args?.beginData
+          ? ` ${e.args.beginData.dirtyObjects}/${e.args.beginData.totalObjects} dirty`
+          : "";
+    const when = e.ts > t1 ? "in the frame: " : "";
+    layouts.push(
+      `${when}${e.name === "Layout" ? "layout" : "style"} ${d.toFixed(1)}${dirty}${who ? ` (forced by ${who})` : ""}`,
+    );
+  }
+  // The JS profile: each sample's stack, its time up to the next sample, summed per function (inclusive).
+  const nodes = new Map<number, { parent?: number; name: string }>();
+  const samples: { t: number; node: number }[] = [];
+  const profiles = new Map<string, number>();
+  for (const e of events) {
+    if (e.pid !== pid) continue;
+    if (e.name === "Profile" && e.id && e.args?.data?.startTime !== undefined)
+      profiles.set(e.id, e.args.data.startTime);
+  }
+  const clock = new Map<string, number>();
+  for (const e of events) {
+    if (e.pid !== pid || e.name !== "ProfileChunk" || !e.id) continue;
+    const data = e.args?.data;
+    for (const n of data?.cpuProfile?.nodes ?? [])
+      nodes.set(n.id, { parent: n.parent, name: n.callFrame.functionName || "(anonymous)" });
+    let t = clock.get(e.id) ?? profiles.get(e.id) ?? 0;
+    const ids = data?.cpuProfile?.samples ?? [];
+    const deltas = data?.timeDeltas ?? [];
+    ids.forEach((id, k) => {
+      t += deltas[k] ?? 0;
+      samples.push({ t, node: id });
+    });
+    clock.set(e.id, t);
+  }
+  samples.sort((a, b) => a.t - b.t);
+  const fns = topFunctions(samples, nodes, t0, t1, 24);
+  if (process.argv.includes("--self")) {
+    // Self time by the nearest of our own functions on the stack (lit's and the browser's go to it).
+    const own = new Map<string, number>();
+    for (let k = 0; k < samples.length - 1; k++) {
+      const x = samples[k];
+      if (x.t < t0 || x.t > t1) continue;
+      let name = "?";
+      for (let id: number | undefined = x.node; id !== undefined; id = nodes.get(id)?.parent) {
+        const nm = nodes.get(id)?.name ?? "";
+        if (
+          /^[a-z][A-Za-z]{3,}$/.test(nm) &&
+          !/^(update|render|createElement|insertBefore|importNode|focus|remove|setAttribute|querySelector|dispatch|route|saved)$/.test(
+            nm,
+          )
+        ) {
+          name = nm;
+          break;
+        }
+      }
+      own.set(name, (own.get(name) ?? 0) + Math.min(samples[k + 1].t - x.t, 2000));
+    }
+    console.log(
+      `      by own function: ${[...own]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 14)
+        .map(([n, us]) => `${n} ${(us / 1000).toFixed(1)}`)
+        .join(" · ")}`,
+    );
+  }
+  // The long tasks of the second after the tap, other than the click's, with the functions that filled them.
+  const later: string[] = [];
+  for (const e of main) {
+    if (e.name !== "RunTask" || e.ph !== "X" || (e.dur ?? 0) < 30_000 || e.ts < t1 || e.ts > t0 + 1_000_000)
+      continue;
+    const top = topFunctions(samples, nodes, e.ts, e.ts + (e.dur ?? 0), 6);
+    // What the browser did in it besides our code: collections, style, layout, paint.
+    const end = e.ts + (e.dur ?? 0);
+    const kinds = new Map<string, number>();
+    for (const x of main) {
+      if (x.ph !== "X" || x.ts < e.ts || x.ts > end) continue;
+      const k = /GC|GarbageCollection/i.test(x.name)
+        ? "gc"
+        : x.name === "Layout" || x.name === "UpdateLayoutTree" || x.name === "Paint" || x.name === "PrePaint"
+          ? x.name
+          : "";
+      if (k) kinds.set(k, (kinds.get(k) ?? 0) + (x.dur ?? 0) / 1000);
+    }
+    for (const [k, d] of kinds) if (d >= 1) top.push([k, d]);
+    later.push(
+      `task ${((e.dur ?? 0) / 1000).toFixed(1)} at +${((e.ts - t0) / 1000).toFixed(0)}: ${top.map(([n, m]) => `${n} ${m.toFixed(1)}`).join(" · ")}`,
+    );
+  }
+  return { task: (t1 - t0) / 1000, layouts, fns, frame: (t2 - t1) / 1000, later };
+}
+
+/** The functions that took the most time between two moments, each counted once per sample (inclusive). */
+function topFunctions(
+  samples: { t: number; node: number }[],
+  nodes: Map<number, { parent?: number; name: string }>,
+  t0: number,
+  t1: number,
+  n: number,
+): [string, number][] {
+  const incl = new Map<string, number>();
+  for (let k = 0; k < samples.length - 1; k++) {
+    const s = samples[k];
+    if (s.t < t0 || s.t > t1) continue;
+    const dt = Math.min(samples[k + 1].t - s.t, 2000);
+    const seen = new Set<string>();
+    for (let id: number | undefined = s.node; id !== undefined; id = nodes.get(id)?.parent) {
+      const name = nodes.get(id)?.name ?? "?";
+      if (seen.has(name)) continue;
+      seen.add(name);
+      incl.set(name, (incl.get(name) ?? 0) + dt);
+    }
+  }
+  const skip = new Set(["(root)", "(program)", "(idle)", "(anonymous)"]);
+  return [...incl]
+    .filter(([name]) => !skip.has(name))
+    .map(([name, us]) => [name, us / 1000] as [string, number])
+    .filter(([, m]) => m >= 0.8)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n);
+}
+
+async function traced(page: Page, cdp: CDPSession, selector: string): Promise<Breakdown | null> {
+  const loc = page.locator(selector).first();
+  await loc.waitFor({ state: "visible" });
+  await loc.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const box = await loc.boundingBox();
+  if (!box) throw new Error(`no box for ${selector}`);
+  await startTrace(cdp);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(1200);
+  return analyse(await stopTrace(cdp));
+}
+
+async function quickDay(page: Page): Promise<void> {
+  for (let k = 0; k < 7; k++) {
+    const opt = page.locator('#stage [data-act="opt"]:not([disabled])').first();
+    await opt.waitFor();
+    await page.keyboard.press(String(Number(await opt.getAttribute("data-i")) + 1));
+    await page.locator("#sheet.up").waitFor();
+    await page.keyboard.press("Enter");
+    if (k < 6) await page.locator("#sheet.up").waitFor({ state: "hidden" });
+  }
+  await page.locator("[data-act=back]").waitFor();
+}
+
+function print(label: string, b: Breakdown | null): void {
+  if (!b) {
+    console.log(`  ${label}: no click found`);
+    return;
+  }
+  console.log(
+    `  ${label}: the click's handlers ${b.task.toFixed(1)} ms, then up to the frame's commit ${b.frame.toFixed(1)} ms`,
+  );
+  for (const l of b.layouts) console.log(`      ${l}`);
+  console.log(`      ${b.fns.map(([n, m]) => `${n} ${m.toFixed(1)}`).join(" · ")}`);
+  for (const l of b.later) console.log(`      later: ${l}`);
+}
+
+async function main(): Promise<void> {
+  await build({ logLevel: "warn", build: { outDir: OUT, emptyOutDir: true, minify: false } });
+  writeFileSync(`${OUT}/bench.html`, "<!doctype html><title>bench</title>");
+  const server = await preview({
+    build: { outDir: OUT },
+    preview: { port: PORT, strictPort: true, host: "127.0.0.1" },
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+  try {
+    for (const s of SIZES) {
+      if (!ONLY_SIZES.includes(s.name)) continue;
+      console.log(`${s.label}:`);
+      const record = benchRecord(s.years);
+      for (let run = 0; run < RUNS; run++) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await page.goto(`${BASE}bench.html`);
+        await page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, record]);
+        await page.goto(BASE);
+        await page.locator("[data-act=play]").waitFor();
+        await page.waitForTimeout(2000);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        if (TAPS.includes("entry")) {
+          await page.locator("#dMonto").fill("85");
+          print("diary entry", await traced(page, cdp, "#diaryForm [type=submit]"));
+        }
+        if (TAPS.includes("play")) print("Jugar el día", await traced(page, cdp, "[data-act=play]"));
+        else await page.locator("[data-act=play]").click();
+        if (TAPS.includes("back")) {
+          await quickDay(page);
+          await page.waitForTimeout(1000);
+          print("back to the dashboard", await traced(page, cdp, "[data-act=back]"));
+        }
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((ok) => server.httpServer.close(() => ok()));
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,146 @@
+// The bottom bar of the dashboard and the close view: the two places a player goes, "Tablero" and
+// "Mi Diario", and "+ Registrar" between them; the notices of the diary stand just above it.
+import "./styles/dock.css";
+import { html, nothing, render } from "lit-html";
+import { drawWithDash, renderDash } from "./dash";
+import { undoHTML } from "./diary/edit";
+import { REG_BTN } from "./diary/ids";
+import { goToDiary } from "./diary/index";
+import { toastHTML } from "./diary/toast";
+import { registerActions } from "./input";
+import { currentView, onShown, show } from "./show";
+import { clearToast, toastNo, UI } from "./ui";
+
+/** How long a message of the sheet stands above the bar, in ms. */
+const NOTE_MS = 8000;
+
+let noteTimer: ReturnType<typeof setTimeout> | null = null;
+/** Whether the diary panel is on screen, which makes "Mi Diario" the current place. */
+let diaryInView = false;
+let watched: Element | null = null;
+let watcher: IntersectionObserver | null = null;
+
+function dock(): HTMLElement | null {
+  return document.getElementById("dock");
+}
+
+/** Whether the bar stands on the view on screen. */
+function barShown(): boolean {
+  const v = currentView();
+  return v === "dash" || v === "sum";
+}
+
+/** Follows the diary panel in and out of the screen, to mark the current place without a redraw. */
+function watchDiary(): void {
+  const el = document.getElementById("diario");
+  if (!el || el === watched || typeof IntersectionObserver !== "function") return;
+  watcher?.disconnect();
+  watched = el;
+  watcher = new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) diaryInView = e.isIntersecting;
+      markCurrent();
+    },
+    { rootMargin: "0px 0px -50% 0px" },
+  );
+  watcher.observe(el);
+}
+
+function markCurrent(): void {
+  const bar = dock();
+  if (!bar) return;
+  const onDash = currentView() === "dash";
+  for (const b of bar.querySelectorAll<HTMLElement>("[data-place]")) {
+    const here = onDash && (b.dataset.place === "diario") === diaryInView;
+    if (here) b.setAttribute("aria-current", "page");
+    else b.removeAttribute("aria-current");
+  }
+}
+
+/** The bar keeps its height as the page's bottom padding, and the shell's notices stand above it. */
+let sizer: ResizeObserver | null = null;
+function followHeight(bar: HTMLElement): void {
+  const set = () => {
+    const h = bar.hidden ? 0 : bar.getBoundingClientRect().height;
+    document.documentElement.style.setProperty("--dock-h", `${Math.ceil(h)}px`);
+  };
+  if (!sizer && typeof ResizeObserver === "function") {
+    sizer = new ResizeObserver(set);
+    const nav = bar.querySelector(".navbar");
+    if (nav) sizer.observe(nav);
+  }
+  set();
+}
+
+/** A message of the sheet goes after a while, unless another has taken its place. */
+function timeNote(): void {
+  if (noteTimer) clearTimeout(noteTimer);
+  noteTimer = null;
+  if (UI.toastAt !== "dock" || !UI.toast) return;
+  const seq = toastNo();
+  noteTimer = setTimeout(() => {
+    noteTimer = null;
+    if (toastNo() !== seq || UI.toastAt !== "dock") return;
+    clearToast();
+    if (currentView() === "dash") renderDash();
+    else renderDock();
+  }, NOTE_MS);
+}
+
+let shownSeq = -1;
+
+/** Draws the bar and its notices, or hides them on the views without a bar. */
+export function renderDock(): void {
+  const bar = dock();
+  if (!bar) return;
+  const on = barShown();
+  bar.hidden = !on;
+  document.documentElement.classList.toggle("has-dock", on);
+  if (on) {
+    render(
+      html`<div class="dock-notes">${currentView() === "dash" ? undoHTML() : nothing}${toastHTML(nothing, true)}</div>
+        <nav class="navbar" aria-label="Navegación principal">
+          <button type="button" class="nav-b" data-act="nav-tablero" data-place="tablero">
+            <span class="nav-i" aria-hidden="true">🏠</span><span class="nav-l">Tablero</span>
+          </button>
+          <button type="button" id=${REG_BTN} class="nav-reg" data-act="registrar" aria-haspopup="dialog">
+            + Registrar
+          </button>
+          <button type="button" class="nav-b" data-act="nav-diario" data-place="diario">
+            <span class="nav-i" aria-hidden="true">📒</span><span class="nav-l">Mi Diario</span>
+          </button>
+        </nav>`,
+      bar,
+    );
+    watchDiary();
+    markCurrent();
+  }
+  followHeight(bar);
+  if (toastNo() !== shownSeq) {
+    shownSeq = toastNo();
+    timeNote();
+  }
+}
+
+registerActions({
+  "nav-tablero"() {
+    if (currentView() !== "dash") {
+      clearToast();
+      show("dash");
+      return;
+    }
+    const smooth = !matchMedia("(prefers-reduced-motion: reduce)").matches;
+    window.scrollTo({ top: 0, behavior: smooth ? "smooth" : "instant" });
+    document.querySelector<HTMLElement>("#dash h1")?.focus({ preventScroll: true });
+  },
+  "nav-diario"() {
+    if (currentView() !== "dash") {
+      clearToast();
+      show("dash");
+    }
+    goToDiary(undefined);
+  },
+});
+
+drawWithDash(renderDock);
+onShown(() => renderDock());
