@@ -73,8 +73,16 @@ test("a newcomer is offered the check after starting, may fold it, takes it, and
   await expect(panel(page)).toContainText("Interés compuesto Aprendido");
   await expect(panel(page)).toContainText("Lo que cuesta la tarjeta Por aprender");
   await expect(panel(page)).toContainText("Lo enseñan: Los Intereses que Crían");
-  // Nothing more is offered before 30 days.
+  // Nothing more is offered before 30 days; on the 30th day the second check is.
   await expect(panel(page).getByRole("button", { name: /prueba/ })).toHaveCount(0);
+  await page.clock.setSystemTime(T + 29 * DAY);
+  await page.reload();
+  await expect(page.locator("#dash")).toBeVisible();
+  await expect(card(page)).toHaveCount(0);
+  await page.clock.setSystemTime(T + 30 * DAY);
+  await page.reload();
+  await expect(card(page)).toContainText("Ya pasaron 30 días: ¿repites la prueba?");
+  await expect(panel(page).getByRole("button", { name: "Repetir la prueba" })).toBeVisible();
 });
 
 test("30 days after the first check the dashboard offers the second; the panel shows both scores and their twin", async ({
