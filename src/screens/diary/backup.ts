@@ -74,7 +74,7 @@ function asideRow(c: AsideCopy, place: number): TemplateResult {
         ? html`<div class="dcopia-q" role="group" aria-label="Borrar la copia">
             <p>¿Borras esta copia? No se puede deshacer.</p>
             <div class="dcopia-acts">
-              <button type="button" class="btn" data-act="aparte-si" data-t=${c.k}>Sí, borrar</button>
+              <button type="button" id="aparteSi" class="btn" data-act="aparte-si" data-t=${c.k}>Sí, borrar</button>
               <button type="button" class="btn" data-act="aparte-no">Cancelar</button>
             </div>
           </div>`
@@ -191,7 +191,7 @@ registerActions({
   "aparte-borrar"(d) {
     dropping = d.t ?? null;
     message = "";
-    redraw();
+    redraw("aparteSi");
   },
   "aparte-si"(d) {
     if (!d.t || d.t !== dropping) return;
