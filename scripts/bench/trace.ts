@@ -52,6 +52,7 @@ const CATEGORIES = [
   "disabled-by-default-v8.cpu_profiler",
   "v8.execute",
   "blink.user_timing",
+  ...(process.argv.includes("--why") ? ["disabled-by-default-devtools.timeline.invalidationTracking"] : []),
 ].join(",");
 
 async function startTrace(cdp: CDPSession): Promise<void> {
@@ -176,6 +177,36 @@ function analyse(events: TraceEvent[]): Breakdown | null {
         .join(" · ")}`,
     );
   }
+  if (process.argv.includes("--why")) {
+    // What asked for the style passes of the click and its frame: the invalidations, by reason and node.
+    const why = new Map<string, number>();
+    for (const e of main) {
+      if (!/InvalidationTracking/.test(e.name) || e.ts < t0 || e.ts > t2) continue;
+      const d = (
+        e.args as
+          | {
+              data?: {
+                reason?: string;
+                nodeName?: string;
+                changedClass?: string;
+                changedAttribute?: string;
+                changedId?: string;
+                invalidationList?: unknown;
+              };
+            }
+          | undefined
+      )?.data;
+      const key = `${e.name.replace("InvalidationTracking", "")}: ${d?.reason ?? ""} ${d?.nodeName ?? ""} ${d?.changedClass ?? d?.changedAttribute ?? d?.changedId ?? ""}`;
+      why.set(key, (why.get(key) ?? 0) + 1);
+    }
+    for (const [k, n] of [...why].sort((a, b) => b[1] - a[1]).slice(0, 25)) layouts.push(`why ${n}× ${k}`);
+    for (const e of main) {
+      if (!/InvalidationTracking/.test(e.name) || e.ts < t0 || e.ts > t2) continue;
+      const txt = JSON.stringify(e.args);
+      if (/ubtree|nherit|heet|MAIN|#app|id='app'|id='dash'/.test(txt))
+        layouts.push(`subtree? ${e.name} ${txt.slice(0, 300)}`);
+    }
+  }
   // The long tasks of the second after the tap, other than the click's, with the functions that filled them.
   const later: string[] = [];
   for (const e of main) {
@@ -297,6 +328,8 @@ async function main(): Promise<void> {
           await page.locator("#dMonto").fill("85");
           print("diary entry", await traced(page, cdp, "#diaryForm [type=submit]"));
         }
+        if (process.argv.includes("--blur"))
+          await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         if (TAPS.includes("play")) print("Jugar el día", await traced(page, cdp, "[data-act=play]"));
         else await page.locator("[data-act=play]").click();
         if (TAPS.includes("back")) {
