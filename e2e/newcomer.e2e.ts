@@ -296,7 +296,7 @@ for (const [width, height] of [
         await expect(h1("play")).toBeFocused();
         await expect(page.locator("h1:visible")).toHaveCount(1);
         const name = await h1("play").textContent();
-        await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+        await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
         // The picked option says so in words; every option is disabled.
         await expect(page.getByRole("button", { name: /Tu elección/ })).toHaveCount(1);
         await expect(page.locator("#sheet .sh-pick")).toContainText("Elegiste:");
@@ -336,14 +336,14 @@ for (const [width, height] of [
         "true",
       );
       await page.getByRole("button", { name: /Jugar el día/ }).click();
-      await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+      await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
       await stepped();
       await page.goBack();
       await expect(page.locator("#play")).toBeVisible();
       await expect(page.locator("#sheet")).toHaveClass(/\bup\b/);
       await page.locator("#nextBtn").click();
       for (let k = 1; k < 7; k++) {
-        await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+        await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
         await page.locator("#nextBtn").click();
       }
       await expect(page.locator("#sum")).toBeVisible();
@@ -394,7 +394,7 @@ for (const [width, height] of [
 
       await page.getByRole("button", { name: /Jugar el día/ }).click();
       await noA11yViolations(page, "a card");
-      await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+      await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
       await noA11yViolations(page, "an answer");
       await page.getByRole("button", { name: "Ver la carta" }).click();
       await noA11yViolations(page, "the sheet lowered");
@@ -402,7 +402,7 @@ for (const [width, height] of [
       await noA11yViolations(page, "the statement open");
       await page.locator("#nextBtn").click();
       for (let k = 1; k < 7; k++) {
-        await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+        await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
         await page.locator("#nextBtn").click();
       }
       await expect(page.locator("#sum")).toBeVisible();
@@ -440,7 +440,7 @@ for (const [width, height] of [
       await shot(page, `newcomer-dash-x2-${width}`, true);
       await page.getByRole("button", { name: /Jugar el día/ }).click();
       expect(await spills()).toEqual([]);
-      await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+      await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
       expect(await spills()).toEqual([]);
       await shot(page, `newcomer-play-x2-${width}`);
     });

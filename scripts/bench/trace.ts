@@ -278,7 +278,7 @@ async function traced(page: Page, cdp: CDPSession, selector: string): Promise<Br
 
 async function quickDay(page: Page): Promise<void> {
   for (let k = 0; k < 7; k++) {
-    const opt = page.locator('#stage [data-act="opt"]:not([disabled])').first();
+    const opt = page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first();
     await opt.waitFor();
     await page.keyboard.press(String(Number(await opt.getAttribute("data-i")) + 1));
     await page.locator("#sheet.up").waitFor();
