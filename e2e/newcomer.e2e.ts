@@ -138,7 +138,7 @@ for (const [width, height] of [
       expect(after.filter((_, k) => k !== 1)).toEqual(before.filter((_, k) => k !== 1));
 
       // Deleted: a few seconds to undo it, and the focus on the next entry of the day.
-      await page.locator("li", { has: edited }).getByRole("button", { name: "Borrar registro" }).click();
+      await page.getByRole("button", { name: "Borrar: Venta · Bici $1,250, lunes 21 de diciembre" }).click();
       await expect(page.locator(".undo")).toHaveText(/Registro borrado\s*·\s*Deshacer/);
       await expect(page.getByRole("button", { name: /^Editar registro: Gasto, Hogar/ })).toBeFocused();
       await expect.poll(async () => (await stored(page)).diary).toHaveLength(4);
@@ -154,7 +154,7 @@ for (const [width, height] of [
       await page.getByRole("button", { name: "Editar registro: Gasto, Hogar, $500" }).waitFor();
       await page
         .locator("li", { has: page.getByRole("button", { name: "Editar registro: Gasto, Hogar, $500" }) })
-        .getByRole("button", { name: "Borrar registro" })
+        .getByRole("button", { name: "Borrar: Hogar $500, viernes 13 de noviembre" })
         .click();
       await expect(page.locator("#dListH")).toBeFocused();
       await page.clock.fastForward(11_000);
@@ -372,7 +372,10 @@ for (const [width, height] of [
       await noA11yViolations(page, "a refused amount");
       await spend(page, "1,200");
       await noA11yViolations(page, "an entry saved");
-      await page.getByRole("button", { name: "Borrar registro" }).first().click();
+      await page
+        .getByRole("button", { name: /^Borrar: / })
+        .first()
+        .click();
       await noA11yViolations(page, "the undo bar");
       await page
         .getByRole("button", { name: /^Editar registro/ })
@@ -430,9 +433,10 @@ for (const [width, height] of [
           return out;
         });
       expect(await spills()).toEqual([]);
-      const note = await page.locator(".st-note").boundingBox();
+      // The button comes before the details, so it is found without scrolling past them.
+      const details = await page.locator(".st-body").boundingBox();
       const go = await page.locator(".st-go").boundingBox();
-      expect((note?.y ?? 0) + (note?.height ?? 0)).toBeLessThanOrEqual(go?.y ?? 0);
+      expect((go?.y ?? 0) + (go?.height ?? 0)).toBeLessThanOrEqual(details?.y ?? 0);
       await shot(page, `newcomer-start-x2-${width}`, true);
       await page.getByRole("button", { name: /Empezar mi partida/ }).click();
       await spend(page, "1.200");

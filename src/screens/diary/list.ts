@@ -37,6 +37,14 @@ export function dayLabel(ts: number, at: number = now()): string {
   return keyOf(d) === keyOf(y) ? `Ayer, ${text}` : text[0].toUpperCase() + text.slice(1);
 }
 
+/** The day of an entry as a line's name says it: "hoy", "ayer" or "lunes 21 de diciembre". */
+function whenText(e: DiaryEntry, at: number = now()): string {
+  if (e.d === todayKey()) return "hoy";
+  const y = new Date(at);
+  y.setDate(y.getDate() - 1);
+  return e.d === keyOf(y) ? "ayer" : dateText(e.ts);
+}
+
 const PENCIL = svg`<path d="M4 16.5V20h3.5L18 9.5 14.5 6zM20.7 6.8a1 1 0 0 0 0-1.4l-2.1-2.1a1 1 0 0 0-1.4 0L15.6 4.9l3.5 3.5z"/>`;
 
 /** The entry just saved, marked in the list while its message stands. */
@@ -82,7 +90,7 @@ export function entryHTML(e: DiaryEntry): TemplateResult {
         ><svg class="entry-ed" viewBox="0 0 24 24" aria-hidden="true" focusable="false">${PENCIL}</svg></span
       >
     </button>
-    <button type="button" class="x-btn" data-act="del" data-id=${String(e.id)} aria-label="Borrar registro">×</button>
+    <button type="button" class="x-btn" data-act="del" data-id=${String(e.id)} aria-label=${`Borrar: ${what} ${fmt(e.a)}, ${whenText(e)}`}>×</button>
   </li>`;
 }
 

@@ -92,8 +92,8 @@ function itemHTML(list: RealList, it: RealItem): TemplateResult {
     <span class="ritem-l"><span class="ritem-n">${it.n}</span> <small class="row-sub">${it.k}${monthly}</small></span>
     <span class=${a ? "ritem-v pos" : "ritem-v neg"}>${a ? "+" : "−"}${fmt(it.v)}</span>
     <span class="ritem-btns">
-      <button type="button" class="x-btn" data-act="redit" data-t=${list} data-id=${String(it.id)} aria-label="Editar">✎</button>
-      <button type="button" class="x-btn" data-act="rdel" data-t=${list} data-id=${String(it.id)} aria-label="Borrar">×</button>
+      <button type="button" class="x-btn" data-act="redit" data-t=${list} data-id=${String(it.id)} aria-label=${`Editar: ${it.n}`}>✎</button>
+      <button type="button" class="x-btn" data-act="rdel" data-t=${list} data-id=${String(it.id)} aria-label=${`Borrar: ${it.n} ${fmt(it.v)}`}>×</button>
     </span>
   </li>`;
 }
