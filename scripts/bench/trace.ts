@@ -18,7 +18,7 @@ const PORT = Number(arg("port", "4207"));
 const BASE = `http://127.0.0.1:${PORT}/`;
 const OUT = ".bench/trace-app";
 const ONLY_SIZES = arg("sizes", "empty,1y,10y").split(",");
-const TAPS = arg("taps", "play,back,entry").split(",");
+const TAPS = arg("taps", "play,back,entry,sheet,jump").split(",");
 const RUNS = Number(arg("runs", "3"));
 
 interface TraceEvent {
@@ -324,19 +324,27 @@ async function main(): Promise<void> {
         await page.waitForTimeout(2000);
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        if (TAPS.includes("entry")) {
-          await page.locator("#dMonto").fill("85");
-          print("diary entry", await traced(page, cdp, "#diaryForm [type=submit]"));
-        }
+        // The benchmark's order: the sheet, its entry, Mi Diario from the top, an entry, the day, back.
+        const step = async (name: string, label: string, selector: string) => {
+          if (TAPS.includes(name)) print(label, await traced(page, cdp, selector));
+          else await page.locator(selector).first().click();
+        };
+        await step("sheet", "+ Registrar", "#regBtn");
+        await page.locator("#sMonto").fill("85");
+        await step("sheetEntry", "Registrar in the sheet", "#sheetForm [type=submit]");
+        await page.waitForTimeout(500);
+        await page.evaluate(() => window.scrollTo({ top: 0, behavior: "instant" }));
+        await step("jump", "Mi Diario from the top", "#dash .jump");
+        await page.waitForTimeout(1500);
+        await page.locator("#dMonto").fill("85");
+        await step("entry", "diary entry", "#diaryForm [type=submit]");
+        await page.waitForTimeout(500);
         if (process.argv.includes("--blur"))
           await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-        if (TAPS.includes("play")) print("Jugar el día", await traced(page, cdp, "[data-act=play]"));
-        else await page.locator("[data-act=play]").click();
-        if (TAPS.includes("back")) {
-          await quickDay(page);
-          await page.waitForTimeout(1000);
-          print("back to the dashboard", await traced(page, cdp, "[data-act=back]"));
-        }
+        await step("play", "Jugar el día", "[data-act=play]");
+        await quickDay(page);
+        await page.waitForTimeout(1000);
+        await step("back", "back to the dashboard", "[data-act=back]");
         await context.close();
       }
     }

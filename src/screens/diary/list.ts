@@ -155,7 +155,7 @@ export function listHTML(): TemplateResult {
     ${
       others.length > 0
         ? html`<p class="dday-l dold-l">Meses anteriores</p>
-          <div class="dfolds">${others.map(monthFoldHTML)}</div>`
+          <div class="dfolds dfolds-old">${others.map(monthFoldHTML)}</div>`
         : nothing
     }
   </section>`;

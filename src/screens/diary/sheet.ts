@@ -19,6 +19,7 @@ import {
   TAGS,
   TEXT_MAX,
 } from "../../diary/entries";
+import { inFrame } from "../frame";
 import { registerActions } from "../input";
 import { mustAsk, refuse, UI } from "../ui";
 import { amountField, overPaidText, typedAmount } from "./feedback";
@@ -192,8 +193,9 @@ function onChange(e: Event): void {
   else if (el.name === "p") sheet.p = el.value;
 }
 
+/** The focus moves in the next frame: inside the handler it would force a layout of its own. */
 function focusAmount(): void {
-  document.getElementById(SHEET_AMOUNT_ID)?.focus({ preventScroll: true });
+  inFrame(() => document.getElementById(SHEET_AMOUNT_ID)?.focus({ preventScroll: true }));
 }
 
 function onSubmit(e: Event): void {
@@ -311,7 +313,7 @@ function onClosed(): void {
   if (UI.ferr?.id === SHEET_AMOUNT_ID) UI.ferr = null;
   const back = sheet.opener?.isConnected ? sheet.opener : document.getElementById(REG_BTN);
   sheet.opener = null;
-  back?.focus({ preventScroll: true });
+  inFrame(() => back?.focus({ preventScroll: true }));
 }
 
 /** Draws the sheet once, hidden, when the page has a moment, so that opening it only fills it in. */
