@@ -186,6 +186,7 @@ for (const [width, height, big] of [
       await playDay(page);
       await expect(reg(page)).toBeVisible();
       await reg(page).click();
+      await expect(page.locator("#sMonto")).toBeFocused();
       await page.keyboard.type("230");
       await sheet(page).getByRole("button", { name: "Registrar", exact: true }).click();
       await expect(note(page)).toHaveText("Gasto registrado.");
