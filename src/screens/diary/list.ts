@@ -1,6 +1,7 @@
 // The Registrar tab's list: today's entries, this month's earlier days folded, then the earlier months.
 import "../styles/diarylist.css";
 import { html, nothing, svg, type TemplateResult } from "lit-html";
+import { guard } from "lit-html/directives/guard.js";
 import { MESES, todayKey } from "../../core/calendar";
 import { now } from "../../core/clock";
 import { fmt } from "../../core/format";
@@ -136,6 +137,16 @@ function monthFoldHTML(g: MonthGroup): TemplateResult {
   </details>`;
 }
 
+/**
+ * The earlier months' folds. While all are folded their lines show a month and a count alone, so years of
+ * them are redrawn only when a month or a count changes.
+ */
+function oldMonthsHTML(others: MonthGroup[]): unknown {
+  const open = others.some((g) => UI.dopen.has(monthFold(g.key)));
+  const seen = open ? Number.NaN : others.map((g) => `${g.key}:${g.entries.length}`).join();
+  return guard([seen], () => others.map(monthFoldHTML));
+}
+
 /** Today's entries newest first (or the line that none are yet), this month's earlier days, the earlier months. */
 export function listHTML(): TemplateResult {
   const day = todayKey();
@@ -155,7 +166,7 @@ export function listHTML(): TemplateResult {
     ${
       others.length > 0
         ? html`<p class="dday-l dold-l">Meses anteriores</p>
-          <div class="dfolds dfolds-old">${others.map(monthFoldHTML)}</div>`
+          <div class="dfolds dfolds-old">${oldMonthsHTML(others)}</div>`
         : nothing
     }
   </section>`;
