@@ -55,7 +55,8 @@ export function renderDash(fresh = false): void {
     if (fresh) dashShown();
     const v = stateVersion();
     // What draws the game alone: a change to the real-life records leaves it as drawn (the league reads
-    // the week's XP, which the diary's mission and first budget award).
+    // the week's XP, which the diary's mission and first budget award). The attributes panel names all it
+    // reads: the level, the attributes and the one-time cards played, against the deck.
     const g = gameVersion();
     const ready = deckReady();
     const ls = lockState();
@@ -67,7 +68,7 @@ export function renderDash(fresh = false): void {
     render(
       // The route holds the road's chart and its twin, which redraw on their own: it is drawn every time.
       html`${diaryBarHTML()}${checkCardHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${top ? debts() : nothing}
-          ${p("attrs", [g, ready], attrHTML)} ${p("learned", [g, ready, running(), dueForm(S.chk)], () => learnedHTML(running() !== null))}
+          ${p("attrs", [ready, S.level, S.attr?.con, S.attr?.inf, S.attr?.rep, S.done?.length], attrHTML)} ${p("learned", [g, ready, running(), dueForm(S.chk)], () => learnedHTML(running() !== null))}
           ${p("route", [nextDraw()], routeHTML)} ${p("statement", [g], statementHTML)}
           ${top ? nothing : debts()} ${p("deck", [ready, S.level], deckHTML)}</div>
         <div class="dash-col">${p("league", [g, UI.tab, S.weekXp], leagueHTML)}<section id="diario" class="panel diario">${p("diario", [nextDraw()], diaryPanel)}</section></div>`,
