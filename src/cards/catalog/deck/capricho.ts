@@ -376,6 +376,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "neutral",
           t: "Pagar el todo incluido",
+          need: 18_000,
           cash: 18_000,
           res: "Cinco días de todo incluido en Vallarta: el viaje costó $18,000.",
           lesson: "Un viaje grande se paga mejor con un apartado mensual que empieza meses antes de salir.",
@@ -475,6 +476,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "neutral",
           t: "Hacer la fiesta para 60",
+          need: 22_000,
           cash: 22_000,
           fx: { attr: { inf: 1 } },
           res: "Bailaron hasta tarde con 60 invitados y la fiesta costó $22,000.",

@@ -472,6 +472,7 @@ export const blocks: CategoryBlocks = {
         }),
         fall(80_000, {
           t: "Comprarlo antes de que suba de precio",
+          need: 80_000,
           res: "Pagaste $80,000 y la asamblea del ejido no reconoció la venta: el lote nunca fue tuyo.",
           lesson:
             "“Papeles en trámite” casi siempre quiere decir que no hay papeles: sin título, no compres.",
@@ -1272,6 +1273,7 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "bad",
           t: "Comprar $300,000 y cobrar cada mes",
+          need: 300_000,
           fx: { cash: -300_000, asset: { name: "Bonos corporativos", inc: 5_500, val: 300_000 } },
           res: "Compraste $300,000 en bonos y, por ahora, te pagan $5,500 al mes.",
           lesson:
