@@ -71,7 +71,9 @@ if (worker) {
     console.log(formatReport(r));
     for (const [s, l] of Object.entries(ledgers)) {
       console.log(`\nledger of ${s}, by change of passive income\n${formatLedger(l)}`);
-      console.log(`\nledger of ${s}, by what cash fell short of and went to the card\n${formatLedger(l, "short", 20)}`);
+      console.log(
+        `\nledger of ${s}, by what cash fell short of and went to the card\n${formatLedger(l, "short", 20)}`,
+      );
     }
   }
 } else {

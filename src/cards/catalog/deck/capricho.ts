@@ -15,8 +15,8 @@ function outright(o: Texts & { price: number; fx?: Effect; alt?: CardOption["alt
   return opt({ ...rest, fx: { ...fx, cash: -price }, need: price });
 }
 
-/** Money spent without a cash requirement: a shortfall goes to the card. */
-function spend(o: Texts & { cash: number; fx?: Effect; alt?: CardOption["alt"] }): CardOption {
+/** Money spent: without a cash requirement (`need`), a shortfall goes to the card. */
+function spend(o: Texts & { cash: number; need?: number; fx?: Effect; alt?: CardOption["alt"] }): CardOption {
   const { cash, fx = {}, ...rest } = o;
   return opt({ ...rest, fx: { ...fx, cash: -cash } });
 }

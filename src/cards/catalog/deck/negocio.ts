@@ -1494,7 +1494,8 @@ export const blocks: CategoryBlocks = {
         pass({
           t: "Seguir con el surtido de siempre",
           res: "Te quedaste con el surtido de siempre y el descuento se lo llevó otro cliente.",
-          lesson: "Surtir con la tarjeta se come el descuento: compra por volumen con lo que ya juntó la caja.",
+          lesson:
+            "Surtir con la tarjeta se come el descuento: compra por volumen con lo que ya juntó la caja.",
         }),
       ],
     }),

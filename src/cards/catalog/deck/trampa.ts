@@ -470,9 +470,8 @@ export const blocks: CategoryBlocks = {
           lesson:
             "La tierra ejidal no se vende como un terreno cualquiera: revísala en el Registro Agrario Nacional.",
         }),
-        fall(80_000, {
+        stake(80_000, {
           t: "Comprarlo antes de que suba de precio",
-          need: 80_000,
           res: "Pagaste $80,000 y la asamblea del ejido no reconoció la venta: el lote nunca fue tuyo.",
           lesson:
             "“Papeles en trámite” casi siempre quiere decir que no hay papeles: sin título, no compres.",
