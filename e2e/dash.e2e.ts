@@ -81,7 +81,7 @@ test("back to the dashboard: a dashboard asked for too early is the start view; 
   await expect(page.locator("#play")).toBeVisible();
   expect(await view(page)).toBe("play");
   for (let k = 0; k < 7; k++) {
-    await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+    await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
     await page.locator("#nextBtn").click();
   }
   await expect(page.locator("#sum")).toBeVisible();

@@ -2,7 +2,8 @@ import { expect, type Page, test } from "@playwright/test";
 import { newState } from "../src/core/professions";
 import { noSeriousA11y, record, seed, shot } from "./helpers";
 
-const enabledOpt = (page: Page) => page.locator('#stage [data-act="opt"]:not([disabled])').first();
+const enabledOpt = (page: Page) =>
+  page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first();
 const sheet = (page: Page) => page.locator("#sheet");
 
 test("a new player accepts the character, plays the first day by touch and by keys, and waits for the next", async ({
@@ -45,7 +46,7 @@ test("a new player accepts the character, plays the first day by touch and by ke
     await enabledOpt(page).tap();
     await expect(sheet(page)).toHaveClass(/\bup\b/);
     await expect(page.locator(".xp-badge")).toHaveText(/^\+(5|10|15) XP$/);
-    await expect(page.locator('#stage [data-act="opt"]:not([disabled])')).toHaveCount(0);
+    await expect(page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])')).toHaveCount(0);
     if (k === 0) {
       await expect(page.locator("#nextBtn")).toHaveText("Continuar");
       await shot(page, "play-answered");
@@ -75,7 +76,7 @@ test("a new player accepts the character, plays the first day by touch and by ke
   const labels = page.locator("#sumIn .sm-money .row-l");
   await expect(labels.first()).toHaveText("Tu quincena sueldo e ingresos activos");
   await expect(labels.filter({ hasText: /^Efectivo al cierre$/ })).toHaveCount(1);
-  await expect(labels.filter({ hasText: /^Resultado del mes$/ })).toHaveCount(1);
+  await expect(labels.filter({ hasText: /^Resultado de la quincena$/ })).toHaveCount(1);
   await expect(labels.filter({ hasText: "Pago mensual de deudas" })).toHaveCount(0);
   await expect(page.locator(".sm-note").first()).toHaveText(
     "En la 2ª quincena se cobran los pagos del mes: tarjeta, meses sin intereses y tandas. Guarda algo de esta quincena para cubrirlos.",

@@ -65,7 +65,9 @@ test("a player with cash pays the card, sees less interest at the statement, pay
   expect(await interestAtClose(page)).toBeLessThan(1_470);
 
   await page.getByRole("button", { name: /Volver al tablero/ }).tap();
+  // The next day the player opens the game again.
   await page.clock.fastForward("24:01:00");
+  await page.reload();
   await expect(page.getByRole("button", { name: /Jugar el día/ })).toBeVisible();
   await panel.getByRole("button", { name: /^Todo \(/ }).tap();
   await expect(panel.locator(".toast")).toContainText("liquidaste tu tarjeta");
@@ -125,6 +127,8 @@ test("the level-2 goal names what the card takes from the month, one tap from th
   );
   const why = page.locator(".goal-why");
   await expect(why.locator("p")).toHaveText("Tu tarjeta se lleva $8,916 al mes de tus $15,000.");
+  await page.locator(".goal").scrollIntoViewIfNeeded();
+  await shot(page, "debt-goal-reason-390");
   await expect(page.locator(".goal-bar")).toHaveAttribute(
     "aria-label",
     /^Meta: −\$[\d,]+ de \$1,500 · Presupuesto real: pendiente$/,
@@ -132,6 +136,37 @@ test("the level-2 goal names what the card takes from the month, one tap from th
   await why.getByRole("button", { name: "Ver Tus deudas" }).tap();
   await expect(page.locator("#deudasH")).toBeFocused();
   await shot(page, "debt-goal-390");
+});
+
+test("the card's balance wraps below the four figures at 320 px with doubled text, never cut @phone", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const ids = ["luz", "super", "cel", "streaming", "gasolina", "renta", "lunch"];
+  await open(
+    page,
+    record((s: GameState) => {
+      s.debts[0].bal = 1_234_567;
+      s.win = { w: T.getTime() - 1_000, n: 1 };
+      s.sess = { ids, i: 0, xp: 0, answered: false, res: null, view: null };
+    }),
+    "#play",
+  );
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = "200%";
+  });
+  const card = page.locator("#hud .box").nth(4);
+  await expect(card).toHaveText("Tarjeta $1,234,567");
+  const boxes = await page.locator("#hud .box").evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      const v = e.querySelector(".box-v") as HTMLElement;
+      return { top: Math.round(r.top), right: r.right, cut: v.scrollWidth > v.clientWidth };
+    }),
+  );
+  expect(boxes[4].top).toBeGreaterThan(boxes[3].top);
+  expect(boxes.every((b) => !b.cut && b.right <= 320)).toBe(true);
+  await shot(page, "debt-hud-320-2x");
 });
 
 for (const [w, h] of [

@@ -79,7 +79,7 @@ test("Jugar el día waits for the deck, and a day in progress keeps its cards un
   deck.release();
   await expect(page.locator("#play")).toBeVisible();
   await expect(page.locator("#stage .face-name")).not.toBeEmpty();
-  await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+  await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
   await expect(page.locator("#sheet")).toHaveClass(/\bup\b/);
   const name = await page.locator("#stage .face-name").textContent();
   await expect.poll(async () => ((await stored(page)).sess as { answered?: boolean })?.answered).toBe(true);

@@ -60,8 +60,14 @@ test("the daily mission pays once, on the third entry of the day, and stays afte
   await expect(xpChip(page)).toHaveText("30 XP");
   await expect(page.locator("#diario .mpip.on")).toHaveCount(3);
 
-  await page.getByRole("button", { name: "Borrar registro" }).first().click();
-  await page.getByRole("button", { name: "Borrar registro" }).first().click();
+  await page
+    .getByRole("button", { name: /^Borrar: .*, hoy$/ })
+    .first()
+    .click();
+  await page
+    .getByRole("button", { name: /^Borrar: .*, hoy$/ })
+    .first()
+    .click();
   await expect(page.locator("#diario .entry")).toHaveCount(2);
   await expect(toast(page)).toHaveText("");
   await expect(page.locator("#diario .mpip.on")).toHaveCount(2);
@@ -287,7 +293,10 @@ test("each diary tab passes axe without serious or critical issues, and is photo
   await diario(page).screenshot({ path: `${SHOTS}/diary-pres-form.png` });
   await page.getByRole("button", { name: "Activos y pasivos" }).click();
   await page.getByRole("button", { name: "Pasivo", exact: true }).click();
-  await page.getByRole("button", { name: "Editar", exact: true }).last().click();
+  await page
+    .getByRole("button", { name: /^Editar: / })
+    .last()
+    .click();
   await expect(page.locator("#realV")).toBeFocused();
   await expect(page.locator("#realV")).toHaveValue("12000");
   const res = await new AxeBuilder({ page }).include("#dash").analyze();

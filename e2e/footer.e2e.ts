@@ -28,7 +28,7 @@ test("the app footer shows on the dashboard only, with the version and the feedb
   await expect(page.locator("#play")).toBeVisible();
   await expect(pie).toBeHidden();
   for (let k = 0; k < 7; k++) {
-    await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+    await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
     await page.locator("#nextBtn").click();
   }
   await expect(page.locator("#sum")).toBeVisible();

@@ -66,7 +66,7 @@ export async function shot(page: Page, name: string, fullPage = false): Promise<
 export async function playDay(page: Page): Promise<void> {
   await expect(page.locator("#play")).toBeVisible();
   for (let k = 0; k < 7; k++) {
-    await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+    await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
     await page.locator("#nextBtn").click();
   }
   await expect(page.locator("#sum")).toBeVisible();

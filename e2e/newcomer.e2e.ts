@@ -138,7 +138,7 @@ for (const [width, height] of [
       expect(after.filter((_, k) => k !== 1)).toEqual(before.filter((_, k) => k !== 1));
 
       // Deleted: a few seconds to undo it, and the focus on the next entry of the day.
-      await page.locator("li", { has: edited }).getByRole("button", { name: "Borrar registro" }).click();
+      await page.getByRole("button", { name: "Borrar: Venta · Bici $1,250, lunes 21 de diciembre" }).click();
       await expect(page.locator(".undo")).toHaveText(/Registro borrado\s*·\s*Deshacer/);
       await expect(page.getByRole("button", { name: /^Editar registro: Gasto, Hogar/ })).toBeFocused();
       await expect.poll(async () => (await stored(page)).diary).toHaveLength(4);
@@ -154,7 +154,7 @@ for (const [width, height] of [
       await page.getByRole("button", { name: "Editar registro: Gasto, Hogar, $500" }).waitFor();
       await page
         .locator("li", { has: page.getByRole("button", { name: "Editar registro: Gasto, Hogar, $500" }) })
-        .getByRole("button", { name: "Borrar registro" })
+        .getByRole("button", { name: "Borrar: Hogar $500, viernes 13 de noviembre" })
         .click();
       await expect(page.locator("#dListH")).toBeFocused();
       await page.clock.fastForward(11_000);
@@ -296,7 +296,7 @@ for (const [width, height] of [
         await expect(h1("play")).toBeFocused();
         await expect(page.locator("h1:visible")).toHaveCount(1);
         const name = await h1("play").textContent();
-        await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+        await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
         // The picked option says so in words; every option is disabled.
         await expect(page.getByRole("button", { name: /Tu elección/ })).toHaveCount(1);
         await expect(page.locator("#sheet .sh-pick")).toContainText("Elegiste:");
@@ -336,14 +336,14 @@ for (const [width, height] of [
         "true",
       );
       await page.getByRole("button", { name: /Jugar el día/ }).click();
-      await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+      await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
       await stepped();
       await page.goBack();
       await expect(page.locator("#play")).toBeVisible();
       await expect(page.locator("#sheet")).toHaveClass(/\bup\b/);
       await page.locator("#nextBtn").click();
       for (let k = 1; k < 7; k++) {
-        await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+        await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
         await page.locator("#nextBtn").click();
       }
       await expect(page.locator("#sum")).toBeVisible();
@@ -372,7 +372,10 @@ for (const [width, height] of [
       await noA11yViolations(page, "a refused amount");
       await spend(page, "1,200");
       await noA11yViolations(page, "an entry saved");
-      await page.getByRole("button", { name: "Borrar registro" }).first().click();
+      await page
+        .getByRole("button", { name: /^Borrar: / })
+        .first()
+        .click();
       await noA11yViolations(page, "the undo bar");
       await page
         .getByRole("button", { name: /^Editar registro/ })
@@ -394,7 +397,7 @@ for (const [width, height] of [
 
       await page.getByRole("button", { name: /Jugar el día/ }).click();
       await noA11yViolations(page, "a card");
-      await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+      await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
       await noA11yViolations(page, "an answer");
       await page.getByRole("button", { name: "Ver la carta" }).click();
       await noA11yViolations(page, "the sheet lowered");
@@ -402,7 +405,7 @@ for (const [width, height] of [
       await noA11yViolations(page, "the statement open");
       await page.locator("#nextBtn").click();
       for (let k = 1; k < 7; k++) {
-        await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+        await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
         await page.locator("#nextBtn").click();
       }
       await expect(page.locator("#sum")).toBeVisible();
@@ -430,9 +433,10 @@ for (const [width, height] of [
           return out;
         });
       expect(await spills()).toEqual([]);
-      const note = await page.locator(".st-note").boundingBox();
+      // The button comes before the details, so it is found without scrolling past them.
+      const details = await page.locator(".st-body").boundingBox();
       const go = await page.locator(".st-go").boundingBox();
-      expect((note?.y ?? 0) + (note?.height ?? 0)).toBeLessThanOrEqual(go?.y ?? 0);
+      expect((go?.y ?? 0) + (go?.height ?? 0)).toBeLessThanOrEqual(details?.y ?? 0);
       await shot(page, `newcomer-start-x2-${width}`, true);
       await page.getByRole("button", { name: /Empezar mi partida/ }).click();
       await spend(page, "1.200");
@@ -440,7 +444,7 @@ for (const [width, height] of [
       await shot(page, `newcomer-dash-x2-${width}`, true);
       await page.getByRole("button", { name: /Jugar el día/ }).click();
       expect(await spills()).toEqual([]);
-      await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+      await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
       expect(await spills()).toEqual([]);
       await shot(page, `newcomer-play-x2-${width}`);
     });

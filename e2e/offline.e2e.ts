@@ -14,7 +14,7 @@ test("after one visit the game reloads and plays without network @phone", async 
   await expect(page.locator("#dash")).toBeVisible();
   await page.locator('[data-act="play"]').first().click();
   await expect(page.locator("#play")).toBeVisible();
-  await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+  await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
   await expect(page.locator("#nextBtn")).toBeVisible();
   await context.setOffline(false);
 });

@@ -265,3 +265,26 @@ test("a recurring payment moves the liability it names, and one above what it ow
   await expect(page.locator("#recurForm select[name=p]")).toHaveValue("7");
   await noA11yViolations(page, "editing a recurring payment");
 });
+
+test("an entry already recorded is marked to repeat from its own day", async ({ page }) => {
+  const dec = new Date("2026-12-01T20:00:00").getTime();
+  await open(
+    page,
+    record((s) => {
+      s.diary = [{ id: dec, ts: dec, d: "2026-12-1", a: 4500, t: "gasto", c: "Hogar", n: "Renta" }];
+    }),
+  );
+  await page.locator("#diario summary", { hasText: "Diciembre 2026" }).click();
+  await page.getByRole("button", { name: "Editar registro: Gasto, Hogar · Renta, $4,500" }).click();
+  await page.locator("#diaryForm select[name=f]").selectOption("m");
+  // The day starts at the entry's own.
+  await expect(page.locator("#diaryForm select[name=on]")).toHaveValue("1");
+  await page.getByRole("button", { name: "Guardar cambios" }).click();
+  await expect(toast(page)).toHaveText(
+    "Registro actualizado. Se repite cada mes: lo que ya venció está en “Por registrar”.",
+  );
+  await expect(pend(page)).toContainText("Renta · $4,500 · vence hoy");
+  expect((await stored(page)).recur).toMatchObject([
+    { a: 4500, c: "Hogar", n: "Renta", f: "m", on: 1, done: "2026-12-1" },
+  ]);
+});

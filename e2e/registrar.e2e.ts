@@ -145,7 +145,17 @@ for (const [width, height, big] of [
     test("the bar's two places: Mi Diario with its heading focused and the amount one Tab away, Tablero back to the top", async ({
       page,
     }) => {
-      await open(page, record(), big);
+      // The longest level name, which large text must not cut off.
+      await open(
+        page,
+        record((s) => {
+          s.level = 5;
+        }),
+        big,
+      );
+      await page.locator("#dash .lv-name").scrollIntoViewIfNeeded();
+      expect(await cutOff(page, "#dash .prog-panel")).toEqual([]);
+      await shot(page, `registrar-level-${width}${big ? "-x2" : ""}`);
       const diary = page.getByRole("navigation").getByRole("button", { name: "Mi Diario" });
       await diary.click();
       await expect(page.locator("#diarioH")).toBeFocused();
@@ -176,6 +186,7 @@ for (const [width, height, big] of [
       await playDay(page);
       await expect(reg(page)).toBeVisible();
       await reg(page).click();
+      await expect(page.locator("#sMonto")).toBeFocused();
       await page.keyboard.type("230");
       await sheet(page).getByRole("button", { name: "Registrar", exact: true }).click();
       await expect(note(page)).toHaveText("Gasto registrado.");
@@ -301,3 +312,47 @@ for (const [width, height, big] of [
     });
   });
 }
+
+test.describe("a newcomer's start and smaller things @phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("a new phone recovers its game from the start view, whose button comes before the details", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: T });
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await page.goto("/");
+    const go = await page.locator(".st-go").boundingBox();
+    const details = await page.locator(".st-body").boundingBox();
+    expect((go?.y ?? 0) + (go?.height ?? 0)).toBeLessThanOrEqual(details?.y ?? 0);
+    await expect(page.locator(".st-copia-l")).toHaveText(/¿Ya tenías una partida\?\s*Recuperar una copia/);
+    await noA11yViolations(page, "the start view");
+    await shot(page, "registrar-start-320");
+    const kept = record((s) => {
+      s.day = 12;
+      s.diary = [entry(3_600_000, 85)];
+    });
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Recuperar una copia" }).click();
+    await (await chooser).setFiles({
+      name: "medrania.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(kept),
+    });
+    await expect(page.locator("#copiaQSt")).toContainText("día 12, 1 registro");
+    await page.getByRole("button", { name: "Reemplazar mi partida" }).click();
+    await expect(page.locator("#dash")).toBeVisible();
+    await expect.poll(async () => (await stored(page)).day).toBe(12);
+  });
+
+  test("the lock says when on the 24-hour clock, and the attribute meters are named", async ({ page }) => {
+    await open(
+      page,
+      record((s) => {
+        s.win = { w: T - 24 * 3_600_000 + 9 * 3_600_000 + 5 * 60_000, n: 2 };
+      }),
+    );
+    await expect(page.locator("#lockbox")).toContainText("Tu siguiente partida se abre hoy a las 21:05");
+    await expect(page.locator(".attr .pips").first()).toHaveAttribute("aria-label", "Conocimiento: 0 de 10");
+  });
+});

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { KEY, record, seed } from "./helpers";
 
-const OPT = '#stage [data-act="opt"]:not([disabled])';
+const OPT = '#stage [data-act="opt"]:not([disabled]):not([aria-disabled])';
 
 async function toFirstCard(page: Page): Promise<void> {
   await seed(page, record());

@@ -53,10 +53,14 @@ test("a full store at the close: the day is not shown as completed, the game goe
   await page.getByRole("button", { name: /Jugar/ }).first().click();
   await expect(page.locator("#play")).toBeVisible();
   for (let k = 0; k < 6; k++) {
-    await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+    await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
     await page.locator("#nextBtn").click();
   }
-  await page.locator('#stage [data-act="opt"]:not([disabled])').first().click();
+  await page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first().click();
+  // The answer is stored first (its write follows the frame): only the close meets the full store.
+  await expect
+    .poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").sess?.answered, KEY))
+    .toBe(true);
   await page.evaluate(() => {
     Storage.prototype.setItem = () => {
       throw new DOMException("full", "QuotaExceededError");

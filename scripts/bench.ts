@@ -191,7 +191,7 @@ async function unlock(page: Page): Promise<void> {
 /** Plays the seven cards by keys, unmeasured. */
 async function quickDay(page: Page): Promise<void> {
   for (let k = 0; k < 7; k++) {
-    const opt = page.locator('#stage [data-act="opt"]:not([disabled])').first();
+    const opt = page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first();
     await opt.waitFor();
     await page.keyboard.press(String(Number(await opt.getAttribute("data-i")) + 1));
     await page.locator("#sheet.up").waitFor();
@@ -235,7 +235,7 @@ async function tapSize(browser: Browser, size: SizeName, years: number): Promise
     await tap(page, "[data-act=play]", "play", pending);
     if (c < FULL_DAYS) {
       for (let k = 0; k < 7; k++) {
-        await tap(page, '#stage [data-act="opt"]:not([disabled])', "opt", pending);
+        await tap(page, '#stage [data-act="opt"]:not([disabled]):not([aria-disabled])', "opt", pending);
         await tap(page, "#nextBtn", k < 6 ? "next" : "close", pending);
       }
     } else {

@@ -1,7 +1,17 @@
 import { describe, expect, it } from "vitest";
+import { newWatch, tcard } from "../src/core/flow";
 import { newState, PROFS } from "../src/core/professions";
+import { S, setState } from "../src/core/state";
 import type { GameState } from "../src/core/types";
-import { brokenInvariants, formatRun, parseArgs, runSim, type Strategy } from "./sim-lib";
+import {
+  brokenInvariants,
+  formatRun,
+  learnerErr,
+  parseArgs,
+  payDebts,
+  runSim,
+  type Strategy,
+} from "./sim-lib";
 
 describe("simulator", () => {
   it.each([
@@ -24,6 +34,42 @@ describe("simulator", () => {
     },
     60_000,
   );
+
+  it.each([
+    [0, 0.5],
+    [1, 0.5 - 0.4 / 59],
+    [59, 0.1],
+    [400, 0.1],
+  ])("the learner errs on day %i with chance %f", (day, p) => {
+    expect(learnerErr(day)).toBeCloseTo(p, 10);
+  });
+
+  it.each<[string, Partial<GameState>, [string, number][], number, unknown]>([
+    // Cash above a month of outgoings (12,800 with the card's 1,500) goes onto the card.
+    ["pays the card from cash above a month", { cash: 20_000, level: 3 }, [["tc", 22_800]], 12_800, "min"],
+    [
+      "sets Total once the month's flow covers what is left",
+      { cash: 40_000, level: 3, salary: 20_000 },
+      [["tc", 2_800]],
+      12_800,
+      "total",
+    ],
+    [
+      "at level 4 pays off a loan that cash above the cushion covers",
+      { cash: 30_000, level: 4, debts: [{ id: "l1", name: "Moto", bal: 5_000, rate: 0.03, pay: 900 }] },
+      [],
+      25_000,
+      undefined,
+    ],
+  ])("a careful player between days %s", (_, patch, debts, cash, mode) => {
+    const s = { ...newState("repartidor"), debts: [tcard(30_000)], ...patch };
+    s.tcw = newWatch(s);
+    setState(s);
+    payDebts();
+    expect(S.debts.map((d) => [d.id, d.bal])).toEqual(debts);
+    expect(S.cash).toBe(cash);
+    if (mode !== undefined) expect(S.debts[0]?.mode ?? "min").toBe(mode);
+  });
 
   it("repeats itself for a seed, and one profession alone repeats its line of all", () => {
     const o = { days: 40, seed: 9, strategy: "random" as const, prof: "all", diary: false };

@@ -18,7 +18,7 @@ const PORT = Number(arg("port", "4207"));
 const BASE = `http://127.0.0.1:${PORT}/`;
 const OUT = ".bench/trace-app";
 const ONLY_SIZES = arg("sizes", "empty,1y,10y").split(",");
-const TAPS = arg("taps", "play,back,entry").split(",");
+const TAPS = arg("taps", "play,back,entry,sheet,jump").split(",");
 const RUNS = Number(arg("runs", "3"));
 
 interface TraceEvent {
@@ -52,6 +52,7 @@ const CATEGORIES = [
   "disabled-by-default-v8.cpu_profiler",
   "v8.execute",
   "blink.user_timing",
+  ...(process.argv.includes("--why") ? ["disabled-by-default-devtools.timeline.invalidationTracking"] : []),
 ].join(",");
 
 async function startTrace(cdp: CDPSession): Promise<void> {
@@ -176,6 +177,36 @@ function analyse(events: TraceEvent[]): Breakdown | null {
         .join(" · ")}`,
     );
   }
+  if (process.argv.includes("--why")) {
+    // What asked for the style passes of the click and its frame: the invalidations, by reason and node.
+    const why = new Map<string, number>();
+    for (const e of main) {
+      if (!/InvalidationTracking/.test(e.name) || e.ts < t0 || e.ts > t2) continue;
+      const d = (
+        e.args as
+          | {
+              data?: {
+                reason?: string;
+                nodeName?: string;
+                changedClass?: string;
+                changedAttribute?: string;
+                changedId?: string;
+                invalidationList?: unknown;
+              };
+            }
+          | undefined
+      )?.data;
+      const key = `${e.name.replace("InvalidationTracking", "")}: ${d?.reason ?? ""} ${d?.nodeName ?? ""} ${d?.changedClass ?? d?.changedAttribute ?? d?.changedId ?? ""}`;
+      why.set(key, (why.get(key) ?? 0) + 1);
+    }
+    for (const [k, n] of [...why].sort((a, b) => b[1] - a[1]).slice(0, 25)) layouts.push(`why ${n}× ${k}`);
+    for (const e of main) {
+      if (!/InvalidationTracking/.test(e.name) || e.ts < t0 || e.ts > t2) continue;
+      const txt = JSON.stringify(e.args);
+      if (/ubtree|nherit|heet|MAIN|#app|id='app'|id='dash'/.test(txt))
+        layouts.push(`subtree? ${e.name} ${txt.slice(0, 300)}`);
+    }
+  }
   // The long tasks of the second after the tap, other than the click's, with the functions that filled them.
   const later: string[] = [];
   for (const e of main) {
@@ -247,7 +278,7 @@ async function traced(page: Page, cdp: CDPSession, selector: string): Promise<Br
 
 async function quickDay(page: Page): Promise<void> {
   for (let k = 0; k < 7; k++) {
-    const opt = page.locator('#stage [data-act="opt"]:not([disabled])').first();
+    const opt = page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first();
     await opt.waitFor();
     await page.keyboard.press(String(Number(await opt.getAttribute("data-i")) + 1));
     await page.locator("#sheet.up").waitFor();
@@ -293,17 +324,27 @@ async function main(): Promise<void> {
         await page.waitForTimeout(2000);
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        if (TAPS.includes("entry")) {
-          await page.locator("#dMonto").fill("85");
-          print("diary entry", await traced(page, cdp, "#diaryForm [type=submit]"));
-        }
-        if (TAPS.includes("play")) print("Jugar el día", await traced(page, cdp, "[data-act=play]"));
-        else await page.locator("[data-act=play]").click();
-        if (TAPS.includes("back")) {
-          await quickDay(page);
-          await page.waitForTimeout(1000);
-          print("back to the dashboard", await traced(page, cdp, "[data-act=back]"));
-        }
+        // The benchmark's order: the sheet, its entry, Mi Diario from the top, an entry, the day, back.
+        const step = async (name: string, label: string, selector: string) => {
+          if (TAPS.includes(name)) print(label, await traced(page, cdp, selector));
+          else await page.locator(selector).first().click();
+        };
+        await step("sheet", "+ Registrar", "#regBtn");
+        await page.locator("#sMonto").fill("85");
+        await step("sheetEntry", "Registrar in the sheet", "#sheetForm [type=submit]");
+        await page.waitForTimeout(500);
+        await page.evaluate(() => window.scrollTo({ top: 0, behavior: "instant" }));
+        await step("jump", "Mi Diario from the top", "#dash .jump");
+        await page.waitForTimeout(1500);
+        await page.locator("#dMonto").fill("85");
+        await step("entry", "diary entry", "#diaryForm [type=submit]");
+        await page.waitForTimeout(500);
+        if (process.argv.includes("--blur"))
+          await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        await step("play", "Jugar el día", "[data-act=play]");
+        await quickDay(page);
+        await page.waitForTimeout(1000);
+        await step("back", "back to the dashboard", "[data-act=back]");
         await context.close();
       }
     }

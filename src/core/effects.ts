@@ -4,7 +4,7 @@ import { addDebt, debtPay, merge, tc, totalDebt, watch } from "./flow";
 import { bound, round } from "./money";
 import { MAX_KIDS } from "./professions";
 import { S } from "./state";
-import type { AttrKey, Attrs, ChangeChip, Effect, ExpKey, TempFlowSpec } from "./types";
+import type { AttrKey, Attrs, ChangeChip, Effect, ExpKey, PendingPayment, TempFlowSpec } from "./types";
 
 /** Expense labels, in statement order. */
 export const EXPN: Record<ExpKey, string> = {
@@ -154,7 +154,16 @@ export function apply(fx: Effect): ChangeChip[] {
   }
   if (fx.future) {
     const f = fx.future;
-    s.futures.push({ name: f.name, amt: f.amt, in: f.in });
+    const p: PendingPayment = { name: f.name, amt: f.amt, in: f.in };
+    // A payout that a monthly flow of the same option pays into: what counts is what was paid in so far.
+    const fed = f.amt > 0 ? asList(fx.temp ?? []).find((t) => t.amt < 0) : undefined;
+    if (fed) {
+      p.fl = fed.name;
+      p.pay = -fed.amt;
+      p.mo = fed.months;
+      if (f.mt) p.mt = f.mt;
+    }
+    s.futures.push(p);
     chips.push([f.in === 1 ? `${f.name} en 1 mes` : `${f.name} en ${f.in} meses`, f.amt, "m"]);
   }
   if (fx.loan) {

@@ -1,7 +1,7 @@
 // The money model: the monthly statement, what each debt pays, card charges and merging income by name.
 import { bound, round } from "./money";
 import { S } from "./state";
-import type { CardMode, CardWatch, Debt, GameState, IncomeItem, MonthlyFlow } from "./types";
+import type { CardMode, CardWatch, Debt, GameState, IncomeItem, MonthlyFlow, PendingPayment } from "./types";
 
 /** The monthly statement of a state; reads only. */
 export function calc(s: GameState = S): MonthlyFlow {
@@ -167,4 +167,17 @@ export function merge(list: IncomeItem[], item: IncomeItem): void {
   }
   old.inc = bound(old.inc + item.inc);
   if (item.val) old.val = bound((old.val ?? 0) + item.val);
+}
+
+/**
+ * What a pending payment is worth today. One that the player's own monthly flow pays into counts what was
+ * paid in so far, (months − months left) × the flow's amount, with the employer's match where there is one,
+ * not the payout it was promised; any other counts its amount.
+ */
+export function pendingWorth(p: PendingPayment, s: GameState = S): number {
+  if (p.fl === undefined || p.pay === undefined || p.mo === undefined) return p.amt;
+  const flow = s.temps.find((t) => t.name === p.fl && t.amt < 0);
+  // Once the flow has run out, every month was paid in.
+  const paid = flow ? Math.max(0, flow.months - flow.left) : p.mo;
+  return round(paid * p.pay * (1 + (p.mt ?? 0)));
 }

@@ -30,6 +30,13 @@ export interface PendingPayment {
   name: string;
   amt: number;
   in: number;
+  /** The monthly flow the player pays into it (an automatic saving, a tanda, a plan), by name. */
+  fl?: string;
+  /** That flow's monthly amount and months, kept for when the flow has run out. */
+  pay?: number;
+  mo?: number;
+  /** The share the employer matches of each payment in (1 puts in as much as the player). */
+  mt?: number;
 }
 
 export interface Debt {

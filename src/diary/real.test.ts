@@ -10,6 +10,7 @@ import {
   fechaUpd,
   gastosSorted,
   type ItemInput,
+  lastWholeMonth,
   realFigures,
   realFreedom,
   saveItem,
@@ -132,5 +133,35 @@ describe("figures", () => {
       ["Salud", 600],
       ["Hogar", 500],
     ]);
+  });
+});
+
+describe("the real freedom on the last complete month", () => {
+  const day = (m: number, d: number) => new Date(2027, m, d, 12).getTime();
+  const spent = (ts: number, a: number) => ({ id: ts, ts, d: "", a, c: "Comida", n: "" });
+  const today = day(2, 10);
+
+  it.each([
+    ["a diary begun this month has no complete month", [spent(day(2, 2), 2_000)], 600, 0, null],
+    ["last month's expenses and the liability payments", [spent(day(1, 5), 2_000)], 600, 500, 0.24],
+    [
+      "an entry of this month leaves it where it was",
+      [spent(day(1, 5), 2_000), spent(day(2, 9), 5_000)],
+      600,
+      500,
+      0.24,
+    ],
+    ["a diary begun late last month still counts it", [spent(day(1, 27), 1_000)], 300, 0, 0.3],
+    ["an older month alone leaves last month empty", [spent(day(0, 5), 2_000)], 600, 0, null],
+    ["no asset income, no line", [spent(day(1, 5), 2_000)], 0, 500, null],
+  ])("%s", (_, diary, inc, pays, ratio) => {
+    S.diary = diary;
+    S.real.a = inc ? [{ id: 1, k: "Otro", n: "A", v: 10_000, m: inc }] : [];
+    S.real.p = pays ? [{ id: 2, k: "Otro", n: "P", v: 5_000, m: pays }] : [];
+    const whole = lastWholeMonth(S, today);
+    const got = whole ? realFreedom(whole.m, realFigures(S.real)) : null;
+    if (ratio === null) expect(got).toBeNull();
+    else expect(got).toBeCloseTo(ratio);
+    if (whole) expect(whole.name).toBe("febrero");
   });
 });

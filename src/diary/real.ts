@@ -2,9 +2,9 @@
 import { MESES } from "../core/calendar";
 import { now } from "../core/clock";
 import { S } from "../core/state";
-import type { RealItem, RealRecord } from "../core/types";
+import type { GameState, RealItem, RealRecord } from "../core/types";
 import { bonusMsg, lockState } from "../progress/lock";
-import { clip, oneOf, type RealMonthSummary, readAmount, readNonNeg } from "./entries";
+import { clip, oneOf, type RealMonthSummary, readAmount, readNonNeg, realMonth } from "./entries";
 
 /** Asset kinds. */
 export const RA_T = [
@@ -71,7 +71,23 @@ export function realFigures(r: RealRecord): RealFigures {
   return { A, P, net: A - P, inc: sumBy(r.a, "m"), pays: sumBy(r.p, "m") };
 }
 
-/** What the assets bring in over this month's expenses and liability payments; null when either is 0. */
+/**
+ * The last complete month of the diary: the calendar month before time t's, with its name in lower case;
+ * null while the diary holds nothing from before t's month. The real freedom is measured on it, so it does
+ * not fall with every entry of the month under way.
+ */
+export function lastWholeMonth(
+  s: GameState = S,
+  t: number = now(),
+): { m: RealMonthSummary; name: string } | null {
+  const d = new Date(t);
+  const start = new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+  if (!s.diary.some((e) => e.ts < start)) return null;
+  const prev = new Date(d.getFullYear(), d.getMonth() - 1, 1);
+  return { m: realMonth(s, prev.getTime()), name: MESES[prev.getMonth()].toLowerCase() };
+}
+
+/** What the assets bring in over a month's expenses and the liability payments; null when either is 0. */
 export function realFreedom(m: RealMonthSummary, f: RealFigures): number | null {
   const out = m.gastos + f.pays;
   return f.inc > 0 && out > 0 ? f.inc / out : null;

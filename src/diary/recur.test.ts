@@ -3,7 +3,7 @@ import { setClock } from "../core/clock";
 import { newState } from "../core/professions";
 import { S, setState } from "../core/state";
 import type { RecurItem } from "../core/types";
-import { recordEntry } from "./entries";
+import { dayCount, realMonth, recordEntry } from "./entries";
 import {
   addRecur,
   coveredBy,
@@ -223,6 +223,9 @@ describe("recording what is due, only by the player's tap", () => {
       cr: false,
     });
     expect(res?.entry).toBe(S.diary.at(-1));
+    // Counted in the day and the month like any entry.
+    expect(dayCount("2027-2-3")).toBe(3);
+    expect(realMonth(S, at("2027-2-3")).gastos).toBe(85 + 40 + 4600);
     // The item keeps its own amount; the date is handled.
     expect(r).toMatchObject({ a: 4500, done: "2027-2-1" });
     expect(recordDue(r.id, "4500", D("2027-2-3"), "2027-2-3")).toBeNull();

@@ -1,16 +1,16 @@
 // The road to Holgario: a few figures kept at each half-month close, for the line of the close view and the route.
-import { calc, tc } from "../core/flow";
+import { calc, pendingWorth, tc } from "../core/flow";
 import { bound, round } from "../core/money";
 import type { GameState, HistRow } from "../core/types";
 
 /** Rows kept: twenty game years of closes. Past it the older half is thinned, so a long life stays drawn whole. */
 export const HIST_MAX = 480;
 
-/** Cash, holdings and pending sums, less every debt. */
+/** Cash, holdings and pending sums (what was paid into them so far), less every debt. */
 export function netWorth(s: GameState): number {
   let n = s.cash;
   for (const a of s.assets) n += a.val ?? 0;
-  for (const f of s.futures) n += f.amt;
+  for (const f of s.futures) n += pendingWorth(f, s);
   for (const d of s.debts) n -= d.bal;
   return n;
 }

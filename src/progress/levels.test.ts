@@ -3,7 +3,7 @@ import { keepReal, newState, PROFS } from "../core/professions";
 import { seeded, setRandom } from "../core/random";
 import { S, setState } from "../core/state";
 import type { DiaryEntry, GameState } from "../core/types";
-import { flowTarget, LEVELS, meets, newLife, reqInfo } from "./levels";
+import { flowTarget, LEVELS, meets, newLife, reqInfo, startOver } from "./levels";
 
 function st(id: string, patch: Partial<GameState> = {}): GameState {
   const s = { ...newState(id), ...patch };
@@ -219,5 +219,24 @@ describe("newLife", () => {
     st("maestra", { won: true });
     expect(newLife()).toBe(true);
     expect(S.lives).toBe(1);
+  });
+
+  it("keeps the mark of the lesson on paying capital, and not the character's card mode", () => {
+    st("maestra", { won: true, capTip: true, tcm: "total" });
+    expect(newLife()).toBe(true);
+    expect([S.capTip, S.tcm]).toEqual([true, undefined]);
+  });
+});
+
+describe("startOver", () => {
+  it("deals another profession at any level without counting a life, never during a day", () => {
+    st("conductor", { level: 2, lives: 1, xp: 900, capTip: true });
+    S.sess = { ids: ["luz"], i: 0, xp: 0, answered: false, res: null, view: null };
+    expect(startOver()).toBe(false);
+    expect(S.prof).toBe("conductor");
+    S.sess = null;
+    expect(startOver()).toBe(true);
+    expect(S.prof).not.toBe("conductor");
+    expect([S.lives, S.xp, S.level, S.won, S.started, S.capTip]).toEqual([1, 900, 1, false, false, true]);
   });
 });

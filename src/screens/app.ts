@@ -17,7 +17,7 @@ import { clearToast } from "./ui";
 import "./start";
 import "./sum";
 import "./diary/index";
-import "./diary/sheet";
+import { prepareSheet } from "./diary/sheet";
 import "./dock";
 import "./debtact";
 import "./dash/checkplug";
@@ -85,6 +85,9 @@ export async function startGame(): Promise<void> {
       if (!document.getElementById("dash")?.hidden) renderDash();
       whenIdle(preparePlay);
     }, noop);
+    // "+ Registrar" opens a sheet drawn beforehand, when the page is idle.
+    if (typeof requestIdleCallback === "function") requestIdleCallback(prepareSheet, { timeout: 3000 });
+    else setTimeout(prepareSheet, 1000);
   });
 }
 

@@ -45,6 +45,8 @@ function told(text: string, undo: DebtReceipt | null, tip = false): void {
     renderDash();
   });
   renderDash();
+  // The tapped control may be gone (a debt paid off): the focus waits on the panel's heading.
+  focusQuiet(DEBTS_H);
   requestAnimationFrame(revealMsg);
 }
 
@@ -146,7 +148,7 @@ export function onDebtForm(form: HTMLFormElement): void {
   const field = payFieldId(id);
   const n = typedPesos(form, field);
   if (n === null) return;
-  if (pay(id, n, field)) focusQuiet(DEBTS_H);
+  pay(id, n, field);
 }
 
 registerForms({ debtForm: onDebtForm });
@@ -170,7 +172,6 @@ registerActions({
     if (!m?.undo || S.sess) return;
     undoDebt(m.undo);
     told(DEBT_TEXTS.undone, null);
-    focusQuiet(DEBTS_H);
   },
   deudas() {
     renderDash();

@@ -57,19 +57,24 @@ function markCurrent(): void {
   }
 }
 
-/** The bar keeps its height as the page's bottom padding, and the shell's notices stand above it. */
+/**
+ * The bar keeps its height as the page's bottom padding, and the shell's notices stand above it. An
+ * observer measures it after each layout that changes it, so no drawing asks for a layout; a hidden bar
+ * keeps the height it had (the room is kept by the regions of the views that show it), so a change of
+ * view restyles nothing.
+ */
 let sizer: ResizeObserver | null = null;
+let barH = -1;
 function followHeight(bar: HTMLElement): void {
-  const set = () => {
-    const h = bar.hidden ? 0 : bar.getBoundingClientRect().height;
-    document.documentElement.style.setProperty("--dock-h", `${Math.ceil(h)}px`);
-  };
-  if (!sizer && typeof ResizeObserver === "function") {
-    sizer = new ResizeObserver(set);
-    const nav = bar.querySelector(".navbar");
-    if (nav) sizer.observe(nav);
-  }
-  set();
+  if (sizer || typeof ResizeObserver !== "function") return;
+  sizer = new ResizeObserver((entries) => {
+    const e = entries[entries.length - 1];
+    const h = Math.ceil(e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height);
+    if (h === 0 || h === barH) return;
+    barH = h;
+    document.documentElement.style.setProperty("--dock-h", `${h}px`);
+  });
+  sizer.observe(bar);
 }
 
 /** A message of the sheet goes after a while, unless another has taken its place. */
@@ -95,7 +100,6 @@ export function renderDock(): void {
   if (!bar) return;
   const on = barShown();
   bar.hidden = !on;
-  document.documentElement.classList.toggle("has-dock", on);
   if (on) {
     render(
       html`<div class="dock-notes">${currentView() === "dash" ? undoHTML() : nothing}${toastHTML(nothing, true)}</div>

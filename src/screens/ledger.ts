@@ -1,7 +1,7 @@
 // The statement ledger: the monthly statement in four groups and a total, on the dashboard and in play.
 import { html, type TemplateResult } from "lit-html";
 import { EXPN } from "../core/effects";
-import { calc, debtPay } from "../core/flow";
+import { calc, debtPay, pendingWorth } from "../core/flow";
 import { fmt, fmtS } from "../core/format";
 import { round } from "../core/money";
 import { S } from "../core/state";
@@ -33,7 +33,11 @@ export function ledgerHTML(): TemplateResult {
   const have: Row[] = [{ l: "Efectivo (colchón)", v: fmt(S.cash) }];
   for (const a of S.assets) have.push({ l: a.name, v: fmt(a.val ?? 0) });
   for (const p of S.futures) {
-    have.push({ l: p.name, sub: `en ${p.in} ${plural(p.in, "mes", "meses")}`, v: fmt(p.amt) });
+    const when = `en ${p.in} ${plural(p.in, "mes", "meses")}`;
+    // A payout the player is still paying into counts what is in it; the payout stands beside it.
+    const worth = pendingWorth(p);
+    const sub = worth === p.amt ? when : `cobras ${fmt(p.amt)} ${when}`;
+    have.push({ l: p.name, sub, v: fmt(worth) });
   }
 
   const owe: Row[] = S.debts.map((d) => ({

@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from "lit-html";
+import { MESES } from "../core/calendar";
 import { now } from "../core/clock";
 import { fmtLeft, type LockStatus } from "../progress/lock";
 
@@ -8,6 +9,23 @@ const REFRESH_MS = 30_000;
 function countdown(until: number): TemplateResult {
   // The text is a property so the refresher may rewrite it between renders.
   return html`<b id="lockLeft" class="lock-left" data-until=${until} .textContent=${fmtLeft(until - now())}></b>`;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** When the next play opens, on the 24-hour clock: "hoy a las 21:05", "mañana a las 08:30", "el 3 de enero a las 07:00". */
+export function opensAt(until: number, at: number = now()): string {
+  const d = new Date(until);
+  const today = new Date(at);
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const same = (x: Date) =>
+    x.getFullYear() === d.getFullYear() && x.getMonth() === d.getMonth() && x.getDate() === d.getDate();
+  const day = same(today)
+    ? "hoy"
+    : same(tomorrow)
+      ? "mañana"
+      : `el ${d.getDate()} de ${MESES[d.getMonth()].toLowerCase()}`;
+  return `${day} a las ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
 function check(done: boolean, text: string): TemplateResult {
@@ -24,7 +42,8 @@ export function lockHTML(ls: LockStatus): TemplateResult {
     return html`<div id="lockbox" class="lockbox">
       <p class="lock-title">🔒 Ya jugaste tus 2 partidas</p>
       <p class="lock-line">
-        Tu siguiente partida se abre en ${countdown(until)}. Mientras, sigue anotando tus gastos en Mi Diario.
+        Tu siguiente partida se abre ${opensAt(until)}, en ${countdown(until)}. Mientras, sigue anotando tus
+        gastos en Mi Diario.
       </p>
     </div>`;
   }
@@ -36,7 +55,9 @@ export function lockHTML(ls: LockStatus): TemplateResult {
       ${check(!!ls.nums, "Actualiza tus activos y pasivos (o confirma que siguen igual)")}
     </ul>
     <button type="button" class="btn btn-gold lock-go" data-act="ir-diario">Ir a Mi Diario</button>
-    <p class="lock-line lock-wait">O espera ${countdown(until)} para tu siguiente partida.</p>
+    <p class="lock-line lock-wait">
+      O espera a tu siguiente partida: se abre ${opensAt(until)}, en ${countdown(until)}.
+    </p>
   </div>`;
 }
 

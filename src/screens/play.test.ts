@@ -95,25 +95,27 @@ afterAll(() => {
 });
 
 describe("options and their gates", () => {
-  it("disables an option short of cash or of attributes and says what is missing", () => {
+  it("marks an option short of cash or of attributes out of reach, in the Tab order, saying what is missing", () => {
     day(["gated", "other"]);
     renderPlay();
     const [buy, partner, skip] = opts();
-    expect(buy.disabled).toBe(true);
+    const out = (b: HTMLButtonElement) => b.disabled || b.getAttribute("aria-disabled") === "true";
+    // Out of reach, yet focusable: its name reads its reason.
+    expect([buy.disabled, buy.getAttribute("aria-disabled")]).toEqual([false, "true"]);
     expect(text(buy)).toBe("1 Comprarla Te faltan $500 en efectivo");
-    expect(partner.disabled).toBe(true);
+    expect(out(partner)).toBe(true);
     const note = partner.querySelector(".opt-note");
     expect(text(note)).toBe("Requiere 🎓 2 Conocimiento · ⭐ 2 Reputación · tienes 1 de Reputación");
     expect(note?.classList.contains("neg")).toBe(true);
-    expect(skip.disabled).toBe(false);
+    expect(out(skip)).toBe(false);
 
     S.cash = 2000;
     S.attr.rep = 2;
     renderPlay();
     const [buy2, partner2] = opts();
-    expect(buy2.disabled).toBe(false);
+    expect(out(buy2)).toBe(false);
     expect(text(buy2)).toBe("1 Comprarla");
-    expect(partner2.disabled).toBe(false);
+    expect(out(partner2)).toBe(false);
     expect(text(partner2.querySelector(".opt-note"))).toBe("Requiere 🎓 2 Conocimiento · ⭐ 2 Reputación ✓");
     expect(partner2.querySelector(".opt-note")?.classList.contains("pos")).toBe(true);
   });

@@ -105,7 +105,15 @@ function optionHTML(o: ShownOption, n: number, sess: Session): TemplateResult {
         : res.right === n
           ? "Respuesta correcta"
           : "";
-  return html`<button type="button" class=${`opt${mark}`} data-act="opt" data-i=${n} ?disabled=${!enabled}>
+  // An option out of reach stays in the Tab order, so its reason is read; once answered, every option is done.
+  return html`<button
+    type="button"
+    class=${`opt${mark}`}
+    data-act="opt"
+    data-i=${n}
+    ?disabled=${sess.answered}
+    aria-disabled=${!sess.answered && !enabled ? "true" : nothing}
+  >
     <kbd class="opt-k" aria-hidden="true">${n + 1}</kbd>
     <span class="opt-body">
       <span class="opt-t">${o.t}</span>
@@ -149,6 +157,13 @@ function chipHTML(chip: ChangeChip): TemplateResult {
   </li>`;
 }
 
+/** How the choice was judged, in a word beside the result's title. */
+export const VERDICT: Record<ChoiceResult["tone"], string> = {
+  good: "Buena decisión",
+  neutral: "Regular",
+  bad: "Mala decisión",
+};
+
 /** The card whose result sheet the player has lowered to read the card, by its key; null when none is. */
 let lowFor: string | null = null;
 
@@ -159,6 +174,7 @@ function sheetHTML(res: ChoiceResult, sess: Session, low: boolean): TemplateResu
   const picked = sess.view?.opts[res.picked]?.t;
   return html`<div class="sh-head">
       <h2 class="sh-title">${res.title}</h2>
+      <span class="sh-verdict">${VERDICT[res.tone]}</span>
       <span class="xp-badge">${`+${res.xp} XP`}</span>
     </div>
     ${picked ? html`<p class="sh-pick"><span class="sh-pick-l">Elegiste:</span> ${picked}</p>` : nothing}

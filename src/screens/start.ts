@@ -1,11 +1,12 @@
 // The start view: the character the game has just dealt, and the button that accepts it.
-import { html, render, type TemplateResult } from "lit-html";
+import { html, nothing, render, type TemplateResult } from "lit-html";
 import logoUrl from "../assets/logo.svg";
 import { calc, totalDebt } from "../core/flow";
 import { fmt, fmtS } from "../core/format";
 import { PROF, PROFS } from "../core/professions";
 import { S } from "../core/state";
 import { faceHTML } from "./cardface";
+import { startCopyHTML } from "./diary/backup";
 import { registerView } from "./show";
 import { kidsText } from "./texts";
 import { type Row, rowsHTML } from "./widgets";
@@ -50,6 +51,11 @@ function startHTML(): TemplateResult {
       <h1 class="st-title" tabindex="-1">${`Te tocó: ${p.job}`}</h1>
       <p class="muted">${`${p.age} años · ${p.city} · ${kidsText(S.kids)}`}</p>
     </header>
+    <button type="button" class="btn-play st-go" data-act="start-game">
+      <span class="btn-play-l">Empezar mi partida</span>
+      <span class="btn-play-s">Tu meta: que tu ingreso pasivo pague todos tus gastos</span>
+    </button>
+    ${S.lives ? nothing : startCopyHTML()}
     <div class="st-body">
       <div class="face-slot">${faceHTML({ no: place, corner: "Profesión", art: p.art, name: p.name })}</div>
       <section class="panel st-panel">
@@ -59,10 +65,6 @@ function startHTML(): TemplateResult {
         </div>
         ${rowsHTML(rows())}
         <p class="st-note">${p.note}</p>
-        <button type="button" class="btn-play st-go" data-act="start-game">
-          <span class="btn-play-l">Empezar mi partida</span>
-          <span class="btn-play-s">Tu meta: que tu ingreso pasivo pague todos tus gastos</span>
-        </button>
       </section>
     </div>`;
 }

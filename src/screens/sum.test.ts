@@ -75,7 +75,7 @@ describe("close view", () => {
       ["Tu quincena sueldo e ingresos activos", "+$7,500"],
       ["Ingreso pasivo de la quincena", "$0"],
       ["Gastos fijos de la quincena la mitad de tus gastos del mes", "−$7,300"],
-      ["Resultado del mes", "+$4,200"],
+      ["Resultado de la quincena", "+$4,200"],
       ["Efectivo al cierre", "$1,700"],
     ]);
     expect($$("#sumIn .row-v")[1].classList.contains("mut")).toBe(true);
@@ -116,7 +116,7 @@ describe("close view", () => {
       ["Gastos fijos de la quincena la mitad de tus gastos del mes", "−$7,300"],
       ["Pagos del mes: meses sin intereses, tandas…", "−$1,250"],
       ["Pago mensual de deudas de ellos $270 son intereses", "−$900"],
-      ["Resultado del mes", "−$1,430"],
+      ["Resultado de la quincena", "−$1,430"],
       ["Efectivo al cierre", "$0"],
     ]);
     expect($(".row-total .row-v")?.classList.contains("neg")).toBe(true);

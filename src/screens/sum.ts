@@ -89,7 +89,7 @@ function sumHTML(last: DayCloseRecord): TemplateResult {
     <section class="panel sm-money">
       <h2 class="ph-title">Así se movió tu dinero</h2>
       ${rowsHTML(moneyRows(r))}
-      ${rowsHTML([{ l: "Resultado del mes", v: fmtS(r.flow), k: r.flow >= 0 ? "pos" : "neg", total: true }])}
+      ${rowsHTML([{ l: "Resultado de la quincena", v: fmtS(r.flow), k: r.flow >= 0 ? "pos" : "neg", total: true }])}
       ${rowsHTML([{ l: "Efectivo al cierre", v: fmt(r.cash) }])}
     </section>
     ${roadPanelHTML()}

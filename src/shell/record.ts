@@ -94,7 +94,15 @@ const debt = v.object({
   mode: v.optional(cardMode),
 });
 const temp = v.object({ name: text(NAME_MAX), amt: money, months: whole(1, 10_000), left: whole(0, 10_000) });
-const future = v.object({ name: text(NAME_MAX), amt: money, in: whole(-10_000, 10_000) });
+const future = v.object({
+  name: text(NAME_MAX),
+  amt: money,
+  in: whole(-10_000, 10_000),
+  fl: v.optional(text(NAME_MAX)),
+  pay: v.optional(moneyMin0),
+  mo: v.optional(whole(1, 10_000)),
+  mt: v.optional(v.pipe(finite, v.minValue(0), v.maxValue(10))),
+});
 const id = text(NAME_MAX);
 const attrs = v.object({ con: whole(0, 10), inf: whole(0, 10), rep: whole(0, 10) });
 /** The game's own day key has no leading zeros ("2026-11-5"); older records wrote "2026-11-05". */

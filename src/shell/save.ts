@@ -443,6 +443,7 @@ function rollBack(): void {
   if (!r.ok || r.lost) return;
   setState(r.state);
   changes++;
+  gameChanges++;
   reuseDiaryText(S.diary);
   latest = stored;
   for (const fn of rollbackListeners) {

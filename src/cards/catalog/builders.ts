@@ -176,13 +176,16 @@ export interface PlanSpec extends Texts, Gates {
   /** Months until the payout; the plan's length by default. */
   in?: number;
   payoutName?: string;
+  /** The share of each payment in that the employer matches (1: as much as the player). */
+  match?: number;
   fx?: Effect;
 }
 
 /** A savings plan with a payout: a monthly outflow for the plan's months and a payment at its end. */
 export function plan(o: PlanSpec): CardOption {
-  const { name, monthly, months, payout, payoutName, fx = {}, ...rest } = o;
+  const { name, monthly, months, payout, payoutName, match, fx = {}, ...rest } = o;
   const future: PendingPayment = { name: payoutName ?? name, amt: payout, in: o.in ?? months };
+  if (match) future.mt = match;
   const { in: _in, ...texts } = rest;
   return opt({ ...texts, fx: { ...fx, temp: { name, amt: -monthly, months }, future } });
 }

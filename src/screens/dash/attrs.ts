@@ -58,7 +58,7 @@ export function attrHTML(): TemplateResult {
           </div>
           <div class="attr-body">
             <p class="attr-name">${a.name}</p>
-            <div class="pips" role="img" aria-label=${`${lv} de ${ATTR_MAX}`}>
+            <div class="pips" role="img" aria-label=${`${a.name}: ${lv} de ${ATTR_MAX}`}>
               ${Array.from({ length: ATTR_MAX }, (_, n) => html`<i class=${n < lv ? "pip on" : "pip"}></i>`)}
             </div>
             <p class="attr-d">${a.d}</p>

@@ -67,8 +67,8 @@ function modeHTML(card: Debt, between: boolean, open: boolean): TemplateResult {
   return html`<div class="dt-mode">
     <p class="dt-sub" id="modoH">¿Cómo pagas tu tarjeta cada mes?</p>
     <div class="tabs dt-modes" role="group" aria-labelledby="modoH">
-      ${btn("min", "Mínimo", mode === "min")} ${btn("fijo", "Fijo", fixed || (open && !fixed))}
-      ${btn("total", "Total", mode === "total")}
+      ${btn("min", "Mínimo", !open && !fixed && mode !== "total")} ${btn("fijo", "Fijo", open || fixed)}
+      ${btn("total", "Total", !open && mode === "total")}
     </div>
     <p class="small muted">${modeText(card)}</p>
     ${

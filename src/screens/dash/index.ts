@@ -54,7 +54,9 @@ export function renderDash(fresh = false): void {
   if (dash) {
     if (fresh) dashShown();
     const v = stateVersion();
-    // What draws the game alone: a change to the real-life records leaves it as drawn.
+    // What draws the game alone: a change to the real-life records leaves it as drawn (the league reads
+    // the week's XP, which the diary's mission and first budget award). The attributes panel names all it
+    // reads: the level, the attributes and the one-time cards played, against the deck.
     const g = gameVersion();
     const ready = deckReady();
     const ls = lockState();
@@ -62,14 +64,14 @@ export function renderDash(fresh = false): void {
     const p = (cls: string, deps: unknown[], draw: () => unknown) => panel(cls, deps, draw, fresh);
     // The debts stand at the top while the goal is about them; their panel reads its message and refusal too.
     const top = debtsOnTop();
-    const debts = () => p("debts", [v, top, UI.debtMsg, UI.ferr, UI.fixOpen], debtsHTML);
+    const debts = () => p("debts", [g, top, UI.debtMsg, UI.ferr, UI.fixOpen], debtsHTML);
     render(
       // The route holds the road's chart and its twin, which redraw on their own: it is drawn every time.
       html`${diaryBarHTML()}${checkCardHTML()}<div class="dash-col">${p("prog-panel", [v, lock], () => progressHTML(ls))} ${top ? debts() : nothing}
-          ${p("attrs", [g, ready], attrHTML)} ${p("learned", [v, ready, running(), dueForm(S.chk)], () => learnedHTML(running() !== null))}
+          ${p("attrs", [ready, S.level, S.attr?.con, S.attr?.inf, S.attr?.rep, S.done?.length], attrHTML)} ${p("learned", [g, ready, running(), dueForm(S.chk)], () => learnedHTML(running() !== null))}
           ${p("route", [nextDraw()], routeHTML)} ${p("statement", [g], statementHTML)}
           ${top ? nothing : debts()} ${p("deck", [ready, S.level], deckHTML)}</div>
-        <div class="dash-col">${p("league", [v, UI.tab], leagueHTML)}<section id="diario" class="panel diario">${p("diario", [nextDraw()], diaryPanel)}</section></div>`,
+        <div class="dash-col">${p("league", [g, UI.tab, S.weekXp], leagueHTML)}<section id="diario" class="panel diario">${p("diario", [nextDraw()], diaryPanel)}</section></div>`,
       dash,
     );
     watchPanels();

@@ -1,6 +1,7 @@
 // "Guardar una copia" and "Recuperar una copia" beside the diary's last line: the whole game in a file and back.
 import { html, nothing, type TemplateResult } from "lit-html";
 import { MESES } from "../../core/calendar";
+import { S } from "../../core/state";
 import {
   ASIDE_LIMIT,
   type AsideCopy,
@@ -23,6 +24,7 @@ import {
 } from "../../shell/copia";
 import { renderDash } from "../dash";
 import { focusEl, registerActions } from "../input";
+import { renderView, show } from "../show";
 
 /** The file read and waiting for the player's word, and the last message; both live for this run only. */
 let pending: Extract<CopyReading, { ok: true }> | null = null;
@@ -103,35 +105,59 @@ function asideHTML(): TemplateResult | typeof nothing {
   </div>`;
 }
 
-/** The two buttons, the waiting file's summary with its question, and the last message. */
-export function copyHTML(): TemplateResult {
+/** The waiting file's summary with its question; the ids differ on the start view, where the diary is drawn too. */
+function questionHTML(at: "" | "St"): TemplateResult | typeof nothing {
   const p = pending?.summary;
-  return html`<div class="dcopia">
-    <div class="dcopia-acts">
-      <button type="button" class="btn" data-act="copia-guardar">Guardar una copia</button>
-      <button type="button" class="btn" data-act="copia-abrir">Recuperar una copia</button>
-    </div>
-    ${
-      p
-        ? html`<div class="dcopia-q" role="group" aria-labelledby="copiaQ">
-            <p id="copiaQ">
+  return p
+    ? html`<div class="dcopia-q" role="group" aria-labelledby=${`copiaQ${at}`}>
+            <p id=${`copiaQ${at}`}>
               La copia tiene ${p.prof}, día ${p.day}, ${entries(p.entries)}${p.last ? html`, el último del ${dateText(p.last)}` : nothing}.
               ${p.repaired ? html`Algunos datos de la copia no se pudieron leer: esos empiezan como en una partida nueva.` : nothing}
               ¿Reemplazas tu partida de este teléfono con ella? La de ahora queda guardada aparte.
             </p>
             <div class="dcopia-acts">
-              <button type="button" id=${CONFIRM_ID} class="btn btn-gold" data-act="copia-si">Reemplazar mi partida</button>
+              <button type="button" id=${CONFIRM_ID + at} class="btn btn-gold" data-act="copia-si">Reemplazar mi partida</button>
               <button type="button" class="btn" data-act="copia-no">Cancelar</button>
             </div>
           </div>`
-        : nothing
-    }
-    <p id=${MSG_ID} class="small dcopia-msg" role="status">${message}</p>
+    : nothing;
+}
+
+/** The two buttons, the waiting file's summary with its question, and the last message. */
+export function copyHTML(): TemplateResult {
+  return html`<div class="dcopia">
+    <div class="dcopia-acts">
+      <button type="button" class="btn" data-act="copia-guardar">Guardar una copia</button>
+      <button type="button" class="btn" data-act="copia-abrir">Recuperar una copia</button>
+    </div>
+    ${startShown() ? nothing : questionHTML("")}
+    <p id=${MSG_ID} class="small dcopia-msg" role="status">${startShown() ? "" : message}</p>
     ${asideHTML()}
   </div>`;
 }
 
+/** The start view's way back to a game kept in a file, for a player on a new phone. */
+export function startCopyHTML(): TemplateResult {
+  return html`<div class="dcopia st-copia">
+    <p class="st-copia-l">
+      ¿Ya tenías una partida?
+      <button type="button" class="st-copia-b" data-act="copia-abrir">Recuperar una copia</button>
+    </p>
+    ${startShown() ? questionHTML("St") : nothing}
+    <p id=${`${MSG_ID}St`} class="small st-copia-msg" role="status">${startShown() ? message : ""}</p>
+  </div>`;
+}
+
+function startShown(): boolean {
+  return document.getElementById("start")?.hidden === false;
+}
+
 function redraw(focus?: string): void {
+  if (startShown()) {
+    renderView("start");
+    if (focus) focusEl(`${focus}St`);
+    return;
+  }
   renderDash();
   if (focus) focusEl(focus);
 }
@@ -181,6 +207,11 @@ registerActions({
     const end = recuperarCopia(pending.state);
     pending = null;
     message = RECOVERY_TEXTS[end];
+    // From the start view, a recovered game goes on where it was.
+    if (startShown() && end === "ok" && S.started) {
+      show(S.sess ? "play" : "dash");
+      return;
+    }
     redraw(MSG_ID);
   },
   "aparte-bajar"(d) {

@@ -68,6 +68,7 @@ registerActions({
     if (!e) return;
     UI.dedit = e.id;
     UI.dtype = etype(e);
+    UI.drep = "";
     clearToast();
     unfold(e);
     renderDash();
@@ -76,6 +77,7 @@ registerActions({
   "dedit-cancel"() {
     const id = UI.dedit;
     UI.dedit = null;
+    UI.drep = "";
     clearToast();
     renderDash();
     if (id !== null) focusEl(entryDomId(id));

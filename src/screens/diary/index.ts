@@ -84,7 +84,8 @@ export function onDiaryForm(form: HTMLFormElement, day: string): void {
     const res = updateEntry(id, input);
     const e = findEntry(id);
     if (e) unfold(e);
-    if (res) saved(res.toast, id);
+    // An entry already recorded may be marked to repeat too.
+    if (res) saved(e ? repeatEntry(form, e, res.toast) : res.toast, id);
     else renderDash();
     focusEl(document.getElementById(entryDomId(id)) ? entryDomId(id) : AMOUNT_ID);
     return;

@@ -1,6 +1,7 @@
 // The Registrar tab's list: today's entries, this month's earlier days folded, then the earlier months.
 import "../styles/diarylist.css";
 import { html, nothing, svg, type TemplateResult } from "lit-html";
+import { guard } from "lit-html/directives/guard.js";
 import { MESES, todayKey } from "../../core/calendar";
 import { now } from "../../core/clock";
 import { fmt } from "../../core/format";
@@ -35,6 +36,14 @@ export function dayLabel(ts: number, at: number = now()): string {
   const y = new Date(at);
   y.setDate(y.getDate() - 1);
   return keyOf(d) === keyOf(y) ? `Ayer, ${text}` : text[0].toUpperCase() + text.slice(1);
+}
+
+/** The day of an entry as a line's name says it: "hoy", "ayer" or "lunes 21 de diciembre". */
+function whenText(e: DiaryEntry, at: number = now()): string {
+  if (e.d === todayKey()) return "hoy";
+  const y = new Date(at);
+  y.setDate(y.getDate() - 1);
+  return e.d === keyOf(y) ? "ayer" : dateText(e.ts);
 }
 
 const PENCIL = svg`<path d="M4 16.5V20h3.5L18 9.5 14.5 6zM20.7 6.8a1 1 0 0 0 0-1.4l-2.1-2.1a1 1 0 0 0-1.4 0L15.6 4.9l3.5 3.5z"/>`;
@@ -82,7 +91,7 @@ export function entryHTML(e: DiaryEntry): TemplateResult {
         ><svg class="entry-ed" viewBox="0 0 24 24" aria-hidden="true" focusable="false">${PENCIL}</svg></span
       >
     </button>
-    <button type="button" class="x-btn" data-act="del" data-id=${String(e.id)} aria-label="Borrar registro">×</button>
+    <button type="button" class="x-btn" data-act="del" data-id=${String(e.id)} aria-label=${`Borrar: ${what} ${fmt(e.a)}, ${whenText(e)}`}>×</button>
   </li>`;
 }
 
@@ -128,6 +137,16 @@ function monthFoldHTML(g: MonthGroup): TemplateResult {
   </details>`;
 }
 
+/**
+ * The earlier months' folds. While all are folded their lines show a month and a count alone, so years of
+ * them are redrawn only when a month or a count changes.
+ */
+function oldMonthsHTML(others: MonthGroup[]): unknown {
+  const open = others.some((g) => UI.dopen.has(monthFold(g.key)));
+  const seen = open ? Number.NaN : others.map((g) => `${g.key}:${g.entries.length}`).join();
+  return guard([seen], () => others.map(monthFoldHTML));
+}
+
 /** Today's entries newest first (or the line that none are yet), this month's earlier days, the earlier months. */
 export function listHTML(): TemplateResult {
   const day = todayKey();
@@ -147,7 +166,7 @@ export function listHTML(): TemplateResult {
     ${
       others.length > 0
         ? html`<p class="dday-l dold-l">Meses anteriores</p>
-          <div class="dfolds">${others.map(monthFoldHTML)}</div>`
+          <div class="dfolds dfolds-old">${oldMonthsHTML(others)}</div>`
         : nothing
     }
   </section>`;

@@ -87,16 +87,19 @@ describe("the diary panel", () => {
     expect(text(sel)).toContain(expected);
   });
 
-  it("shows the real freedom line only with asset income and this month's outgoings", () => {
+  it("shows the real freedom line only with asset income and a complete month's outgoings", () => {
     const asset = { id: 1, k: "Negocio", n: "Puesto", v: 5000, m: 700 };
     draw((s) => {
       s.real = { a: [asset], p: [], upd: 0 };
-    }, "real");
-    expect(box.querySelector(".rfree")).toBeNull();
-    draw((s) => {
       s.diary = [e(2800, {})];
     }, "real");
-    expect(text(".rfree")).toContain("cubre 25% de tus gastos y pagos de este mes.");
+    // This month's expenses alone: no month is complete yet.
+    expect(box.querySelector(".rfree")).toBeNull();
+    draw((s) => {
+      s.real = { a: [asset], p: [], upd: 0 };
+      s.diary = [e(2800, { ts: T - 20 * 86_400_000 }), e(9000, {})];
+    }, "real");
+    expect(text(".rfree")).toContain("cubre 25% de tus gastos y pagos de febrero, tu último mes completo.");
   });
 
   it("reads an unlimited category with expenses as a full bar over its limit of $0", () => {

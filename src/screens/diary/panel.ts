@@ -154,7 +154,7 @@ function formHTML(kind: DiaryKind, e: DiaryEntry | undefined): TemplateResult {
       <span class="fld-l">Nota (opcional)</span>
       <input name="n" type="text" maxlength=${TEXT_MAX} placeholder=${f.n} value=${e?.n ?? nothing} />
     </label>
-    ${e ? nothing : repeatFields()}
+    ${repeatFields(UI.drep, "new", e?.ts)}
     ${
       e
         ? html`<div class="dbtns fld-wide">

@@ -9,6 +9,7 @@ import { type RealMonthSummary, TEXT_MAX } from "../../diary/entries";
 import {
   fechaUpd,
   gastosSorted,
+  lastWholeMonth,
   RA_T,
   type RealList,
   RP_T,
@@ -91,8 +92,8 @@ function itemHTML(list: RealList, it: RealItem): TemplateResult {
     <span class="ritem-l"><span class="ritem-n">${it.n}</span> <small class="row-sub">${it.k}${monthly}</small></span>
     <span class=${a ? "ritem-v pos" : "ritem-v neg"}>${a ? "+" : "−"}${fmt(it.v)}</span>
     <span class="ritem-btns">
-      <button type="button" class="x-btn" data-act="redit" data-t=${list} data-id=${String(it.id)} aria-label="Editar">✎</button>
-      <button type="button" class="x-btn" data-act="rdel" data-t=${list} data-id=${String(it.id)} aria-label="Borrar">×</button>
+      <button type="button" class="x-btn" data-act="redit" data-t=${list} data-id=${String(it.id)} aria-label=${`Editar: ${it.n}`}>✎</button>
+      <button type="button" class="x-btn" data-act="rdel" data-t=${list} data-id=${String(it.id)} aria-label=${`Borrar: ${it.n} ${fmt(it.v)}`}>×</button>
     </span>
   </li>`;
 }
@@ -131,7 +132,8 @@ export function realHTML(m: RealMonthSummary, month: string): TemplateResult {
   if (f.inc > 0) inc.push({ l: "Lo que te dejan tus activos", sub: "al mes", v: fmt(f.inc), k: "pos" });
   const out: Row[] = gastosSorted(m).map(([l, a]) => ({ l, v: fmt(a) }));
   if (f.pays > 0) out.push({ l: "Pagos de tus pasivos", sub: "al mes", v: fmt(f.pays) });
-  const ratio = realFreedom(m, f);
+  const whole = lastWholeMonth();
+  const ratio = whole ? realFreedom(whole.m, f) : null;
   // The diary's debt outside the liabilities ("Otra"), which the player may still list.
   const o = otraDebt();
   const otra = o > 0 ? `Tienes ${fmt(o)} de deuda en tus registros: agrégala aquí como pasivo.` : null;
@@ -162,8 +164,8 @@ export function realHTML(m: RealMonthSummary, month: string): TemplateResult {
         ratio === null
           ? nothing
           : html`<p class="small rfree">
-            Tu libertad real: lo que te dejan tus activos cubre <b>${pct(ratio)}</b> de tus gastos y pagos de este
-            mes. En el juego, al llegar a 100% eres Holgario.
+            Tu libertad real: lo que te dejan tus activos cubre <b>${pct(ratio)}</b> de tus gastos y pagos de
+            ${whole?.name}, tu último mes completo. En el juego, al llegar a 100% eres Holgario.
           </p>`
       }
       <div class="rupd">

@@ -91,11 +91,16 @@ function dayChoices(f: RecurFreq | "", on: number): TemplateResult | typeof noth
 }
 
 /**
- * The entry form's "Se repite" choice, with the day it comes back on; the day starts at today's. The
+ * The entry form's "Se repite" choice, with the day it comes back on; the day starts at today's (at the
+ * entry's own day for an entry being edited). The
  * "+ Registrar" sheet keeps its own choice (`rep` "sheet") and redraws itself.
  */
-export function repeatFields(f: RecurFreq | "" = UI.drep, rep: "new" | "sheet" = "new"): TemplateResult {
-  const today = new Date(now());
+export function repeatFields(
+  f: RecurFreq | "" = UI.drep,
+  rep: "new" | "sheet" = "new",
+  from: number = now(),
+): TemplateResult {
+  const today = new Date(from);
   const on = f === "w" ? today.getDay() : today.getDate();
   const wide = f === "" || f === "q";
   return html`<label class=${wide ? "fld fld-wide" : "fld"}>
@@ -111,8 +116,10 @@ export function repeatFields(f: RecurFreq | "" = UI.drep, rep: "new" | "sheet" =
 /** The sentence a new recurring entry adds to its message: how often, and when it comes back. */
 function comesBack(item: RecurItem): string {
   const today = dayOf();
-  const when = dueText(nextDue(item, today), today);
   const how = item.f === "m" ? "cada mes" : item.f === "q" ? "cada quincena" : "cada semana";
+  // An entry of an earlier day may have dates due since.
+  if (pendingOf(item, today)) return `Se repite ${how}: lo que ya venció está en “Por registrar”.`;
+  const when = dueText(nextDue(item, today), today);
   return `Se repite ${how}: vuelve el ${when}, en “Por registrar”.`;
 }
 

@@ -19,6 +19,7 @@ import {
   TAGS,
   TEXT_MAX,
 } from "../../diary/entries";
+import { inFrame } from "../frame";
 import { registerActions } from "../input";
 import { mustAsk, refuse, UI } from "../ui";
 import { amountField, overPaidText, typedAmount } from "./feedback";
@@ -57,8 +58,6 @@ const sheet = {
   p: OTRA as string,
   /** How often the entry repeats: "" when it does not. */
   f: "" as RecurFreq | "",
-  /** Counts the openings, so each one starts from an empty form. */
-  seq: 0,
   /** Where the focus was when the sheet opened, to give it back. */
   opener: null as HTMLElement | null,
 };
@@ -143,18 +142,27 @@ function formHTML(): TemplateResult {
   </form>`;
 }
 
+/**
+ * The sheet's content, drawn into a holder of its own: on the page only while the sheet is open, so a
+ * closed sheet adds no second "Monto" or "Nota" to the page, and kept between openings, ready to fill in.
+ */
+let holder: HTMLDivElement | null = null;
+
+function content(): HTMLDivElement {
+  holder ??= document.createElement("div");
+  return holder;
+}
+
 function draw(): void {
-  const d = dialog();
-  if (!d) return;
   render(
     html`<div class="rsheet-in">
       <div class="shead">
         <h2 id="rsheetH" class="shead-t">Registrar</h2>
         <button type="button" class="x-btn" data-act="sheet-close" aria-label="Cerrar">×</button>
       </div>
-      ${keyed(sheet.seq, formHTML())}
+      ${formHTML()}
     </div>`,
-    d,
+    content(),
   );
 }
 
@@ -185,8 +193,9 @@ function onChange(e: Event): void {
   else if (el.name === "p") sheet.p = el.value;
 }
 
+/** The focus moves in the next frame: inside the handler it would force a layout of its own. */
 function focusAmount(): void {
-  document.getElementById(SHEET_AMOUNT_ID)?.focus({ preventScroll: true });
+  inFrame(() => document.getElementById(SHEET_AMOUNT_ID)?.focus({ preventScroll: true }));
 }
 
 function onSubmit(e: Event): void {
@@ -235,7 +244,6 @@ export function openSheet(): void {
   const d = dialog();
   if (!d?.hidden) return;
   sheet.opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  sheet.seq += 1;
   sheet.t = "gasto";
   sheet.c = lastUsed("gasto");
   sheet.pay = "cash";
@@ -246,6 +254,9 @@ export function openSheet(): void {
   if (UI.ferr?.id === SHEET_AMOUNT_ID) UI.ferr = null;
   if (UI.sure?.id === SHEET_AMOUNT_ID) UI.sure = null;
   draw();
+  // The form drawn before stays: emptied, its choices back at the ones just drawn.
+  content().querySelector<HTMLFormElement>(`#${FORM}`)?.reset();
+  d.append(content());
   // A sheet of its own rather than a modal dialog: making the whole page inert would restyle all of it,
   // and the sheet opens within a frame. It holds the focus itself while it is open.
   d.hidden = false;
@@ -258,6 +269,7 @@ export function closeSheet(): void {
   const d = dialog();
   if (!d || d.hidden) return;
   d.hidden = true;
+  content().remove();
   const back = backdrop();
   if (back) back.hidden = true;
   onClosed();
@@ -301,7 +313,15 @@ function onClosed(): void {
   if (UI.ferr?.id === SHEET_AMOUNT_ID) UI.ferr = null;
   const back = sheet.opener?.isConnected ? sheet.opener : document.getElementById(REG_BTN);
   sheet.opener = null;
-  back?.focus({ preventScroll: true });
+  inFrame(() => back?.focus({ preventScroll: true }));
+}
+
+/** Draws the sheet once, hidden, when the page has a moment, so that opening it only fills it in. */
+export function prepareSheet(): void {
+  const d = dialog();
+  if (!d?.hidden || holder) return;
+  sheet.c = lastUsed("gasto");
+  draw();
 }
 
 registerActions({

@@ -3,6 +3,7 @@ import { BONUS_MSG } from "../../progress/lock";
 import { saveReal } from "../../shell/save";
 import { announce } from "../announce";
 import { renderDash } from "../dash";
+import { inFrame } from "../frame";
 import { clearToast, setToast, type ToastAt, UI } from "../ui";
 import { markFresh } from "./list";
 
@@ -18,9 +19,12 @@ export function storeWithToast(toast: string, after?: () => void, at: ToastAt = 
     if (!ok) return;
     setToast(toast, at);
     after?.();
-    renderDash();
-    // A message by the recurring entries comes in a live region drawn just now, which screen readers may not hear.
-    if (at === "pend" || at === "reps") announce(toast);
+    // Drawn in the next frame: the write's task, long with a long diary, does not grow by a redraw.
+    inFrame(() => {
+      renderDash();
+      // A message by the recurring entries comes in a live region drawn just now, which screen readers may not hear.
+      if (at === "pend" || at === "reps") announce(toast);
+    });
   });
 }
 

@@ -1224,6 +1224,7 @@ export const blocks: CategoryBlocks = {
             months: 12,
             payout: 24 * share,
             payoutName: "Fondo de ahorro de la empresa",
+            match: 1,
             res: `Te descuentan ${fmt(share)} al mes y en 12 meses cobras ${fmt(24 * share)} con lo que pone la empresa.`,
             lesson: "El fondo de ahorro duplica lo que pones: pocas inversiones te dan 100 % en un año.",
           }),

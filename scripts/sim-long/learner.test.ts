@@ -1,0 +1,3 @@
+import { longRun } from "./long-run";
+
+longRun("learner");
