@@ -840,6 +840,7 @@ const exp1: Card[] = [
       opt({
         tone: "good",
         t: "Hacerla en casa de tu tía por $15,000",
+        need: 15_000,
         fx: { cash: -15_000, attr: { inf: 1 } },
         res: "Con $15,000 hubo taquiza para ochenta en casa de tu tía y nadie quería irse.",
         lesson: "Lo que une a una familia es juntarse, no el lugar: el ahorro se nota y la fiesta no.",
@@ -847,6 +848,7 @@ const exp1: Card[] = [
       opt({
         tone: "bad",
         t: "Rentar el rancho con barra libre",
+        need: 60_000,
         fx: { cash: -60_000, attr: { inf: 1 } },
         res: "El rancho de $60,000 lució, aunque la mitad de la familia llegó tarde.",
         lesson: "Gastar $60,000 en una tarde es renunciar a lo que esos pesos darían en Cetes cada mes.",

@@ -40,6 +40,7 @@ describe("the traps' cash requirements", () => {
     xt_franquicia_falsa: [[800_000, 800_000]],
     t_lote_ejidal: [[80_000, 80_000]],
     xt_bono_basura: [[300_000, 300_000]],
+    xt_desarrollo_fantasma: [[180_000, 180_000]],
   };
 
   it("sit on the options that put the money in, and on no other trap", () => {

@@ -1226,7 +1226,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "Antes de dar enganche en preventa, pide licencia de construcción y contrato registrado en Profeco.",
         }),
-        fall(180_000, {
+        stake(180_000, {
           t: "Apartar con el enganche de preventa",
           res: "Diste $180,000 de enganche y la torre nunca pasó de una barda con lona.",
           lesson:
