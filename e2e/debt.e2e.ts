@@ -65,7 +65,9 @@ test("a player with cash pays the card, sees less interest at the statement, pay
   expect(await interestAtClose(page)).toBeLessThan(1_470);
 
   await page.getByRole("button", { name: /Volver al tablero/ }).tap();
+  // The next day the player opens the game again.
   await page.clock.fastForward("24:01:00");
+  await page.reload();
   await expect(page.getByRole("button", { name: /Jugar el día/ })).toBeVisible();
   await panel.getByRole("button", { name: /^Todo \(/ }).tap();
   await expect(panel.locator(".toast")).toContainText("liquidaste tu tarjeta");

@@ -145,7 +145,17 @@ for (const [width, height, big] of [
     test("the bar's two places: Mi Diario with its heading focused and the amount one Tab away, Tablero back to the top", async ({
       page,
     }) => {
-      await open(page, record(), big);
+      // The longest level name, which large text must not cut off.
+      await open(
+        page,
+        record((s) => {
+          s.level = 5;
+        }),
+        big,
+      );
+      await page.locator("#dash .lv-name").scrollIntoViewIfNeeded();
+      expect(await cutOff(page, "#dash .prog-panel")).toEqual([]);
+      await shot(page, `registrar-level-${width}${big ? "-x2" : ""}`);
       const diary = page.getByRole("navigation").getByRole("button", { name: "Mi Diario" });
       await diary.click();
       await expect(page.locator("#diarioH")).toBeFocused();
@@ -176,6 +186,7 @@ for (const [width, height, big] of [
       await playDay(page);
       await expect(reg(page)).toBeVisible();
       await reg(page).click();
+      await expect(page.locator("#sMonto")).toBeFocused();
       await page.keyboard.type("230");
       await sheet(page).getByRole("button", { name: "Registrar", exact: true }).click();
       await expect(note(page)).toHaveText("Gasto registrado.");

@@ -49,6 +49,8 @@ export interface LedgerLine {
   passive: number;
   /** Change of the monthly result (flow). */
   flow: number;
+  /** What went to the card because cash fell short of the option's cost. */
+  short: number;
 }
 
 /** Ledger lines keyed "card id #option" (the option's place in the card's own list, from 1). */
@@ -164,13 +166,20 @@ export function netWorth(s: GameState): number {
 }
 
 /** Adds one answer to a ledger: the change between two snapshots of worth, passive income and flow. */
-function book(ledger: Ledger, key: string, before: readonly number[], after: readonly number[]): void {
-  const l = ledger[key] ?? { deals: 0, worth: 0, passive: 0, flow: 0 };
+function book(
+  ledger: Ledger,
+  key: string,
+  before: readonly number[],
+  after: readonly number[],
+  short: number,
+): void {
+  const l = ledger[key] ?? { deals: 0, worth: 0, passive: 0, flow: 0, short: 0 };
   ledger[key] = l;
   l.deals++;
   l.worth += after[0] - before[0];
   l.passive += after[1] - before[1];
   l.flow += after[2] - before[2];
+  l.short += short;
 }
 
 function snapshot(): number[] {
@@ -183,12 +192,13 @@ export function mergeLedgers(list: readonly (Ledger | undefined)[]): Ledger {
   const out: Ledger = {};
   for (const l of list)
     for (const [k, v] of Object.entries(l ?? {})) {
-      const o = out[k] ?? { deals: 0, worth: 0, passive: 0, flow: 0 };
+      const o = out[k] ?? { deals: 0, worth: 0, passive: 0, flow: 0, short: 0 };
       out[k] = o;
       o.deals += v.deals;
       o.worth += v.worth;
       o.passive += v.passive;
       o.flow += v.flow;
+      o.short += v.short ?? 0;
     }
   return out;
 }
@@ -197,11 +207,11 @@ export function mergeLedgers(list: readonly (Ledger | undefined)[]): Ledger {
 export function formatLedger(l: Ledger, by: keyof LedgerLine = "passive", top = 40): string {
   const rows = Object.entries(l).sort((a, b) => Math.abs(b[1][by]) - Math.abs(a[1][by]));
   const lines = [
-    `${"card #option".padEnd(24)} ${"deals".padStart(6)} ${"worth".padStart(14)} ${"passive".padStart(10)} ${"flow".padStart(10)}`,
+    `${"card #option".padEnd(24)} ${"deals".padStart(6)} ${"worth".padStart(14)} ${"passive".padStart(10)} ${"flow".padStart(10)} ${"to card".padStart(12)}`,
   ];
   for (const [k, v] of rows.slice(0, top))
     lines.push(
-      `${k.padEnd(24)} ${String(v.deals).padStart(6)} ${fmt(Math.round(v.worth)).padStart(14)} ${fmt(Math.round(v.passive)).padStart(10)} ${fmt(Math.round(v.flow)).padStart(10)}`,
+      `${k.padEnd(24)} ${String(v.deals).padStart(6)} ${fmt(Math.round(v.worth)).padStart(14)} ${fmt(Math.round(v.passive)).padStart(10)} ${fmt(Math.round(v.flow)).padStart(10)} ${fmt(Math.round(v.short)).padStart(12)}`,
     );
   return lines.join("\n");
 }
@@ -321,7 +331,7 @@ export function runProfession(prof: string, o: SimOptions, clock: { t: number })
           // A quick question is booked as one line: its shown order is shuffled.
           const key = cur.card.ch ? `${cur.card.id} quiz` : `${cur.card.id} #${k + 1}`;
           run.ledger ??= {};
-          book(run.ledger, key, before, snapshot());
+          book(run.ledger, key, before, snapshot(), S.sess.res?.short?.[0] ?? 0);
         }
         if (!S.sess?.answered) {
           run.broken.push(`day ${S.day + 1}: option ${k} of ${cur.card.id} was refused`);

@@ -1,6 +1,7 @@
 // npm run sim -- --days N --seed S --strategy tones|sound|first|random|worst [--prof ID|all] [--diary]
 // npm run sim -- --seeds 16 --days 2000 --strategy sound,tones --prof all --diary --report [--json] [--ledger]
-// --ledger adds per-card ledgers (deals, change of net worth, of passive income and of flow by option);
+// --ledger adds per-card ledgers (deals, change of net worth, of passive income and of flow by option, and
+// what a shortfall of cash put on the card);
 // --trace prints one line per closed day of a single run.
 import { formatReport, runReportWithLedgers } from "./report";
 import { formatLedger, formatRun, parseArgs, runSim, STRATEGIES, type Strategy } from "./sim-lib";
@@ -17,7 +18,8 @@ const HELP = `Plays whole days headless through the game's own engine.
   --prof ID|all     one profession or all twelve (all)
   --diary           keep the diary, as a player who records every day
   --trace           one line per closed day (a single run of one profession)
-  --ledger          per card and option: deals, change of net worth, of passive income and of flow
+  --ledger          per card and option: deals, change of net worth, of passive income and of flow,
+                    and what a shortfall of cash put on the card
   --seeds N         the many-seed report over N seeds (16), on every core
   --report          the report, with the default of 16 seeds
   --json            the report as JSON
@@ -67,8 +69,12 @@ if (worker) {
   if (json) console.log(JSON.stringify(opts.ledger ? { report: r, ledgers } : r));
   else {
     console.log(formatReport(r));
-    for (const [s, l] of Object.entries(ledgers))
+    for (const [s, l] of Object.entries(ledgers)) {
       console.log(`\nledger of ${s}, by change of passive income\n${formatLedger(l)}`);
+      console.log(
+        `\nledger of ${s}, by what cash fell short of and went to the card\n${formatLedger(l, "short", 20)}`,
+      );
+    }
   }
 } else {
   const runs = runSim(opts);

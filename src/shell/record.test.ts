@@ -39,12 +39,14 @@ function played(): GameState {
   return s;
 }
 
-/** Every finite-looking number of the state is finite, and no text says NaN or undefined. */
+/** Every number the state holds is finite, and so is every figure of its monthly statement. */
 function sane(s: GameState): boolean {
-  const json = JSON.stringify(s);
-  if (/NaN|Infinity|undefined/.test(json)) return false;
-  const f = calc(s);
-  return Object.values(f).every(Number.isFinite);
+  // Texts are the player's or a broken record's own ("undefined" is a name like any other): numbers only.
+  const finite = (x: unknown): boolean =>
+    typeof x === "number"
+      ? Number.isFinite(x)
+      : typeof x !== "object" || x === null || Object.values(x).every(finite);
+  return finite(s) && Object.values(calc(s)).every(Number.isFinite);
 }
 
 /** Plays the whole day the record starts, answering the first open option of every card. */
@@ -282,7 +284,7 @@ describe("a stored record checked field by field", () => {
 
 describe("no game replaced in silence", () => {
   const runs = {
-    numRuns: Number(process.env.FUZZ_RUNS ?? 300) / 3,
+    numRuns: Math.ceil(Number(process.env.FUZZ_RUNS ?? 300) / 3),
     seed: Number(process.env.FUZZ_SEED ?? 42),
   };
 
@@ -337,7 +339,7 @@ describe("no game replaced in silence", () => {
 
 describe("the check accepts only what the screens can draw", () => {
   const runs = {
-    numRuns: Number(process.env.FUZZ_RUNS ?? 300) / 3,
+    numRuns: Math.ceil(Number(process.env.FUZZ_RUNS ?? 300) / 3),
     seed: Number(process.env.FUZZ_SEED ?? 42),
   };
   const good = () => JSON.parse(JSON.stringify(played())) as GameState;

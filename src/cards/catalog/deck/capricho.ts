@@ -15,8 +15,8 @@ function outright(o: Texts & { price: number; fx?: Effect; alt?: CardOption["alt
   return opt({ ...rest, fx: { ...fx, cash: -price }, need: price });
 }
 
-/** Money spent without a cash requirement: a shortfall goes to the card. */
-function spend(o: Texts & { cash: number; fx?: Effect; alt?: CardOption["alt"] }): CardOption {
+/** Money spent: without a cash requirement (`need`), a shortfall goes to the card. */
+function spend(o: Texts & { cash: number; need?: number; fx?: Effect; alt?: CardOption["alt"] }): CardOption {
   const { cash, fx = {}, ...rest } = o;
   return opt({ ...rest, fx: { ...fx, cash: -cash } });
 }
@@ -376,6 +376,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "neutral",
           t: "Pagar el todo incluido",
+          need: 18_000,
           cash: 18_000,
           res: "Cinco días de todo incluido en Vallarta: el viaje costó $18,000.",
           lesson: "Un viaje grande se paga mejor con un apartado mensual que empieza meses antes de salir.",
@@ -475,6 +476,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "neutral",
           t: "Hacer la fiesta para 60",
+          need: 22_000,
           cash: 22_000,
           fx: { attr: { inf: 1 } },
           res: "Bailaron hasta tarde con 60 invitados y la fiesta costó $22,000.",

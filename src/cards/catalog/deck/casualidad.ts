@@ -1428,6 +1428,7 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "good",
           t: "Inscribirte y certificar tu nivel",
+          need: 3_200,
           fx: { cash: -3_200, attr: { con: 1, rep: 1 } },
           res: "Invertiste $3,200, aprobaste y ya tienes tu certificado de inglés.",
           lesson: "Un certificado de inglés abre chambas que pagan en dólares o mejor: suele pagarse solo.",
@@ -1645,6 +1646,7 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "good",
           t: "Comprar el boleto y tomar los talleres",
+          need: 4_500,
           fx: { cash: -4_500, attr: { con: 1 } },
           res: "Invertiste $4,500 y saliste con técnicas nuevas para tu chamba.",
           lesson: "Una conferencia sirve si vas con un objetivo: aprende algo que puedas aplicar el lunes.",

@@ -454,6 +454,7 @@ const exp1: Card[] = [
       opt({
         tone: "neutral",
         t: "Revisar sus números y entrarle con $30,000",
+        need: 30_000,
         req: { con: 2 },
         fx: { cash: -30_000, asset: { name: "Hamburguesería del hermano", inc: 400, val: 30_000 } },
         res: "Ya eres socio con $30,000 y la hamburguesería te deja $400 al mes.",
@@ -492,6 +493,7 @@ const exp1: Card[] = [
       opt({
         tone: "neutral",
         t: "Pagarle el salón de $35,000",
+        need: 35_000,
         fx: { cash: -35_000, attr: { inf: 1 } },
         res: "El salón de $35,000 corrió por tu cuenta y la fiesta duró hasta las tres.",
         lesson: "Un regalo de ese tamaño pide haberlo apartado: si vacía tu fondo de emergencia, sale caro.",
@@ -720,6 +722,7 @@ const exp1: Card[] = [
       opt({
         tone: "good",
         t: "Pedirle un plan y darle $15,000 para probar",
+        need: 15_000,
         fx: { cash: -15_000, attr: { con: 1 } },
         res: "Con $15,000 hizo una prueba de tres meses sin dejar la escuela y ya sabe cuánto vende.",
         lesson: "Probar un negocio en chico, con dinero acotado, enseña más que cualquier plan en papel.",
@@ -733,6 +736,7 @@ const exp1: Card[] = [
       opt({
         tone: "bad",
         t: "Darle los $50,000 que pide",
+        need: 50_000,
         fx: { cash: -50_000, attr: { inf: 1 } },
         res: "Le diste los $50,000 y a los seis meses le sobraban tenis y le faltaban clientes.",
         lesson: "Dar todo el capital de golpe, sin ventas que lo respalden, es apostar, no invertir.",
@@ -750,6 +754,7 @@ const exp1: Card[] = [
       opt({
         tone: "good",
         t: "Poner tus $45,000 para el fideicomiso",
+        need: 45_000,
         fx: { cash: -45_000, asset: { name: "Depa en renta", inc: 1_500, val: 0 }, attr: { rep: 1 } },
         res: "Se firmó el fideicomiso: tu parte del notario fue de $45,000 y te tocan $1,500 al mes de renta.",
         lesson: "Un fideicomiso evita el juicio sucesorio y deja reglas claras sobre quién recibe qué.",
@@ -918,6 +923,7 @@ const topUp: Card[] = [
       opt({
         tone: "neutral",
         t: "Pagar la fiesta completa de $80,000",
+        need: 80_000,
         fx: { cash: -80_000 },
         res: "Cubrieron ustedes solos los $80,000 de la fiesta y bailaron hasta el amanecer.",
         lesson: "Una boda que vacía el ahorro deja a la pareja sin colchón justo cuando empieza.",
@@ -942,6 +948,7 @@ const topUp: Card[] = [
       opt({
         tone: "good",
         t: "Modernizarlo con $80,000 y quedártelo",
+        need: 80_000,
         req: { con: 4, rep: 3 },
         fx: { cash: -80_000, asset: { name: "Taller familiar", inc: 2_400, val: 80_000 }, attr: { rep: 1 } },
         res: "Invertiste $80,000 en herramienta nueva y el taller te deja $2,400 al mes.",
@@ -1238,6 +1245,7 @@ const exp2: Card[] = [
       opt({
         tone: "neutral",
         t: "Pagar el armazón de marca por $8,500",
+        need: 8_500,
         fx: { cash: -8_500 },
         res: "Los lentes de marca costaron $8,500 y tu hijo los presume en el recreo.",
         lesson: "Un armazón de marca cuesta más y se raya igual en el recreo que uno sencillo.",
@@ -1383,6 +1391,7 @@ const exp2: Card[] = [
       opt({
         tone: "neutral",
         t: "Pagar tú solo los $10,500 de una vez",
+        need: 10_500,
         fx: { cash: -10_500, attr: { inf: 1 } },
         res: "Cubriste los $10,500 del impermeabilizante y tus hermanos te deben una.",
         lesson:
@@ -1423,6 +1432,7 @@ const exp2: Card[] = [
       opt({
         tone: "good",
         t: "Meter los $6,000 a Cetes para la universidad",
+        need: 6_000,
         fx: intoCetes(6_000),
         res: "Los $6,000 quedaron en Cetes para la universidad y ya dan $34 al mes.",
         lesson: "Apartar para un gasto que viene es lo más barato; si debes en la tarjeta, abónale primero.",
@@ -1430,9 +1440,15 @@ const exp2: Card[] = [
       opt({
         tone: "neutral",
         t: "Pagarle la cena y el baile",
+        need: 6_000,
         fx: { cash: -6_000, attr: { inf: 1 } },
         res: "La cena de $6,000 fue una noche inolvidable para toda la generación.",
         lesson: "Celebrar los logros importa; que la fiesta no se coma lo que la siguiente etapa necesita.",
+      }),
+      pass({
+        t: "Festejarlo con una comida en casa",
+        res: "Lo festejaron con una comida en casa y él sigue juntando para la universidad.",
+        lesson: "Festejar en casa también cuenta: lo que tu hijo recuerda es que estuviste ahí.",
       }),
     ],
   }),
@@ -1725,6 +1741,7 @@ const exp2: Card[] = [
       opt({
         tone: "good",
         t: "Donar $10,000 con recibo deducible",
+        need: 10_000,
         fx: { cash: -10_000, attr: { rep: 2 } },
         res: "Donaste $10,000, pediste tu recibo y tu nombre quedó en la placa de la escuela.",
         lesson:

@@ -395,6 +395,7 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "good",
           t: "Pagarlos con tus ahorros",
+          need: 3_000,
           fx: { cash: -3_000 },
           res: "Sacaste los $3,000 de una vez y ya no cargas con los pagos de enero.",
           lesson:

@@ -184,14 +184,17 @@ describe("the business cards against the player's holdings", () => {
     expect(S.exp.otros).toBe(newState("dev").exp.otros + 3_000);
   });
 
-  it("puts the stock bought without the cash in hand on the credit card", () => {
-    owner([{ name: "Lavandería", inc: 7_000, val: 120_000 }], [], { cash: 5_000, debts: [] });
+  it("asks the stock's price in cash, leaving a player without it the usual stock", () => {
+    owner([{ name: "Lavandería", inc: 7_000, val: 120_000 }], [], { cash: 20_000, debts: [] });
     const o = option("xn_inventario", "Surtir");
-    expect(o.need).toBeUndefined();
+    expect(o.need).toBe(20_000);
     apply(o.fx ?? {});
     expect(S.cash).toBe(0);
-    expect(S.debts.find((d) => d.id === "tc")?.bal).toBe(15_000);
+    expect(S.debts.find((d) => d.id === "tc")).toBeUndefined();
     expect(held("Lavandería")?.inc).toBe(7_280);
+    const stay = option("xn_inventario", "Seguir");
+    expect(stay.need).toBeUndefined();
+    expect(stay.fx).toEqual({});
   });
 
   it("sells only the four neighbourhood businesses, at 1.3 times their value", () => {

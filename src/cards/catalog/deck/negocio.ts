@@ -1472,6 +1472,7 @@ export const blocks: CategoryBlocks = {
         classMult({
           tone: "good",
           t: "Surtir $20,000 de lo que sí se vende",
+          need: 20_000,
           names: BIZ,
           mult: 1.04,
           fx: { cash: -20_000 },
@@ -1489,6 +1490,12 @@ export const blocks: CategoryBlocks = {
           res: "Llenaste la bodega con $60,000: tus negocios venden 8 % más, con mucho dinero en cajas.",
           lesson:
             "El descuento por volumen solo conviene si vendes el volumen: cuenta cuántos meses tarda en salir.",
+        }),
+        pass({
+          t: "Seguir con el surtido de siempre",
+          res: "Te quedaste con el surtido de siempre y el descuento se lo llevó otro cliente.",
+          lesson:
+            "Surtir con la tarjeta se come el descuento: compra por volumen con lo que ya juntó la caja.",
         }),
       ],
     }),

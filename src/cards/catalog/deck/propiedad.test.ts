@@ -92,7 +92,7 @@ describe("the property cards' telling figures", () => {
       },
     ],
     ["xp_refinanciar", "Cambiarte", { tone: "good", fx: { cash: -25_000, attr: { con: 1 } } }],
-    ["xp_papeles", "Regularizar", { tone: "good", fx: { cash: -35_000, attr: { rep: 1 } } }],
+    ["xp_papeles", "Regularizar", { tone: "good", need: 35_000, fx: { cash: -35_000, attr: { rep: 1 } } }],
     ["xp_papeles", "Dejarlas", { tone: "bad", fx: {} }],
     ["xp_fideicomiso", "Poner", { tone: "good", fx: { cash: -60_000, attr: { rep: 1, con: 1 } } }],
     [

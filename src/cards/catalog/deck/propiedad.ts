@@ -1711,6 +1711,7 @@ export const exp2Lead = card({
     opt({
       tone: "good",
       t: "Regularizar las escrituras con notario",
+      need: 35_000,
       fx: { cash: -35_000, attr: { rep: 1 } },
       res: "Con $35,000 de notario y registro, las escrituras quedaron a tu nombre.",
       lesson: "Sin escrituras a tu nombre no puedes vender, heredar ni pedir crédito con ese inmueble.",

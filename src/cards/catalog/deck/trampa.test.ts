@@ -38,6 +38,8 @@ describe("the traps' cash requirements", () => {
     t_preventa_cripto: [[80_000, 78_000]],
     xt_fondo_offshore: [[1_000_000, 1_000_000]],
     xt_franquicia_falsa: [[800_000, 800_000]],
+    t_lote_ejidal: [[80_000, 80_000]],
+    xt_bono_basura: [[300_000, 300_000]],
   };
 
   it("sit on the options that put the money in, and on no other trap", () => {

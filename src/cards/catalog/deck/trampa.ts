@@ -470,7 +470,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "La tierra ejidal no se vende como un terreno cualquiera: revísala en el Registro Agrario Nacional.",
         }),
-        fall(80_000, {
+        stake(80_000, {
           t: "Comprarlo antes de que suba de precio",
           res: "Pagaste $80,000 y la asamblea del ejido no reconoció la venta: el lote nunca fue tuyo.",
           lesson:
@@ -1272,6 +1272,7 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "bad",
           t: "Comprar $300,000 y cobrar cada mes",
+          need: 300_000,
           fx: { cash: -300_000, asset: { name: "Bonos corporativos", inc: 5_500, val: 300_000 } },
           res: "Compraste $300,000 en bonos y, por ahora, te pagan $5,500 al mes.",
           lesson:

@@ -56,7 +56,7 @@ export const PROFILE: Profile = {
     // father's room, his life insurance, the child's first car and the brother's family moving in.
     once: [6, 8, 9],
     perTier: [20, 20, 20],
-    options: { two: 36, three: 24 },
+    options: { two: 35, three: 25 },
     toneSets: { "good+neutral": 40, "good+neutral+bad": 9, "good+bad": 5, good: 2 },
     withWhen: 17,
   },

@@ -46,7 +46,7 @@ export const PROFILE: Profile = {
     cards: 60,
     once: [17, 16, 17],
     perTier: [20, 20, 20],
-    options: { two: 50, three: 10 },
+    options: { two: 49, three: 11 },
     toneSets: { "good+neutral": 53, "good+neutral+bad": 4, "good+bad": 2, good: 1 },
     goodEmpty: 0,
     firstGood: 58,
