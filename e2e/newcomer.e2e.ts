@@ -241,7 +241,7 @@ for (const [width, height] of [
       const warn = page.locator(".statement .cardwarn");
       await expect(warn.locator("p")).toHaveText([
         "⚠️ Tu tarjeta no va a bajar este mes.",
-        "Le pagas $2,000 al mes, pero este mes te cobra $900 de intereses y le cargaste $15,840. Al cierre del mes deberás $18,900, más que los $4,160 con que empezó el mes.",
+        "Debes $20,000. Le pagas $2,000 al mes y te cobra $900 de intereses al mes; este mes le cargaste $15,840.",
         "Para que baje, págale más de $16,740 al mes o cárgale menos. Abónale de tu efectivo en “Tus deudas”: es lo que más rápido la baja.",
       ]);
       await warn.scrollIntoViewIfNeeded();

@@ -153,7 +153,11 @@ export function watchClose(s: GameState = S): void {
     if (w.up === 0) w.from = w.bal;
     w.up += 1;
   } else w.up = 0;
+  w.was = w.bal;
   w.bal = bal;
+  // Whether the warning stood at this close and at the one before, so the next one says what changed.
+  w.warned = w.warn ?? false;
+  w.warn = cardOutlook(s)?.stuck ?? false;
 }
 
 /** Adds an income item to a list, folding it into the item of the same name when there is one. */

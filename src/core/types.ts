@@ -271,6 +271,12 @@ export interface CardWatch {
   up: number;
   /** The balance before the first of those rises. */
   from: number;
+  /** The balance after the close before the last one; absent in older records. */
+  was?: number;
+  /** The card would not fall that month, as the last close found it. */
+  warn?: boolean;
+  /** The same, as the close before found it. */
+  warned?: boolean;
 }
 
 /** The three forms of the money check: the first, the one 30 days later and the one 90 days later. */

@@ -104,7 +104,7 @@ function sumHTML(last: DayCloseRecord): TemplateResult {
         ? html`<p class="sm-warn">Este mes le pagaste <b>${fmt(r.interest)}</b>${INTEREST_TAIL}</p>`
         : nothing
     }
-    ${cardWarnHTML()} ${cardRiseHTML()}
+    ${cardWarnHTML({ close: true, interestShown: r.interest !== 0 })} ${cardRiseHTML()}
     ${extraNote() ? html`<p class="sm-note">${EXTRA_NOTE}</p>` : nothing}
     <button type="button" class="btn-play sm-back" data-act="back">
       <span class="btn-play-l">Volver al tablero</span>

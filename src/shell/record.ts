@@ -459,7 +459,16 @@ export function repairRecord(rec: Record<string, unknown>, base: GameState): Rep
   if ("capTip" in rec) s.capTip = one("capTip", v.boolean(), false);
   s.tcw = one(
     "tcw",
-    v.object({ ch: moneyMin0, ab: moneyMin0, bal: moneyMin0, up: count, from: moneyMin0 }),
+    v.object({
+      ch: moneyMin0,
+      ab: moneyMin0,
+      bal: moneyMin0,
+      up: count,
+      from: moneyMin0,
+      was: v.optional(moneyMin0),
+      warn: v.optional(v.boolean()),
+      warned: v.optional(v.boolean()),
+    }),
     newWatch(s),
   );
   // A session whose card position runs past its cards cannot be played on: the day starts anew.

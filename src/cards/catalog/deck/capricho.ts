@@ -443,6 +443,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "neutral",
           t: "Pagarla completa: $24,000",
+          need: 24_000,
           cash: 24_000,
           res: "Estrenaste moto de 150 cc y la pagaste completa: $24,000.",
           lesson: "Si la moto te ahorra pasajes cada día, haz la cuenta de en cuántos meses se paga sola.",
@@ -541,6 +542,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "neutral",
           t: "Comprar el modelo del año pasado",
+          need: 14_000,
           cash: 14_000,
           res: "Te llevaste el modelo del año pasado por $14,000, casi igual al nuevo.",
           lesson: "El modelo anterior baja de precio en cuanto sale el nuevo: casi lo mismo por mucho menos.",
@@ -576,6 +578,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "neutral",
           t: "Comprar el cachorro de raza",
+          need: 12_000,
           cash: 12_000,
           fx: { exp: { otros: 900 } },
           res: "Llegó tu cachorro de $12,000, y entre croquetas y veterinario gasta $900 al mes.",
@@ -1353,6 +1356,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "bad",
           t: "Comprarlo ya, que está en oferta",
+          need: 13_500,
           cash: 13_500,
           res: "Te llevaste el dron de $13,500 y tras dos vuelos se quedó en su caja.",
           lesson:
@@ -1426,6 +1430,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "bad",
           t: "Hacerle todo el arreglo",
+          need: 12_000,
           cash: 12_000,
           res: "Tu vehículo quedó de revista por $12,000 y vale lo mismo que antes.",
           lesson:
@@ -1450,6 +1455,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "bad",
           t: "Pagarla completa",
+          need: 25_000,
           cash: 25_000,
           res: "Estrenaste la bolsa de diseñador: $25,000 en un solo accesorio.",
           lesson: "$25,000 en Cetes te darían unos $140 cada mes; colgados del hombro no te dan nada.",
@@ -1499,6 +1505,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "neutral",
           t: "Armar la cava de 120 botellas",
+          need: 60_000,
           cash: 60_000,
           fx: { attr: { inf: 1 } },
           res: "Tu cava de $60,000 ya luce llena y tus cenas se volvieron famosas.",
@@ -1607,6 +1614,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "neutral",
           t: "Pagar el vestido y la banda",
+          need: 40_000,
           cash: 40_000,
           fx: { attr: { inf: 1 } },
           res: "El vestido y la banda, $40,000, fueron tu regalo, y te sentaron en la mesa de honor.",
@@ -1616,6 +1624,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "bad",
           t: "Pagar toda la fiesta",
+          need: 80_000,
           cash: 80_000,
           fx: { attr: { inf: 2 } },
           res: "Pagaste la fiesta completa, $80,000, y todos supieron quién la pagó.",
@@ -1643,6 +1652,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "neutral",
           t: "Rentar el yate para doce",
+          need: 38_000,
           cash: 38_000,
           res: "Un día en yate con tus amigos: barra, comida y $38,000 de cuenta.",
           lesson:
@@ -1719,6 +1729,7 @@ export const blocks: CategoryBlocks = {
         spend({
           tone: "bad",
           t: "Hacerte socio del club",
+          need: 40_000,
           cash: 40_000,
           fx: { exp: { otros: 7_500 }, attr: { inf: 1 } },
           res: "Ya eres socio: la inscripción costó $40,000 y la cuota es de $7,500 al mes.",

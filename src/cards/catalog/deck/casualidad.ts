@@ -1842,6 +1842,7 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "bad",
           t: "Repararla ya con tu maestro de obra",
+          need: 180_000,
           fx: { cash: -180_000 },
           res: "La obra quedó rápido, pero sin peritaje el seguro no pagó y los $180,000 corrieron por tu cuenta.",
           lesson:

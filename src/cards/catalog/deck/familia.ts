@@ -840,6 +840,7 @@ const exp1: Card[] = [
       opt({
         tone: "good",
         t: "Hacerla en casa de tu tía por $15,000",
+        need: 15_000,
         fx: { cash: -15_000, attr: { inf: 1 } },
         res: "Con $15,000 hubo taquiza para ochenta en casa de tu tía y nadie quería irse.",
         lesson: "Lo que une a una familia es juntarse, no el lugar: el ahorro se nota y la fiesta no.",
@@ -847,6 +848,7 @@ const exp1: Card[] = [
       opt({
         tone: "bad",
         t: "Rentar el rancho con barra libre",
+        need: 60_000,
         fx: { cash: -60_000, attr: { inf: 1 } },
         res: "El rancho de $60,000 lució, aunque la mitad de la familia llegó tarde.",
         lesson: "Gastar $60,000 en una tarde es renunciar a lo que esos pesos darían en Cetes cada mes.",
@@ -895,6 +897,7 @@ const exp1: Card[] = [
       opt({
         tone: "good",
         t: "Pagarle tú la inscripción de $25,000",
+        need: 25_000,
         fx: { cash: -25_000, attr: { rep: 1 } },
         res: "Le pagaste los $25,000 de inscripción y Kevin ya empezó el semestre.",
         lesson:
@@ -1337,6 +1340,7 @@ const exp2: Card[] = [
       opt({
         tone: "neutral",
         t: "Regalarle el usado de $45,000",
+        need: 45_000,
         fx: { cash: -45_000, exp: { otros: 800 } },
         res: "Le regalaste el usado de $45,000 y su seguro y gasolina suman $800 al mes.",
         lesson: "Un coche trae gastos cada mes: seguro, gasolina, verificación y refrendo o tenencia.",
@@ -1693,6 +1697,7 @@ const exp2: Card[] = [
       opt({
         tone: "good",
         t: "Hacer una escapada de fin de semana por $12,000",
+        need: 12_000,
         fx: { cash: -12_000, attr: { inf: 1 } },
         res: "La escapada de $12,000 les dio dos días sin prisas ni pendientes.",
         lesson: "Un gusto planeado y pagado con lo apartado se disfruta sin culpa.",
@@ -1724,6 +1729,7 @@ const exp2: Card[] = [
       opt({
         tone: "bad",
         t: "Liquidarle los $60,000 de sus tarjetas",
+        need: 60_000,
         fx: { cash: -60_000, attr: { inf: 1 } },
         res: "Liquidaste sus $60,000 de deuda, y a los tres meses volvió a usar las tarjetas.",
         lesson:

@@ -40,6 +40,19 @@ describe("the traps' cash requirements", () => {
     xt_franquicia_falsa: [[800_000, 800_000]],
     t_lote_ejidal: [[80_000, 80_000]],
     xt_bono_basura: [[300_000, 300_000]],
+    xt_desarrollo_fantasma: [[180_000, 180_000]],
+    t_inmobiliaria: [[30_000, 30_000]],
+    t_forex: [[20_000, 20_000]],
+    t_auto_barato: [[15_000, 15_000]],
+    t_cuenta_extranjera: [[60_000, 60_000]],
+    xt_inversion_ganado: [[25_000, 25_000]],
+    xt_lote_invadido: [[35_000, 35_000]],
+    xt_cripto_amigo: [[10_000, 10_000]],
+    xt_socio_contable: [[40_000, 40_000]],
+    xt_ceo_falso: [[45_000, 45_000]],
+    xt_arte_lavado: [[120_000, 120_000]],
+    xt_ico: [[50_000, 50_000]],
+    xt_amigo_rico: [[90_000, 90_000]],
   };
 
   it("sit on the options that put the money in, and on no other trap", () => {

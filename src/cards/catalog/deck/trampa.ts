@@ -289,7 +289,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "Alejarte de una ganga dudosa te cuida, pero saber revisarla te deja aprovechar la que sí es real.",
         }),
-        fall(30_000, {
+        stake(30_000, {
           t: "Apartarla con $30,000 antes de que vuele",
           res: "La casa tenía dueño y la inmobiliaria cerró su oficina con tus $30,000 de apartado.",
           lesson: "Nunca des apartado por una casa que no has visto por dentro ni revisado en papeles.",
@@ -309,7 +309,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "Revisa en el padrón de la CNBV si una firma está autorizada: casi ningún trader de redes lo está.",
         }),
-        fall(20_000, {
+        stake(20_000, {
           t: "Mandarle $20,000 y ver crecer tu cuenta",
           res: "La app mostraba ganancias, pero al pedir tu retiro se llevó tus $20,000.",
           lesson: "Nadie autorizado te garantiza un rendimiento fijo en forex: si lo promete, es fraude.",
@@ -402,7 +402,7 @@ export const blocks: CategoryBlocks = {
           res: "El mecánico cobró $800 y halló el número de serie alterado: era robada.",
           lesson: "Antes de comprar un vehículo usado, consulta gratis su número de serie en el REPUVE.",
         }),
-        fall(15_000, {
+        stake(15_000, {
           t: "Dar los $15,000 antes de que otro la gane",
           res: "Mandaste los $15,000 y el vendedor te bloqueó: la camioneta nunca existió.",
           lesson: "Un precio muy abajo del mercado y prisa por el anticipo son la firma de un fraude.",
@@ -734,7 +734,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "Un banco extranjero no puede captar dinero en México sin autorización: la CNBV avisa de los falsos.",
         }),
-        fall(60_000, {
+        stake(60_000, {
           t: "Abrirla y dolarizar tus ahorros",
           res: "Los $60,000 de apertura se fueron a una cuenta que nunca pudiste ver ni usar.",
           lesson:
@@ -992,7 +992,7 @@ export const blocks: CategoryBlocks = {
           res: "Nunca te dijeron dónde estaba el rancho; a los meses, el grupo dejó de contestar.",
           lesson: "El campo tiene riesgos de clima y de precio: nadie serio te garantiza 50 % en seis meses.",
         }),
-        fall(25_000, {
+        stake(25_000, {
           t: "Meterle $25,000 al ganado",
           res: "Los becerros nunca existieron y tus $25,000 se fueron con los organizadores.",
           lesson: "Si no puedes ver ni contar lo que compras, no es una inversión: es un acto de fe.",
@@ -1098,7 +1098,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "El certificado de libertad de gravamen del Registro Público dice quién es el dueño y qué debe.",
         }),
-        fall(35_000, {
+        stake(35_000, {
           t: "Comprarlo a precio de amigo",
           res: "Soltaste $35,000 y, al ir a cercarlo, otra familia ya vivía ahí con sus papeles.",
           lesson:
@@ -1119,7 +1119,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "Las capturas de ganancias se falsifican en segundos: pide contratos y un registro, no pantallas.",
         }),
-        fall(10_000, {
+        stake(10_000, {
           t: "Entrar con $10,000 como tu cuate",
           res: "El bot “se cayó” cuando quisiste retirar y tus $10,000 se esfumaron.",
           lesson:
@@ -1226,7 +1226,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "Antes de dar enganche en preventa, pide licencia de construcción y contrato registrado en Profeco.",
         }),
-        fall(180_000, {
+        stake(180_000, {
           t: "Apartar con el enganche de preventa",
           res: "Diste $180,000 de enganche y la torre nunca pasó de una barda con lona.",
           lesson:
@@ -1248,7 +1248,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "El SAT publica su lista 69-B de quienes venden facturas falsas: revísala antes de deducir algo.",
         }),
-        fall(40_000, {
+        stake(40_000, {
           t: "Pagar el esquema y ahorrar impuestos",
           fx: { attr: { rep: -2 } },
           res: "El SAT rechazó las facturas falsas: perdiste los $40,000 y tus clientes se enteraron.",
@@ -1301,7 +1301,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "Verifica un trato grande llamando al número oficial de la empresa, nunca al que viene en el correo.",
         }),
-        fall(45_000, {
+        stake(45_000, {
           t: "Pagar el alta y cerrar el contrato",
           res: "Pagaste $45,000 de “alta como proveedor” y el director nunca volvió a escribir.",
           lesson:
@@ -1322,7 +1322,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "Una obra seria tiene certificado de autenticidad, historia y factura: sin ellos, no compres.",
         }),
-        fall(120_000, {
+        stake(120_000, {
           t: "Comprarla en efectivo y sin papeles",
           fx: { attr: { rep: -2 } },
           res: "La pintura era copia y la venta estaba ligada a lavado de dinero: perdiste $120,000.",
@@ -1393,7 +1393,7 @@ export const blocks: CategoryBlocks = {
           res: "El documento no decía quién estaba detrás ni qué respaldaba la moneda: no compraste.",
           lesson: "En México ninguna moneda digital es de curso legal ni la respalda el Banco de México.",
         }),
-        fall(50_000, {
+        stake(50_000, {
           t: "Comprar tokens por $50,000",
           res: "La app nunca salió y tus tokens de $50,000 no tienen quién los compre.",
           lesson:
@@ -1416,7 +1416,7 @@ export const blocks: CategoryBlocks = {
           lesson:
             "Avisar a los tuyos de una trampa también cuida su dinero: el fraude entre amigos corre rápido.",
         }),
-        fall(90_000, {
+        stake(90_000, {
           t: "Entrar con $90,000 y llevar a tu cuñado",
           fx: { attr: { rep: -1 } },
           res: "El club dejó de pagar: perdiste $90,000 y tu cuñado ya no te habla.",
