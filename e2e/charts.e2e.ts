@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import type { DiaryEntry, GameState } from "../src/core/types";
-import { KEY, noSeriousA11y, playDay, record, seed, shot } from "./helpers";
+import { KEY, noSeriousA11y, playDay, record, SHOTS, seed, shot } from "./helpers";
 
 const NOW = new Date("2026-12-10T10:00:00");
 
@@ -249,6 +249,8 @@ test("pictures read at 390 and 320 px wide and with the text size doubled @phone
       await el.scrollIntoViewIfNeeded();
       await expect(el.locator(".ch-fig > *").first()).toBeVisible();
       await shot(page, `charts-${name}-${w}`);
+      if (name === "route")
+        await el.locator(".ch-road").screenshot({ path: `${SHOTS}/charts-road-${w}.png` });
     }
   }
   // Twice the text size at 320 px: nothing of the pictures runs out of the page.
@@ -257,6 +259,31 @@ test("pictures read at 390 and 320 px wide and with the text size doubled @phone
   });
   await page.locator("#diario .ch-six").scrollIntoViewIfNeeded();
   await shot(page, "charts-six-320-text2x");
+  await page.locator(".route .ch-road").scrollIntoViewIfNeeded();
+  await page.locator(".route .ch-road").screenshot({ path: `${SHOTS}/charts-road-320-text2x.png` });
+  // The road's two axes each start at $0, and none of its labels overlaps another.
+  for (const part of [".route .chr-plot", ".route .chr-debt"])
+    await expect(page.locator(`${part} > .ch-tick`).first()).toHaveText("$0");
+  const overlaps = await page.evaluate(() => {
+    const boxes = [
+      ...document.querySelectorAll<HTMLElement>(".route .ch-tick, .route .chr-cross, .route .chr-x span"),
+    ].map((e) => [e.textContent?.trim() ?? "", e.getBoundingClientRect()] as const);
+    const out: string[] = [];
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, r] = boxes[i];
+        const [b, q] = boxes[j];
+        if (
+          r.left < q.right - 0.5 &&
+          q.left < r.right - 0.5 &&
+          r.top < q.bottom - 0.5 &&
+          q.top < r.bottom - 0.5
+        )
+          out.push(`${a} / ${b}`);
+      }
+    return out;
+  });
+  expect(overlaps).toEqual([]);
   const wide = await page.evaluate(() =>
     [...document.querySelectorAll(".ch, .ch *")]
       .filter((e) => e.getBoundingClientRect().right > document.documentElement.clientWidth + 1)

@@ -2,7 +2,8 @@
 // serves it, and for each diary size traces "Jugar el día", back to the dashboard and a diary entry in
 // Chromium at 4× CPU with a JS profile; prints each tap's task, its layouts and style passes (forced ones
 // with the function that asked), the functions that took the most time in it, and the frame after it.
-// Options: --sizes empty,1y,10y, --taps play,back,entry, --port N (4207), --runs N (3).
+// Options: --sizes empty,1y,10y, --taps play,back,entry,sheet,sheetEntry,jump, --port N (4207), --runs N (3),
+// --self (time by our own functions), --why (what invalidated style), --blur (no focus before the play tap).
 import { writeFileSync } from "node:fs";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";

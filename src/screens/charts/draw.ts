@@ -124,7 +124,8 @@ function drawRoad(hist: HistRow[]): TemplateResult {
     .domain([0, top || 1])
     .nice(3)
     .range([100, 0]);
-  const ticks = y.ticks(3).filter((t) => t > 0);
+  // Its own axis from $0, the labels at least a quarter of the plot apart.
+  const ticks = y.ticks(3);
   const at = (k: 1 | 2) =>
     line<HistRow>()
       .x((r) => x(r[0]))
@@ -142,6 +143,8 @@ function drawRoad(hist: HistRow[]): TemplateResult {
     .domain([0, debtTop || 1])
     .nice(2)
     .range([30, 2]);
+  // The card's strip has an axis of its own: $0 and the rounded top, nothing between.
+  const debtTicks = [0, dy.domain()[1]];
   const debtPath =
     line<HistRow>()
       .x((r) => x(r[0]))
@@ -176,12 +179,16 @@ function drawRoad(hist: HistRow[]): TemplateResult {
       debtTop > 0
         ? html`<div class="chr-debt">
             <svg class="chr-dsvg" viewBox="0 0 100 30" preserveAspectRatio="none" focusable="false">
+              ${svg`<line class="grid" x1="0" x2="100" y1=${dy(debtTicks[1])} y2=${dy(debtTicks[1])}></line>`}
               <path class="l-debt" d=${debtPath}></path>
               <line class="base" x1="0" x2="100" y1="30" y2="30"></line>
             </svg>
-            <span class="ch-tick" style=${styleProps({ bottom: pctOf(((30 - dy(debtTop)) / 30) * 100) })}
-              >${fmt(debtTop)}</span
-            >
+            ${debtTicks.map(
+              (t) =>
+                html`<span class="ch-tick" style=${styleProps({ bottom: pctOf(((30 - dy(t)) / 30) * 100) })}
+                  >${fmt(t)}</span
+                >`,
+            )}
           </div>`
         : nothing
     }

@@ -1,7 +1,11 @@
+// @vitest-environment happy-dom
+import { render } from "lit-html";
 import { describe, expect, it } from "vitest";
+import { fmt } from "../../core/format";
 import type { HistRow } from "../../core/types";
 import { holgarioAt } from "../../progress/history";
-import { roadSummary } from "./road";
+import { roadLine } from "./draw";
+import { roadLineText, roadSummary } from "./road";
 
 /** Closes of consecutive half-months from q0, each [passive, outgoings, debt], the debt all on the card. */
 const rows = (q0: number, list: [number, number, number][]): HistRow[] =>
@@ -106,5 +110,66 @@ describe("whether the last months moved the player closer", () => {
     ],
   ])("%s", (_, h, text) => {
     expect(roadSummary(h)).toBe(text);
+  });
+});
+
+describe("the road's two charts", () => {
+  /** The labels of one chart's axis, each with its height in percent of the chart. */
+  function axis(box: Element | null): [string, number][] {
+    return [...(box?.querySelectorAll<HTMLElement>(":scope > .ch-tick") ?? [])].map((el) => [
+      el.textContent?.trim() ?? "",
+      Number.parseFloat(el.style.bottom),
+    ]);
+  }
+
+  it.each<[string, HistRow[]]>([
+    [
+      "a year of closes, the card paid down",
+      Array.from(
+        { length: 12 },
+        (_, q): HistRow => [q, 180 * q * q, 14_500 + 120 * q, 3_000 * q, 9_000 - 700 * q, 6_000 - 500 * q],
+      ),
+    ],
+    [
+      "small figures, the card rising",
+      rows(0, [
+        [0, 900, 40],
+        [10, 950, 1_700],
+        [25, 990, 3_100],
+      ]),
+    ],
+  ])("each has its own axis from $0, its labels apart, and the twin lists their figures: %s", (_, h) => {
+    const el = document.createElement("div");
+    render(roadLine(h), el);
+    const main = axis(el.querySelector(".chr-plot"));
+    const card = axis(el.querySelector(".chr-debt"));
+    for (const [labels, minGap] of [
+      // A label is about a ninth of the line's height and a third of the card's strip.
+      [main, 20],
+      [card, 60],
+    ] as const) {
+      expect(labels[0]).toEqual(["$0", 0]);
+      const at = labels.map(([, b]) => b);
+      for (let k = 1; k < at.length; k++) expect(at[k] - at[k - 1]).toBeGreaterThanOrEqual(minGap);
+      // The top label covers the highest figure drawn.
+      expect(Number(labels[labels.length - 1][0].replace(/[$,]/g, ""))).toBeGreaterThan(0);
+    }
+    const top = (k: 1 | 2 | 5) => Math.max(...h.map((r) => r[k]));
+    expect(Number(main[main.length - 1][0].replace(/[$,]/g, ""))).toBeGreaterThanOrEqual(
+      Math.max(top(1), top(2)),
+    );
+    expect(Number(card[card.length - 1][0].replace(/[$,]/g, ""))).toBeGreaterThanOrEqual(top(5));
+    // The twin names, close by close, the passive income, the outgoings and the card that the charts draw.
+    for (const r of h) {
+      const t = roadLineText(r, true);
+      expect(t).toContain(`ingreso pasivo ${fmt(r[1])}`);
+      expect(t).toContain(`salidas ${fmt(r[2])} al mes`);
+      expect(t).toContain(`(${fmt(r[5])} en la tarjeta)`);
+    }
+  });
+
+  it("a card at $0 at some close is still named in the twin while its strip is drawn", () => {
+    expect(roadLineText([3, 100, 900, 0, 0, 0], true)).toContain("($0 en la tarjeta)");
+    expect(roadLineText([3, 100, 900, 0, 0, 0], false)).not.toContain("tarjeta");
   });
 });

@@ -41,9 +41,10 @@ export function roadSummary(h: readonly HistRow[]): string {
   return text;
 }
 
-function line(r: HistRow): string {
+/** One close in words: the figures the two lines and the card's strip draw, then the debt and net worth. */
+export function roadLineText(r: HistRow, withCard: boolean): string {
   const label = qLabel(r[0]);
-  const card = r[5] > 0 ? ` (${fmt(r[5])} en la tarjeta)` : "";
+  const card = withCard ? ` (${fmt(r[5])} en la tarjeta)` : "";
   return `${label[0].toUpperCase()}${label.slice(1)}: ingreso pasivo ${fmt(r[1])}, salidas ${fmt(r[2])} al mes, deuda ${fmt(r[4])}${card}, patrimonio ${fmt(r[3])}.`;
 }
 
@@ -60,7 +61,7 @@ export function roadHTML(heading = true): TemplateResult {
     ${heading ? html`<h3 class="ch-h">Tu camino, quincena a quincena</h3>` : nothing}
     <p class="ch-sum">${roadSummary(h)}</p>
     ${figure("ch-road-fig", card ? "18rem" : "13.4rem", (m) => m.roadLine(h))}
-    ${twinHTML("road", () => h.map(line), true)}
+    ${twinHTML("road", () => h.map((r) => roadLineText(r, card)), true)}
   </section>`;
 }
 
