@@ -1135,7 +1135,7 @@ export const blocks: CategoryBlocks = {
           t: "Comprar la cámara para verte profesional",
           side: "Fotos de eventos",
           inc: 2_000,
-          fx: { cash: -18_000 },
+          price: 18_000,
           res: "Gastaste $18,000 en la cámara y los eventos te dejan los mismos $2,000 al mes.",
           lesson: "El equipo caro no trae clientes: a $2,000 al mes, la cámara tarda nueve meses en pagarse.",
         }),

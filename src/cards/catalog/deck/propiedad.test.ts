@@ -42,7 +42,7 @@ describe("the property cards' telling figures", () => {
     ],
     ["p_infonavit", "Firmar", { tone: "bad", fx: { exp: { transporte: 1_500 } } }],
     ["p_rentar_comprar", "Aceptar", { tone: "bad", fx: { exp: { renta: 3_000 } } }],
-    ["p_remate", "Dar", { tone: "bad", fx: { cash: -15_000 } }],
+    ["p_remate", "Dar", { tone: "bad", need: 15_000, fx: { cash: -15_000 } }],
     ["xp_avaluo", "Proponerle", { tone: "good", fx: { attr: { con: 1, inf: 1 } } }],
     ["xp_avaluo", "Ofrecerle", { tone: "bad", fx: { attr: { inf: -1 } } }],
     [
@@ -94,7 +94,11 @@ describe("the property cards' telling figures", () => {
     ["xp_refinanciar", "Cambiarte", { tone: "good", fx: { cash: -25_000, attr: { con: 1 } } }],
     ["xp_papeles", "Regularizar", { tone: "good", need: 35_000, fx: { cash: -35_000, attr: { rep: 1 } } }],
     ["xp_papeles", "Dejarlas", { tone: "bad", fx: {} }],
-    ["xp_fideicomiso", "Poner", { tone: "good", fx: { cash: -60_000, attr: { rep: 1, con: 1 } } }],
+    [
+      "xp_fideicomiso",
+      "Poner",
+      { tone: "good", need: 60_000, fx: { cash: -60_000, attr: { rep: 1, con: 1 } } },
+    ],
     [
       "p_preventa_buena",
       "Comprar",

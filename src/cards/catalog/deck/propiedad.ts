@@ -365,6 +365,7 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "bad",
           t: "Dar el apartado antes de que te la ganen",
+          need: 15_000,
           fx: { cash: -15_000 },
           res: "El juicio no había terminado y el intermediario dejó de contestar: perdiste $15,000.",
           lesson:
@@ -1543,6 +1544,7 @@ export const blocks: CategoryBlocks = {
         opt({
           tone: "good",
           t: "Poner tus inmuebles en un fideicomiso",
+          need: 60_000,
           fx: { cash: -60_000, attr: { rep: 1, con: 1 } },
           res: "Con $60,000, tus inmuebles quedaron en fideicomiso y tu familia sabe qué sigue.",
           lesson:
