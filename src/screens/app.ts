@@ -7,7 +7,7 @@ import { renderDash, topFirst } from "./dash";
 import { loadDeck } from "./deckload";
 import { afterFrame, inFrame } from "./frame";
 import { installHistory } from "./history";
-import { installInput, registerActions } from "./input";
+import { installInput, registerActions, waitForPlugins } from "./input";
 import { startLockRefresher } from "./lock";
 import { preparePlay } from "./play";
 import { onShown, renderView, show } from "./show";
@@ -17,10 +17,7 @@ import { clearToast } from "./ui";
 import "./start";
 import "./sum";
 import "./diary/index";
-import { prepareSheet } from "./diary/sheet";
 import "./dock";
-import "./debtact";
-import "./dash/checkplug";
 
 /** Delay before the continue button takes the focus after an answer, in ms. */
 const FOCUS_DELAY = 320;
@@ -85,9 +82,14 @@ export async function startGame(): Promise<void> {
       if (!document.getElementById("dash")?.hidden) renderDash();
       whenIdle(preparePlay);
     }, noop);
-    // "+ Registrar" opens a sheet drawn beforehand, when the page is idle.
-    if (typeof requestIdleCallback === "function") requestIdleCallback(prepareSheet, { timeout: 3000 });
-    else setTimeout(prepareSheet, 1000);
+    // The sheet, the debt actions and the check's answers come after the first view; their taps wait.
+    const later = import("./later");
+    waitForPlugins(later);
+    later.then(({ prepareSheet }) => {
+      // "+ Registrar" opens a sheet drawn beforehand, when the page is idle.
+      if (typeof requestIdleCallback === "function") requestIdleCallback(prepareSheet, { timeout: 3000 });
+      else setTimeout(prepareSheet, 1000);
+    }, noop);
   });
 }
 

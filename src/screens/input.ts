@@ -36,6 +36,21 @@ export interface FormHandlers {
 
 const plugged: Record<string, ActionFn> = {};
 const forms: FormHandlers = {};
+/** Plug-in modules still on their way: a tap or a form they may handle waits for them. */
+let pending: Promise<unknown> | null = null;
+
+/** Holds the actions and forms not plugged in yet until p settles, so an early tap is not lost. */
+export function waitForPlugins(p: Promise<unknown>): void {
+  const held: Promise<unknown> = p.then(
+    () => {
+      if (pending === held) pending = null;
+    },
+    () => {
+      if (pending === held) pending = null;
+    },
+  );
+  pending = held;
+}
 
 /** Plugs in actions by name; a plugged action takes the place of a built-in one of the same name. */
 export function registerActions(map: Record<string, ActionFn>): void {
@@ -252,6 +267,10 @@ export function dispatch(target: EventTarget | null): void {
   // A disabled control never acts, whichever way the event reached it.
   if ((el as HTMLButtonElement).disabled || el.getAttribute("aria-disabled") === "true") return;
   const name = el.dataset.act ?? "";
+  if (pending && !plugged[name]) {
+    pending.then(() => dispatch(target));
+    return;
+  }
   const fn = plugged[name] ?? (Object.hasOwn(ACTIONS, name) ? ACTIONS[name] : undefined);
   if (!fn) return;
   const { i, t, id, tab } = el.dataset;
@@ -260,6 +279,10 @@ export function dispatch(target: EventTarget | null): void {
 
 /** Sends a submitted form to its handler; no submission ever leaves the page. */
 export function route(form: HTMLFormElement): void {
+  if (pending) {
+    pending.then(() => route(form));
+    return;
+  }
   if (form.id === "diaryForm") forms.diaryForm?.(form, todayKey());
   else if (form.id === "budgetForm") forms.budgetForm?.(form);
   else if (form.id === "realForm") forms.realForm?.(form);
