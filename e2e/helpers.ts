@@ -3,7 +3,7 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { newState } from "../src/core/professions";
-import type { GameState } from "../src/core/types";
+import type { DiaryEntry, GameState } from "../src/core/types";
 import { KEY } from "../src/shell/save";
 
 export { KEY };
@@ -78,4 +78,22 @@ export function keptAside(page: Page): Promise<string[]> {
     const list = JSON.parse(localStorage.getItem(`${k}.aparte`) ?? "[]") as { k: string }[];
     return list.map((c) => localStorage.getItem(c.k) ?? "");
   }, KEY);
+}
+
+/** A diary expense made `ago` ms before `t`, dated on the phone's calendar, with fields to change. */
+export function entryBefore(t: number) {
+  const keyOf = (ms: number) => {
+    const d = new Date(ms);
+    return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  };
+  return (ago: number, a: number, rest: Partial<DiaryEntry> = {}): DiaryEntry => ({
+    id: t - ago,
+    ts: t - ago,
+    d: keyOf(t - ago),
+    a,
+    t: "gasto",
+    c: "Comida",
+    n: "",
+    ...rest,
+  });
 }

@@ -1,27 +1,14 @@
 // A newcomer's game on a phone: the diary within reach, honest feedback, focus that follows, the card warning.
 import { expect, type Page, test } from "@playwright/test";
 import { tcard } from "../src/core/flow";
-import type { DiaryEntry, GameState } from "../src/core/types";
-import { KEY, noA11yViolations, playDay, record, seed, shot } from "./helpers";
+import type { GameState } from "../src/core/types";
+import { entryBefore, KEY, noA11yViolations, playDay, record, seed, shot } from "./helpers";
 
 const T = new Date("2026-12-23T12:00:00").getTime();
 const DAY = 86_400_000;
 const BONUS = " ¡Ganaste tu partida extra de hoy!";
 
-const keyOf = (t: number) => {
-  const d = new Date(t);
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-};
-const entry = (ago: number, a: number, rest: Partial<DiaryEntry> = {}): DiaryEntry => ({
-  id: T - ago,
-  ts: T - ago,
-  d: keyOf(T - ago),
-  a,
-  t: "gasto",
-  c: "Comida",
-  n: "",
-  ...rest,
-});
+const entry = entryBefore(T);
 
 /** Opens the game at the fixed day on a record, with motion reduced. */
 async function open(page: Page, text: string = record()): Promise<void> {

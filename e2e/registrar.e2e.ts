@@ -1,25 +1,12 @@
 // "+ Registrar" and the bottom bar: an expense in two taps from the dashboard and from the close view, the
 // focus given back, the two places of the bar, the notices above it, at phone sizes and with doubled text.
 import { expect, type Page, test } from "@playwright/test";
-import type { DiaryEntry, GameState } from "../src/core/types";
-import { KEY, noA11yViolations, playDay, record, seed, shot } from "./helpers";
+import type { GameState } from "../src/core/types";
+import { entryBefore, KEY, noA11yViolations, playDay, record, seed, shot } from "./helpers";
 
 const T = new Date("2026-12-23T12:00:00").getTime();
 
-const keyOf = (t: number) => {
-  const d = new Date(t);
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-};
-const entry = (ago: number, a: number, rest: Partial<DiaryEntry> = {}): DiaryEntry => ({
-  id: T - ago,
-  ts: T - ago,
-  d: keyOf(T - ago),
-  a,
-  t: "gasto",
-  c: "Comida",
-  n: "",
-  ...rest,
-});
+const entry = entryBefore(T);
 
 async function open(page: Page, text: string = record(), big = false): Promise<void> {
   await page.clock.install({ time: T });
