@@ -65,10 +65,12 @@ test("a player with cash pays the card, sees less interest at the statement, pay
   expect(await interestAtClose(page)).toBeLessThan(1_470);
 
   await page.getByRole("button", { name: /Volver al tablero/ }).tap();
-  // The next day the player opens the game again.
+  // The next day the player opens the game again; a reload the moved clock's timers abort is tried again.
   await page.clock.fastForward("24:01:00");
-  await page.reload();
-  await expect(page.getByRole("button", { name: /Jugar el día/ })).toBeVisible();
+  await expect(async () => {
+    await page.reload();
+    await expect(page.getByRole("button", { name: /Jugar el día/ })).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
   await panel.getByRole("button", { name: /^Todo \(/ }).tap();
   await expect(panel.locator(".toast")).toContainText("liquidaste tu tarjeta");
   await panel.getByRole("button", { name: /^Liquidar \(/ }).tap();
