@@ -1,25 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { apply } from "./effects";
-import { addDebt, cardOutlook, newWatch, tc } from "./flow";
+import { addDebt, cardOutlook, tc } from "./flow";
 import { payday } from "./payday";
-import { newState, tcard } from "./professions";
-import { S, setState } from "./state";
-import type { GameState } from "./types";
-
-/** A character with no income or expenses and a card of this balance, to watch the card alone. */
-function withCard(bal: number, patch: Partial<GameState> = {}): void {
-  const s: GameState = {
-    ...newState("repartidor"),
-    salary: 0,
-    exp: { renta: 0, comida: 0, transporte: 0, servicios: 0, otros: 0, hijos: 0 },
-    temps: [],
-    cash: 0,
-    debts: bal > 0 ? [tcard(bal)] : [],
-    ...patch,
-  };
-  s.tcw = newWatch(s);
-  setState(s);
-}
+import { S } from "./state";
+import { withCard } from "./testing/withCard";
 
 beforeEach(() => withCard(0));
 

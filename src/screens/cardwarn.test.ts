@@ -1,27 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { addDebt, debtPay, newWatch, tc } from "../core/flow";
+import { addDebt, debtPay, tc } from "../core/flow";
 import { fmt } from "../core/format";
 import { round } from "../core/money";
 import { payday } from "../core/payday";
-import { newState, tcard } from "../core/professions";
-import { S, setState } from "../core/state";
-import type { GameState } from "../core/types";
+import { tcard } from "../core/professions";
+import { S } from "../core/state";
+import { withCard } from "../core/testing/withCard";
 import { cardWarnTexts } from "./cardwarn";
-
-/** A character with no income or expenses and a card of this balance, to watch the card alone. */
-function withCard(bal: number, patch: Partial<GameState> = {}): void {
-  const s: GameState = {
-    ...newState("repartidor"),
-    salary: 0,
-    exp: { renta: 0, comida: 0, transporte: 0, servicios: 0, otros: 0, hijos: 0 },
-    temps: [],
-    cash: 0,
-    debts: bal > 0 ? [tcard(bal)] : [],
-    ...patch,
-  };
-  s.tcw = newWatch(s);
-  setState(s);
-}
 
 /** Every peso figure a text names. */
 const figures = (t: string) => [...t.matchAll(/\$[\d,]+/g)].map((m) => m[0]);
