@@ -37,7 +37,7 @@ interface BenchWindow {
   __bench: {
     downs: number[];
     taps: { t: number; f: number }[];
-    events: { s: number; d: number; id: number }[];
+    events: { s: number; d: number; id: number; ps: number; pe: number }[];
     long: { s: number; d: number }[];
     lcp: number[];
     fv?: number;
@@ -59,8 +59,19 @@ function instrument(): void {
   watch(
     "event",
     (e) => {
-      const id = (e as PerformanceEntry & { interactionId?: number }).interactionId;
-      if (id) B.events.push({ s: e.startTime, d: e.duration, id });
+      const t = e as PerformanceEntry & {
+        interactionId?: number;
+        processingStart: number;
+        processingEnd: number;
+      };
+      if (t.interactionId)
+        B.events.push({
+          s: e.startTime,
+          d: e.duration,
+          id: t.interactionId,
+          ps: t.processingStart,
+          pe: t.processingEnd,
+        });
     },
     { durationThreshold: 16 },
   );
@@ -121,6 +132,10 @@ interface Sample {
   frame: number;
   /** The longest task in the second after the tap (0 when none passed 50 ms). */
   long: number;
+  /** The longest event's parts: waiting for the main thread, its handlers, and from them to the paint. */
+  wait: number;
+  run: number;
+  paint: number;
 }
 
 const sessions = new WeakMap<Page, CDPSession>();
@@ -167,9 +182,15 @@ async function collect(page: Page, pending: Pending[]): Promise<Sample[]> {
     const nextDown = B.downs.find((d) => d > t) ?? Number.POSITIVE_INFINITY;
     const end = Math.min(down + 1000, nextDown);
     const ids = new Set(B.events.filter((e) => e.s >= down - 1 && e.s <= t + 1).map((e) => e.id));
-    const et = Math.max(16, ...B.events.filter((e) => ids.has(e.id)).map((e) => e.d));
+    const mine = B.events.filter((e) => ids.has(e.id));
+    const et = Math.max(16, ...mine.map((e) => e.d));
     const long = Math.max(0, ...B.long.filter((x) => x.s >= down - 1 && x.s < end).map((x) => x.d));
-    return { row, et, frame: f, long };
+    const top = mine.reduce<(typeof mine)[number] | null>((a, e) => (a === null || e.d > a.d ? e : a), null);
+    // Handlers are timed from the first event's start to the last one's end: a tap's events run in a row.
+    const wait = top ? top.ps - top.s : 0;
+    const run = mine.length ? Math.max(...mine.map((e) => e.pe)) - Math.min(...mine.map((e) => e.ps)) : 0;
+    const paint = top ? top.s + top.d - Math.max(...mine.map((e) => e.pe)) : 0;
+    return { row, et, frame: f, long, wait, run, paint };
   });
 }
 
@@ -434,6 +455,19 @@ async function main(): Promise<void> {
         }
         out();
       }
+      out(`### where the Event Timing goes (medians: waiting / handlers / to the paint), ${RATE}× CPU`);
+      out();
+      out(`| Tap | ${head} |`);
+      out(`|---|${sep}|`);
+      for (const [row, label] of ROWS) {
+        const cells = sizes.map((s) => {
+          const xs = all[s.name].filter((x) => x.row === row);
+          const m = (k: "wait" | "run" | "paint") => median(xs.map((x) => x[k])).toFixed(0);
+          return `${m("wait")} / ${m("run")} / ${m("paint")}`;
+        });
+        out(`| ${label} | ${cells.join(" | ")} |`);
+      }
+      out();
     }
 
     if (!SKIP.includes("load")) {

@@ -2,7 +2,7 @@
 // serves it, and for each diary size traces "Jugar el día", back to the dashboard and a diary entry in
 // Chromium at 4× CPU with a JS profile; prints each tap's task, its layouts and style passes (forced ones
 // with the function that asked), the functions that took the most time in it, and the frame after it.
-// Options: --sizes empty,1y,10y, --taps play,back,entry,sheet,sheetEntry,jump, --port N (4207), --runs N (3),
+// Options: --sizes empty,1y,10y, --taps play,close,back,entry,sheet,sheetEntry,jump, --port N (4207), --runs N (3),
 // --self (time by our own functions), --why (what invalidated style), --blur (no focus before the play tap).
 import { writeFileSync } from "node:fs";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
@@ -54,6 +54,9 @@ const CATEGORIES = [
   "v8.execute",
   "blink.user_timing",
   ...(process.argv.includes("--why") ? ["disabled-by-default-devtools.timeline.invalidationTracking"] : []),
+  ...(process.argv.includes("--paint")
+    ? ["cc", "viz", "gpu", "disabled-by-default-devtools.timeline.frame"]
+    : []),
 ].join(",");
 
 async function startTrace(cdp: CDPSession): Promise<void> {
@@ -231,6 +234,43 @@ function analyse(events: TraceEvent[]): Breakdown | null {
       `task ${((e.dur ?? 0) / 1000).toFixed(1)} at +${((e.ts - t0) / 1000).toFixed(0)}: ${top.map(([n, m]) => `${n} ${m.toFixed(1)}`).join(" · ")}`,
     );
   }
+  if (process.argv.includes("--paint")) {
+    // Every thread's work from the click to 150 ms after it: where the time to the screen goes.
+    const names = new Map<string, string>();
+    for (const e of events)
+      if (e.name === "thread_name" && e.args?.name) names.set(`${e.pid}:${e.tid}`, e.args.name);
+    const sums = new Map<string, number>();
+    for (const e of events) {
+      if (e.ph !== "X" || e.ts < t0 || e.ts > t0 + 150_000 || (e.dur ?? 0) < 300) continue;
+      const k = `${names.get(`${e.pid}:${e.tid}`) ?? e.tid} ${e.name}`;
+      sums.set(k, (sums.get(k) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+    for (const [k, d] of [...sums].sort((a, b) => b[1] - a[1]).slice(0, 30))
+      if (d >= 1) layouts.push(`all threads: ${k} ${d.toFixed(1)}`);
+    const steps = events
+      .filter(
+        (e) =>
+          e.ph === "X" &&
+          e.ts >= t0 &&
+          e.ts < t0 + 120_000 &&
+          /^(ProxyMain::BeginMainFrame|RasterTask|Display::DrawAndSwap|Commit|ActivateLayerTree|EventDispatch|PrePaint|Paint|Layout|UpdateLayoutTree|Layerize)$/.test(e.name),
+      )
+      .sort((a, b) => a.ts - b.ts);
+    for (const e of steps)
+      layouts.push(
+        `step ${(names.get(`${e.pid}:${e.tid}`) ?? e.tid).toString().slice(0, 14)} ${e.name} +${((e.ts - t0) / 1000).toFixed(1)} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
+      );
+    const ends = events.filter(
+      (e) =>
+        /PipelineReporter|Presentation|DisplayScheduler|SwapBuffers|Frame/.test(e.name) &&
+        e.ts > t0 &&
+        e.ts < t0 + 150_000,
+    );
+    for (const e of ends.slice(0, 12))
+      layouts.push(
+        `frame event: ${e.name} ${e.ph} at +${((e.ts - t0) / 1000).toFixed(1)} dur ${((e.dur ?? 0) / 1000).toFixed(1)}`,
+      );
+  }
   return { task: (t1 - t0) / 1000, layouts, fns, frame: (t2 - t1) / 1000, later };
 }
 
@@ -277,13 +317,15 @@ async function traced(page: Page, cdp: CDPSession, selector: string): Promise<Br
   return analyse(await stopTrace(cdp));
 }
 
-async function quickDay(page: Page): Promise<void> {
+/** Plays the day by keys; the last card's close is a traced tap when asked for. */
+async function quickDay(page: Page, close?: () => Promise<void>): Promise<void> {
   for (let k = 0; k < 7; k++) {
     const opt = page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first();
     await opt.waitFor();
     await page.keyboard.press(String(Number(await opt.getAttribute("data-i")) + 1));
     await page.locator("#sheet.up").waitFor();
-    await page.keyboard.press("Enter");
+    if (k === 6 && close) await close();
+    else await page.keyboard.press("Enter");
     if (k < 6) await page.locator("#sheet.up").waitFor({ state: "hidden" });
   }
   await page.locator("[data-act=back]").waitFor();
@@ -322,6 +364,19 @@ async function main(): Promise<void> {
         await page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, record]);
         await page.goto(BASE);
         await page.locator("[data-act=play]").waitFor();
+        if (TAPS.includes("close")) {
+          // A returning player has a close on record: one day played first, and the page loaded again.
+          await page.locator("[data-act=play]").click();
+          await quickDay(page);
+          await page.locator("[data-act=back]").click();
+          await page.evaluate((key) => {
+            const r = JSON.parse(localStorage.getItem(key) ?? "{}");
+            r.win = null;
+            localStorage.setItem(key, JSON.stringify(r));
+          }, KEY);
+          await page.reload();
+          await page.locator("[data-act=play]").waitFor();
+        }
         await page.waitForTimeout(2000);
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -343,7 +398,12 @@ async function main(): Promise<void> {
         if (process.argv.includes("--blur"))
           await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         await step("play", "Jugar el día", "[data-act=play]");
-        await quickDay(page);
+        await quickDay(
+          page,
+          TAPS.includes("close")
+            ? async () => print("Cerrar la quincena", await traced(page, cdp, "#nextBtn"))
+            : undefined,
+        );
         await page.waitForTimeout(1000);
         await step("back", "back to the dashboard", "[data-act=back]");
         await context.close();

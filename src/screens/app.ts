@@ -3,7 +3,7 @@ import { S } from "../core/state";
 import { load, onRolledBack, saveSoon } from "../shell/save";
 import { installAnnouncer } from "./announce";
 import { setChartRedraw } from "./charts/lazy";
-import { renderDash, topFirst } from "./dash";
+import { prepareDash, renderDash, topFirst } from "./dash";
 import { loadDeck } from "./deckload";
 import { afterFrame, inFrame } from "./frame";
 import { installHistory } from "./history";
@@ -11,11 +11,11 @@ import { installInput, registerActions, waitForPlugins } from "./input";
 import { startLockRefresher } from "./lock";
 import { preparePlay } from "./play";
 import { onShown, renderView, show } from "./show";
+import { prepareSum } from "./sum";
 import { hideTip, showTip } from "./tips";
 import { clearToast } from "./ui";
 // The play, start and close views and the diary panel plug themselves in when their modules load.
 import "./start";
-import "./sum";
 import "./diary/index";
 import "./dock";
 
@@ -60,6 +60,8 @@ export async function startGame(): Promise<void> {
   onShown((view) => {
     hideTip();
     focusHeading(view);
+    // From the close the player goes back to the dashboard: it is drawn beforehand, when the page is idle.
+    if (view === "sum") whenIdle(() => prepareDash(whenIdle));
   });
   installHistory();
   // A change the store refused is undone: the screen shows the game as it is stored.
@@ -80,7 +82,10 @@ export async function startGame(): Promise<void> {
     loadDeck().then(() => {
       // The dashboard's deck panel and unlock hint fill in.
       if (!document.getElementById("dash")?.hidden) renderDash();
-      whenIdle(preparePlay);
+      whenIdle(() => {
+        preparePlay();
+        whenIdle(prepareSum);
+      });
     }, noop);
     // The sheet, the debt actions and the check's answers come after the first view; their taps wait.
     const later = import("./later");

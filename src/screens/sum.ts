@@ -133,6 +133,23 @@ export function sumSpoken(last: DayCloseRecord): string {
   return out.join(" ");
 }
 
+let prepared = false;
+
+/**
+ * Draws the hidden close view once with the last close and lays it out, in idle time: the hidden view keeps
+ * that layout, so the day's close only fills it with its own figures and shows it.
+ */
+export function prepareSum(): void {
+  const sum = document.getElementById("sum");
+  if (prepared || !sum?.hidden || !S.last) return;
+  prepared = true;
+  renderSum();
+  sum.classList.add("prep");
+  // The layout is asked for here, in idle time, instead of on the tap that closes the day.
+  void sum.offsetHeight;
+  sum.classList.remove("prep");
+}
+
 registerView("sum", renderSum);
 onShown((view) => {
   if (view === "sum" && S.last) announce(sumSpoken(S.last));

@@ -52,7 +52,8 @@ export function renderDash(fresh = false): void {
   renderStats();
   const dash = document.getElementById("dash");
   if (dash) {
-    if (fresh) dashShown();
+    // Drawn while hidden (the way back prepared), the dashboard is not yet in sight.
+    if (fresh && !dash.hidden) dashShown();
     const v = stateVersion();
     // What draws the game alone: a change to the real-life records leaves it as drawn (the league reads
     // the week's XP, which the diary's mission and first budget award). The attributes panel names all it
@@ -82,3 +83,25 @@ export function renderDash(fresh = false): void {
 }
 
 onCatchUp(renderDash);
+
+/**
+ * Draws the hidden dashboard and lays it out once, in idle time while the close view shows: the hidden
+ * dashboard keeps that layout, so the way back only shows it and redraws what changed since.
+ */
+export function prepareDash(later: (fn: () => void) => void): void {
+  const hidden = () => {
+    const dash = document.getElementById("dash");
+    return dash?.hidden && S.started && !S.sess ? dash : null;
+  };
+  if (!hidden()) return;
+  renderDash(true);
+  // The drawing and the layout in two idle tasks, each short.
+  later(() => {
+    const dash = hidden();
+    if (!dash) return;
+    dash.classList.add("prep");
+    // The layout is asked for here, in idle time, instead of on the tap that goes back.
+    void dash.offsetHeight;
+    dash.classList.remove("prep");
+  });
+}
