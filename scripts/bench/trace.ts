@@ -2,10 +2,10 @@
 // serves it, and for each diary size traces "Jugar el día", back to the dashboard and a diary entry in
 // Chromium at 4× CPU with a JS profile; prints each tap's task, its layouts and style passes (forced ones
 // with the function that asked), the functions that took the most time in it, and the frame after it.
-// Options: --sizes empty,1y,10y, --taps play,close,back,entry,sheet,sheetEntry,jump, --port N (4207), --runs N (3),
+// Options: --sizes empty,1y,10y, --taps play,close,back,entry,sheet,sheetEntry,jump or load, --port N (4207), --runs N (3),
 // --self (time by our own functions), --why (what invalidated style), --blur (no focus before the play tap).
 import { writeFileSync } from "node:fs";
-import { type CDPSession, chromium, type Page } from "@playwright/test";
+import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
 import { findChromium } from "../../e2e/chromium";
 import { KEY } from "../../src/shell/save";
@@ -95,6 +95,39 @@ interface Breakdown {
   later: string[];
 }
 
+/** The JS profile of a process: each sample's stack node and time, and the nodes by id. */
+function profileOf(
+  events: TraceEvent[],
+  pid: number,
+): { samples: { t: number; node: number }[]; nodes: Map<number, { parent?: number; name: string }> } {
+  // Each sample's stack: each sample's stack, its time up to the next sample, summed per function (inclusive).
+  const nodes = new Map<number, { parent?: number; name: string }>();
+  const samples: { t: number; node: number }[] = [];
+  const profiles = new Map<string, number>();
+  for (const e of events) {
+    if (e.pid !== pid) continue;
+    if (e.name === "Profile" && e.id && e.args?.data?.startTime !== undefined)
+      profiles.set(e.id, e.args.data.startTime);
+  }
+  const clock = new Map<string, number>();
+  for (const e of events) {
+    if (e.pid !== pid || e.name !== "ProfileChunk" || !e.id) continue;
+    const data = e.args?.data;
+    for (const n of data?.cpuProfile?.nodes ?? [])
+      nodes.set(n.id, { parent: n.parent, name: n.callFrame.functionName || "(anonymous)" });
+    let t = clock.get(e.id) ?? profiles.get(e.id) ?? 0;
+    const ids = data?.cpuProfile?.samples ?? [];
+    const deltas = data?.timeDeltas ?? [];
+    ids.forEach((id, k) => {
+      t += deltas[k] ?? 0;
+      samples.push({ t, node: id });
+    });
+    clock.set(e.id, t);
+  }
+  samples.sort((a, b) => a.t - b.t);
+  return { samples, nodes };
+}
+
 /** The click's task on the page's main thread and what it did; then the frame that followed. */
 function analyse(events: TraceEvent[]): Breakdown | null {
   const click = events.find((e) => e.name === "EventDispatch" && e.args?.data?.type === "click");
@@ -126,61 +159,10 @@ function analyse(events: TraceEvent[]): Breakdown | null {
       `${when}${e.name === "Layout" ? "layout" : "style"} ${d.toFixed(1)}${dirty}${who ? ` (forced by ${who})` : ""}`,
     );
   }
-  // The JS profile: each sample's stack, its time up to the next sample, summed per function (inclusive).
-  const nodes = new Map<number, { parent?: number; name: string }>();
-  const samples: { t: number; node: number }[] = [];
-  const profiles = new Map<string, number>();
-  for (const e of events) {
-    if (e.pid !== pid) continue;
-    if (e.name === "Profile" && e.id && e.args?.data?.startTime !== undefined)
-      profiles.set(e.id, e.args.data.startTime);
-  }
-  const clock = new Map<string, number>();
-  for (const e of events) {
-    if (e.pid !== pid || e.name !== "ProfileChunk" || !e.id) continue;
-    const data = e.args?.data;
-    for (const n of data?.cpuProfile?.nodes ?? [])
-      nodes.set(n.id, { parent: n.parent, name: n.callFrame.functionName || "(anonymous)" });
-    let t = clock.get(e.id) ?? profiles.get(e.id) ?? 0;
-    const ids = data?.cpuProfile?.samples ?? [];
-    const deltas = data?.timeDeltas ?? [];
-    ids.forEach((id, k) => {
-      t += deltas[k] ?? 0;
-      samples.push({ t, node: id });
-    });
-    clock.set(e.id, t);
-  }
-  samples.sort((a, b) => a.t - b.t);
+  const { samples, nodes } = profileOf(events, pid);
   const fns = topFunctions(samples, nodes, t0, t1, 24);
-  if (process.argv.includes("--self")) {
-    // Self time by the nearest of our own functions on the stack (lit's and the browser's go to it).
-    const own = new Map<string, number>();
-    for (let k = 0; k < samples.length - 1; k++) {
-      const x = samples[k];
-      if (x.t < t0 || x.t > t1) continue;
-      let name = "?";
-      for (let id: number | undefined = x.node; id !== undefined; id = nodes.get(id)?.parent) {
-        const nm = nodes.get(id)?.name ?? "";
-        if (
-          /^[a-z][A-Za-z]{3,}$/.test(nm) &&
-          !/^(update|render|createElement|insertBefore|importNode|focus|remove|setAttribute|querySelector|dispatch|route|saved)$/.test(
-            nm,
-          )
-        ) {
-          name = nm;
-          break;
-        }
-      }
-      own.set(name, (own.get(name) ?? 0) + Math.min(samples[k + 1].t - x.t, 2000));
-    }
-    console.log(
-      `      by own function: ${[...own]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 14)
-        .map(([n, us]) => `${n} ${(us / 1000).toFixed(1)}`)
-        .join(" · ")}`,
-    );
-  }
+  if (process.argv.includes("--self"))
+    console.log(`      by own function: ${ownTime(samples, nodes, t0, t1)}`);
   if (process.argv.includes("--why")) {
     // What asked for the style passes of the click and its frame: the invalidations, by reason and node.
     const why = new Map<string, number>();
@@ -253,7 +235,9 @@ function analyse(events: TraceEvent[]): Breakdown | null {
           e.ph === "X" &&
           e.ts >= t0 &&
           e.ts < t0 + 120_000 &&
-          /^(ProxyMain::BeginMainFrame|RasterTask|Display::DrawAndSwap|Commit|ActivateLayerTree|EventDispatch|PrePaint|Paint|Layout|UpdateLayoutTree|Layerize)$/.test(e.name),
+          /^(ProxyMain::BeginMainFrame|RasterTask|Display::DrawAndSwap|Commit|ActivateLayerTree|EventDispatch|PrePaint|Paint|Layout|UpdateLayoutTree|Layerize)$/.test(
+            e.name,
+          ),
       )
       .sort((a, b) => a.ts - b.ts);
     for (const e of steps)
@@ -272,6 +256,39 @@ function analyse(events: TraceEvent[]): Breakdown | null {
       );
   }
   return { task: (t1 - t0) / 1000, layouts, fns, frame: (t2 - t1) / 1000, later };
+}
+
+/** Time by the nearest of our own functions on each sample's stack (lit's and the browser's go to it). */
+function ownTime(
+  samples: { t: number; node: number }[],
+  nodes: Map<number, { parent?: number; name: string }>,
+  t0: number,
+  t1: number,
+): string {
+  const own = new Map<string, number>();
+  for (let k = 0; k < samples.length - 1; k++) {
+    const x = samples[k];
+    if (x.t < t0 || x.t > t1) continue;
+    let name = "?";
+    for (let id: number | undefined = x.node; id !== undefined; id = nodes.get(id)?.parent) {
+      const nm = nodes.get(id)?.name ?? "";
+      if (
+        /^[a-z][A-Za-z]{3,}$/.test(nm) &&
+        !/^(update|render|createElement|insertBefore|importNode|focus|remove|setAttribute|querySelector|dispatch|route|saved)$/.test(
+          nm,
+        )
+      ) {
+        name = nm;
+        break;
+      }
+    }
+    own.set(name, (own.get(name) ?? 0) + Math.min(samples[k + 1].t - x.t, 2000));
+  }
+  return [...own]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 14)
+    .map(([n, us]) => `${n} ${(us / 1000).toFixed(1)}`)
+    .join(" · ");
 }
 
 /** The functions that took the most time between two moments, each counted once per sample (inclusive). */
@@ -344,6 +361,61 @@ function print(label: string, b: Breakdown | null): void {
   for (const l of b.later) console.log(`      later: ${l}`);
 }
 
+/** A load of the page with the record stored: its main-thread tasks up to the largest paint, and what filled them. */
+async function traceLoad(browser: Browser, record: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${BASE}bench.html`);
+  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, record]);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await startTrace(cdp);
+  await page.goto(BASE);
+  await page.waitForTimeout(2500);
+  const events = await stopTrace(cdp);
+  await context.close();
+  const nav = events.find(
+    (e) =>
+      e.name === "navigationStart" &&
+      e.args?.data &&
+      "isLoadingMainFrame" in (e.args.data as object) &&
+      (e.args.data as { isLoadingMainFrame?: boolean }).isLoadingMainFrame,
+  );
+  const lcp = events.filter((e) => e.name === "largestContentfulPaint::Candidate").pop();
+  if (!nav || !lcp) {
+    console.log("  load: no navigation or largest paint found");
+    return;
+  }
+  const { pid, tid } = lcp;
+  const t0 = nav.ts;
+  const { samples, nodes } = profileOf(events, pid);
+  console.log(`  load: largest paint at ${((lcp.ts - t0) / 1000).toFixed(0)} ms`);
+  for (const e of events) {
+    if (e.pid !== pid || e.tid !== tid || e.name !== "RunTask" || e.ph !== "X") continue;
+    if (e.ts < t0 || e.ts > lcp.ts || (e.dur ?? 0) < 4000) continue;
+    console.log(
+      `      task at +${((e.ts - t0) / 1000).toFixed(0)}: ${((e.dur ?? 0) / 1000).toFixed(1)} ms: ${ownTime(samples, nodes, e.ts, e.ts + (e.dur ?? 0))}`,
+    );
+  }
+  const kinds = new Map<string, number>();
+  for (const e of events) {
+    if (e.pid !== pid || e.tid !== tid || e.ph !== "X" || e.ts < t0 || e.ts > lcp.ts) continue;
+    if (
+      !/^(EvaluateScript|v8.compile|v8.compileModule|v8.evaluateModule|FunctionCall|ParseHTML|UpdateLayoutTree|Layout|PrePaint|Paint|ParseAuthorStyleSheet|MajorGC|MinorGC|V8.GC_MC_BACKGROUND|v8.parseOnBackground)$/.test(
+        e.name,
+      )
+    )
+      continue;
+    kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  console.log(
+    `      ${[...kinds]
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, d]) => `${k} ${d.toFixed(1)}`)
+      .join(" · ")}`,
+  );
+}
+
 async function main(): Promise<void> {
   await build({ logLevel: "warn", build: { outDir: OUT, emptyOutDir: true, minify: false } });
   writeFileSync(`${OUT}/bench.html`, "<!doctype html><title>bench</title>");
@@ -356,6 +428,10 @@ async function main(): Promise<void> {
     for (const s of SIZES) {
       if (!ONLY_SIZES.includes(s.name)) continue;
       console.log(`${s.label}:`);
+      if (TAPS.includes("load")) {
+        for (let run = 0; run < RUNS; run++) await traceLoad(browser, benchRecord(s.years));
+        continue;
+      }
       const record = benchRecord(s.years);
       for (let run = 0; run < RUNS; run++) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -14,9 +14,8 @@ import { onShown, renderView, show } from "./show";
 import { prepareSum } from "./sum";
 import { hideTip, showTip } from "./tips";
 import { clearToast } from "./ui";
-// The play, start and close views and the diary panel plug themselves in when their modules load.
+// The play, start and close views plug themselves in when their modules load; the diary panel comes after the first view.
 import "./start";
-import "./diary/index";
 import "./dock";
 
 /** Delay before the continue button takes the focus after an answer, in ms. */
@@ -91,6 +90,8 @@ export async function startGame(): Promise<void> {
     const later = import("./later");
     waitForPlugins(later);
     later.then(({ prepareSheet }) => {
+      // The diary panel, plugged in just now, fills in.
+      if (document.getElementById("dash")?.hidden === false) renderDash();
       // "+ Registrar" opens a sheet drawn beforehand, when the page is idle.
       if (typeof requestIdleCallback === "function") requestIdleCallback(prepareSheet, { timeout: 3000 });
       else setTimeout(prepareSheet, 1000);

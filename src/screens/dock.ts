@@ -3,9 +3,7 @@
 import "./styles/dock.css";
 import { html, nothing, render } from "lit-html";
 import { drawWithDash, renderDash } from "./dash";
-import { undoHTML } from "./diary/edit";
 import { REG_BTN } from "./diary/ids";
-import { goToDiary } from "./diary/index";
 import { toastHTML } from "./diary/toast";
 import { registerActions } from "./input";
 import { currentView, onShown, show } from "./show";
@@ -15,6 +13,14 @@ import { clearToast, toastNo, UI } from "./ui";
 const NOTE_MS = 8000;
 
 let noteTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** The undo of a diary entry just deleted, plugged in by the diary when it loads. */
+let undoNote: () => unknown = () => nothing;
+
+/** Plugs in the diary's undo notice, drawn above the bar on the dashboard. */
+export function registerUndo(fn: () => unknown): void {
+  undoNote = fn;
+}
 /** Whether the diary panel is on screen, which makes "Mi Diario" the current place. */
 let diaryInView = false;
 let watched: Element | null = null;
@@ -102,7 +108,7 @@ export function renderDock(): void {
   bar.hidden = !on;
   if (on) {
     render(
-      html`<div class="dock-notes">${currentView() === "dash" ? undoHTML() : nothing}${toastHTML(nothing, true)}</div>
+      html`<div class="dock-notes">${currentView() === "dash" ? undoNote() : nothing}${toastHTML(nothing, true)}</div>
         <nav class="navbar" aria-label="Navegación principal">
           <button type="button" class="nav-b" data-act="nav-tablero" data-place="tablero">
             <span class="nav-i" aria-hidden="true">🏠</span><span class="nav-l">Tablero</span>
@@ -136,13 +142,6 @@ registerActions({
     const smooth = !matchMedia("(prefers-reduced-motion: reduce)").matches;
     window.scrollTo({ top: 0, behavior: smooth ? "smooth" : "instant" });
     document.querySelector<HTMLElement>("#dash h1")?.focus({ preventScroll: true });
-  },
-  "nav-diario"() {
-    if (currentView() !== "dash") {
-      clearToast();
-      show("dash");
-    }
-    goToDiary(undefined);
   },
 });
 

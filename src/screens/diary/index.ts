@@ -13,10 +13,12 @@ import {
 } from "../../diary/entries";
 import { confirmReal, deleteItem, saveItem } from "../../diary/real";
 import { registerDiary, renderDash } from "../dash";
+import { registerUndo } from "../dock";
 import { focusEl, focusQuiet, registerActions, registerForms, scrollToRegion } from "../input";
+import { currentView, show } from "../show";
 import { clearToast, mustAsk, refuse, UI } from "../ui";
 import { INCOME_ID, limId } from "./budget";
-import { unfold } from "./edit";
+import { undoHTML, unfold } from "./edit";
 import { overPaidText, typedAmount } from "./feedback";
 import { AMOUNT_ID, DIARY_H, entryDomId } from "./ids";
 import { diaryHTML } from "./panel";
@@ -198,10 +200,19 @@ export function goToDiary(tab: string | undefined): void {
 }
 
 registerDiary(diaryHTML);
+registerUndo(undoHTML);
 registerForms({ diaryForm: onDiaryForm, budgetForm: onBudgetForm, realForm: onRealForm });
 registerActions({
   diario(d) {
     goToDiary(d.tab);
+  },
+  // The bottom bar's "Mi Diario", from the dashboard or the close view.
+  "nav-diario"() {
+    if (currentView() !== "dash") {
+      clearToast();
+      show("dash");
+    }
+    goToDiary(undefined);
   },
   "budget-suggest"() {
     suggestBudget();
