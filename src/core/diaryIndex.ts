@@ -30,8 +30,8 @@ export interface DiaryIndex {
   /** Entries per day key. */
   days: Map<string, number>;
   months: Map<string, MonthTally>;
-  /** The entries holding each id (more than one only in a record that came so). */
-  ids: Map<number, DiaryEntry[]>;
+  /** The entry holding each id; a list only where several do (in a record that came so). */
+  ids: Map<number, DiaryEntry | DiaryEntry[]>;
   /** The list's length and last entry when the index last matched it. */
   n: number;
   last: DiaryEntry | undefined;
@@ -118,12 +118,15 @@ function countIn(ix: DiaryIndex, e: DiaryEntry, sign: 1 | -1): void {
   else ix.days.delete(e.d);
   const same = ix.ids.get(e.id);
   if (sign > 0) {
-    if (same) same.push(e);
-    else ix.ids.set(e.id, [e]);
-  } else if (same) {
+    if (same === undefined) ix.ids.set(e.id, e);
+    else if (Array.isArray(same)) same.push(e);
+    else ix.ids.set(e.id, [same, e]);
+  } else if (same === e) {
+    ix.ids.delete(e.id);
+  } else if (Array.isArray(same)) {
     const k = same.indexOf(e);
     if (k >= 0) same.splice(k, 1);
-    if (same.length === 0) ix.ids.delete(e.id);
+    if (same.length === 1) ix.ids.set(e.id, same[0]);
   }
 }
 
@@ -274,7 +277,8 @@ export function entriesOn(list: DiaryEntry[], day: string): number {
 
 /** The entry with this id. */
 export function entryById(list: DiaryEntry[], id: number): DiaryEntry | undefined {
-  return indexOf(list).ids.get(id)?.[0];
+  const held = indexOf(list).ids.get(id);
+  return Array.isArray(held) ? held[0] : held;
 }
 
 /** The first id from ts up that no entry holds. */

@@ -321,6 +321,10 @@ const REQUIRED = new Set([
 
 /** Items found by their id (diary entries, recurring entries, real items): a repeated id gets a new one, above every id in use. */
 function uniqueIds<T extends { id: number }>(items: T[], path: string, fixed: string[]): T[] {
+  // Ids that only grow are all different: a diary written in order needs no set of them.
+  let rising = true;
+  for (let k = 1; k < items.length && rising; k++) rising = items[k].id > items[k - 1].id;
+  if (rising) return items;
   const seen = new Set<number>();
   let top = 0;
   for (const x of items) if (x.id > top) top = x.id;
