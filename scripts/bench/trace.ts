@@ -100,7 +100,7 @@ function profileOf(
   events: TraceEvent[],
   pid: number,
 ): { samples: { t: number; node: number }[]; nodes: Map<number, { parent?: number; name: string }> } {
-  // Each sample's stack: each sample's stack, its time up to the next sample, summed per function (inclusive).
+  // Each sample's stack node and its time, from the chunks of every profile of the process.
   const nodes = new Map<number, { parent?: number; name: string }>();
   const samples: { t: number; node: number }[] = [];
   const profiles = new Map<string, number>();
