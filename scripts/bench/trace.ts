@@ -215,6 +215,8 @@ function analyse(events: TraceEvent[]): Breakdown | null {
     later.push(
       `task ${((e.dur ?? 0) / 1000).toFixed(1)} at +${((e.ts - t0) / 1000).toFixed(0)}: ${top.map(([n, m]) => `${n} ${m.toFixed(1)}`).join(" · ")}`,
     );
+    if (process.argv.includes("--self"))
+      later.push(`  by own function: ${ownTime(samples, nodes, e.ts, end)}`);
   }
   if (process.argv.includes("--paint")) {
     // Every thread's work from the click to 150 ms after it: where the time to the screen goes.

@@ -67,12 +67,14 @@ function markCurrent(): void {
  * The bar keeps its height as the page's bottom padding, and the shell's notices stand above it. An
  * observer measures it after each layout that changes it, so no drawing asks for a layout; a hidden bar
  * keeps the height it had (the room is kept by the regions of the views that show it), so a change of
- * view restyles nothing.
+ * view restyles nothing. The notes above the bar come and go without being measured: the height is set on
+ * the page's root, and each change of it restyles the whole page.
  */
 let sizer: ResizeObserver | null = null;
 let barH = -1;
-function followHeight(bar: HTMLElement): void {
-  if (sizer || typeof ResizeObserver !== "function") return;
+function followHeight(dockEl: HTMLElement): void {
+  const bar = dockEl.querySelector(".navbar");
+  if (sizer || !bar || typeof ResizeObserver !== "function") return;
   sizer = new ResizeObserver((entries) => {
     const e = entries[entries.length - 1];
     const h = Math.ceil(e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height);

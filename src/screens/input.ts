@@ -81,16 +81,20 @@ export function scrollToRegion(id: string, block: ScrollLogicalPosition): void {
   const el = byId(id);
   if (!el) return;
   const dash = byId("dash");
-  if (dash && !dash.hidden && (dash.contains(el) || id === "foot")) layOutAll(dash);
+  // The top of a panel moves only with the panels above it; a target inside the diary or below it moves
+  // with the diary's months too.
+  const deep = id === "foot" || (el !== byId("diario") && !!el.closest("#diario"));
+  if (dash && !dash.hidden && (dash.contains(el) || id === "foot")) layOutAll(dash, deep);
   el.scrollIntoView({ behavior: reducedMotion() ? "auto" : "smooth", block });
 }
 
 /** Ends the running whole layout, if any. */
 let endLayout: (() => void) | null = null;
 
-function layOutAll(dash: HTMLElement): void {
+function layOutAll(dash: HTMLElement, deep: boolean): void {
   endLayout?.();
   dash.classList.add("cv-all");
+  dash.classList.toggle("cv-deep", deep);
   const done = () => {
     clearTimeout(timer);
     window.removeEventListener("scrollend", done);
@@ -99,7 +103,7 @@ function layOutAll(dash: HTMLElement): void {
     // skipping the panels then would bring back their old sizes and move the target off the screen.
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
-        if (!endLayout) dash.classList.remove("cv-all");
+        if (!endLayout) dash.classList.remove("cv-all", "cv-deep");
       }),
     );
   };
