@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { newState } from "../src/core/professions";
-import { noSeriousA11y, record, seed, shot } from "./helpers";
+import { KEY, noSeriousA11y, playDay, record, seed, shot } from "./helpers";
 
 const enabledOpt = (page: Page) =>
   page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first();
@@ -264,4 +264,39 @@ test("on a phone the card face stands above the situation @phone", async ({ page
     .locator('#stage [data-act="opt"], .pstat')
     .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
   expect(Math.min(...sizes)).toBeGreaterThanOrEqual(44);
+});
+
+test("the close and the dashboard, drawn beforehand while hidden, show the day just played", async ({
+  page,
+}) => {
+  await seed(page, record());
+  await page.goto("/");
+  const stored = () =>
+    page.evaluate(
+      (k) => JSON.parse(localStorage.getItem(k) ?? "{}") as { day: number; xp: number; cash: number },
+      KEY,
+    );
+  const digits = (s: string) => Number(s.replace(/[^\d]/g, ""));
+  for (const day of [1, 2]) {
+    await page.getByRole("button", { name: /Jugar el día/ }).click();
+    await playDay(page);
+    await expect(page.locator(".sm-head .eyebrow")).toHaveText(`Día ${day} completado`);
+    const s = await stored();
+    const cash = page.locator(".sm-money .row").filter({ hasText: "Efectivo al cierre" });
+    expect(digits(await cash.innerText())).toBe(s.cash);
+    // Time for the dashboard to be drawn behind the close.
+    await page.waitForTimeout(2500);
+    await page.getByRole("button", { name: /Volver al tablero/ }).click();
+    await expect(page.locator("#stats")).toContainText(`${s.xp} XP`);
+    await expect(page.locator("#dash .prog-panel")).toContainText(`Día ${day + 1}`, { ignoreCase: true });
+    // The next day opens at once, and the close view of this one waits, drawn, behind the next page load.
+    await page.evaluate((k) => {
+      const r = JSON.parse(localStorage.getItem(k) ?? "{}");
+      r.win = null;
+      localStorage.setItem(k, JSON.stringify(r));
+    }, KEY);
+    await page.reload();
+    await expect(page.locator("#sumIn > *").first()).toBeAttached();
+    await expect(page.locator("#sum")).toBeHidden();
+  }
 });
