@@ -9,6 +9,7 @@ import { build, preview } from "vite";
 import { findChromium } from "../e2e/chromium";
 import { KEY } from "../src/shell/save";
 import { type Figures, FULL_DECK, headless } from "./bench/headless";
+import { reopenDay } from "./bench/page";
 import { benchRecord, SIZES, type SizeName } from "./bench/records";
 
 const PORT = Number(arg("port", "4179"));
@@ -197,13 +198,7 @@ async function collect(page: Page, pending: Pending[]): Promise<Sample[]> {
 /** Makes the stored record playable again (no play window) and reloads, with the CPU at full speed. */
 async function unlock(page: Page): Promise<void> {
   await throttle(page, 1);
-  await page.evaluate((key) => {
-    const r = JSON.parse(localStorage.getItem(key) ?? "{}");
-    r.win = null;
-    localStorage.setItem(key, JSON.stringify(r));
-  }, KEY);
-  await page.reload();
-  await page.locator("[data-act=play]").waitFor();
+  await reopenDay(page);
   // A player's first tap comes once the page has settled: the deck and the service worker loaded.
   await page.waitForTimeout(SETTLE);
   await throttle(page, RATE);

@@ -9,6 +9,7 @@ import { type Browser, type CDPSession, chromium, type Page } from "@playwright/
 import { build, preview } from "vite";
 import { findChromium } from "../../e2e/chromium";
 import { KEY } from "../../src/shell/save";
+import { reopenDay } from "./page";
 import { benchRecord, SIZES } from "./records";
 
 function arg(name: string, fallback: string): string {
@@ -447,13 +448,7 @@ async function main(): Promise<void> {
           await page.locator("[data-act=play]").click();
           await quickDay(page);
           await page.locator("[data-act=back]").click();
-          await page.evaluate((key) => {
-            const r = JSON.parse(localStorage.getItem(key) ?? "{}");
-            r.win = null;
-            localStorage.setItem(key, JSON.stringify(r));
-          }, KEY);
-          await page.reload();
-          await page.locator("[data-act=play]").waitFor();
+          await reopenDay(page);
         }
         await page.waitForTimeout(2000);
         const cdp = await context.newCDPSession(page);
