@@ -55,11 +55,13 @@ export async function shot(page: Page, name: string, fullPage = false): Promise<
   mkdirSync(SHOTS, { recursive: true });
   await page.evaluate(() => document.fonts.ready.then(() => true));
   // The dashboard skips drawing its panels off screen; a picture of the whole page draws them all.
-  if (fullPage) await page.evaluate(() => document.getElementById("dash")?.classList.add("cv-all"));
+  if (fullPage)
+    await page.evaluate(() => document.getElementById("dash")?.classList.add("cv-all", "cv-deep"));
   // Let a font that has just loaded replace its fallback before the picture.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
-  if (fullPage) await page.evaluate(() => document.getElementById("dash")?.classList.remove("cv-all"));
+  if (fullPage)
+    await page.evaluate(() => document.getElementById("dash")?.classList.remove("cv-all", "cv-deep"));
 }
 
 /** Answers the first open option of every card of the day in the play view, by touch, up to the close. */
