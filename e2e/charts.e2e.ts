@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import type { DiaryEntry, GameState } from "../src/core/types";
-import { KEY, noSeriousA11y, playDay, record, SHOTS, seed, shot } from "./helpers";
+import { doubleText, KEY, noSeriousA11y, playDay, record, SHOTS, seed, shot } from "./helpers";
 
 const NOW = new Date("2026-12-10T10:00:00");
 
@@ -254,9 +254,7 @@ test("pictures read at 390 and 320 px wide and with the text size doubled @phone
     }
   }
   // Twice the text size at 320 px: nothing of the pictures runs out of the page.
-  await page.evaluate(() => {
-    document.documentElement.style.fontSize = "200%";
-  });
+  await doubleText(page);
   await page.locator("#diario .ch-six").scrollIntoViewIfNeeded();
   await shot(page, "charts-six-320-text2x");
   await page.locator(".route .ch-road").scrollIntoViewIfNeeded();

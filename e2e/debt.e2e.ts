@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { GameState } from "../src/core/types";
-import { noSeriousA11y, playDay, record, seed, shot } from "./helpers";
+import { doubleText, noSeriousA11y, playDay, record, seed, shot } from "./helpers";
 
 const T = new Date("2026-11-20T09:00:00");
 
@@ -154,9 +154,7 @@ test("the card's balance wraps below the four figures at 320 px with doubled tex
     }),
     "#play",
   );
-  await page.evaluate(() => {
-    document.documentElement.style.fontSize = "200%";
-  });
+  await doubleText(page);
   const card = page.locator("#hud .box").nth(4);
   await expect(card).toHaveText("Tarjeta $1,234,567");
   const boxes = await page.locator("#hud .box").evaluateAll((els) =>
@@ -186,9 +184,7 @@ for (const [w, h] of [
         s.cash = 22_000;
       }, "analista"),
     );
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = "200%";
-    });
+    await doubleText(page);
     const panel = page.locator("#deudas");
     await panel.scrollIntoViewIfNeeded();
     // Nothing in the panel runs past the screen's edge.

@@ -64,6 +64,22 @@ export async function shot(page: Page, name: string, fullPage = false): Promise<
     await page.evaluate(() => document.getElementById("dash")?.classList.remove("cv-all", "cv-deep"));
 }
 
+/** Doubles the page's text size now, as a phone set to its largest text does. */
+export async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = "200%";
+  });
+}
+
+/** Doubles the page's text size from the start of every load. */
+export async function doubleTextOnLoad(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener("DOMContentLoaded", () => {
+      document.documentElement.style.fontSize = "200%";
+    });
+  });
+}
+
 /** Answers the first open option of every card of the day in the play view, by touch, up to the close. */
 export async function playDay(page: Page): Promise<void> {
   await expect(page.locator("#play")).toBeVisible();

@@ -2,7 +2,7 @@
 // focus given back, the two places of the bar, the notices above it, at phone sizes and with doubled text.
 import { expect, type Page, test } from "@playwright/test";
 import type { GameState } from "../src/core/types";
-import { entryBefore, KEY, noA11yViolations, playDay, record, seed, shot } from "./helpers";
+import { doubleTextOnLoad, entryBefore, KEY, noA11yViolations, playDay, record, seed, shot } from "./helpers";
 
 const T = new Date("2026-12-23T12:00:00").getTime();
 
@@ -12,12 +12,7 @@ async function open(page: Page, text: string = record(), big = false): Promise<v
   await page.clock.install({ time: T });
   await seed(page, text);
   await page.emulateMedia({ reducedMotion: "reduce" });
-  if (big)
-    await page.addInitScript(() => {
-      document.addEventListener("DOMContentLoaded", () => {
-        document.documentElement.style.fontSize = "200%";
-      });
-    });
+  if (big) await doubleTextOnLoad(page);
   await page.goto("/");
 }
 

@@ -2,7 +2,7 @@
 // stand in the sheet's first screen, above its buttons, for every card of a day; nothing spills past the screen.
 import { expect, type Page, test } from "@playwright/test";
 import type { GameState } from "../src/core/types";
-import { record, seed, shot } from "./helpers";
+import { doubleTextOnLoad, record, seed, shot } from "./helpers";
 
 const T = new Date("2026-12-23T12:00:00").getTime();
 // A day whose first card costs more than the cash, so its sheet carries the shortfall line too.
@@ -63,12 +63,7 @@ for (const [width, height, big] of [
         }),
       );
       await page.emulateMedia({ reducedMotion: "reduce" });
-      if (big)
-        await page.addInitScript(() => {
-          document.addEventListener("DOMContentLoaded", () => {
-            document.documentElement.style.fontSize = "200%";
-          });
-        });
+      if (big) await doubleTextOnLoad(page);
       await page.goto("/");
       await expect(page.locator("#play")).toBeVisible();
       for (let k = 0; k < 7; k++) {

@@ -5,6 +5,7 @@ import { setState } from "../core/state";
 import { avisos, NOT_KEPT, SAVE_FAILED } from "./notice";
 import { KEY, load, save } from "./save";
 import { memoryStore, setStore, type TextStore, writeItem } from "./storage";
+import { withStorageDenied } from "./testing/deniedStorage";
 
 const text = () => document.getElementById("aviso")?.textContent ?? "";
 const button = (name: string) =>
@@ -58,14 +59,7 @@ describe("the notices about the stored record", () => {
   });
 
   it("says at start that a browser that keeps nothing loses the game, and again at every change", () => {
-    const page = Object.getOwnPropertyDescriptor(globalThis, "localStorage");
-    Object.defineProperty(globalThis, "localStorage", {
-      configurable: true,
-      get: () => {
-        throw new DOMException("denied", "SecurityError");
-      },
-    });
-    try {
+    withStorageDenied(() => {
       setStore(null);
       start();
       expect(text()).toContain(NOT_KEPT);
@@ -75,8 +69,6 @@ describe("the notices about the stored record", () => {
       expect(again?.textContent).toContain(NOT_KEPT);
       // A new alert each time, so a screen reader says it again.
       expect(again).not.toBe(first);
-    } finally {
-      if (page) Object.defineProperty(globalThis, "localStorage", page);
-    }
+    });
   });
 });

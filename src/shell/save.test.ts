@@ -22,6 +22,7 @@ import {
   stateVersion,
 } from "./save";
 import { memoryStore, readItem, setStore, storageBlocked, type TextStore, writeItem } from "./storage";
+import { withStorageDenied } from "./testing/deniedStorage";
 
 const hook = globalThis as { __appGuardado?: () => void };
 
@@ -174,22 +175,15 @@ describe("load", () => {
   });
 
   it("tells a browser that keeps nothing, and keeps the game running on a memory store", () => {
-    const page = Object.getOwnPropertyDescriptor(globalThis, "localStorage");
-    Object.defineProperty(globalThis, "localStorage", {
-      configurable: true,
-      get: () => {
-        throw new DOMException("denied", "SecurityError");
-      },
-    });
     try {
-      setStore(null);
-      expect(storageBlocked()).toBe(true);
-      setState(newState("dev"));
-      expect(save()).toBe(true);
-      expect(readItem(KEY)).not.toBeNull();
+      withStorageDenied(() => {
+        setStore(null);
+        expect(storageBlocked()).toBe(true);
+        setState(newState("dev"));
+        expect(save()).toBe(true);
+        expect(readItem(KEY)).not.toBeNull();
+      });
     } finally {
-      if (page) Object.defineProperty(globalThis, "localStorage", page);
-      else delete (globalThis as { localStorage?: unknown }).localStorage;
       setStore(memoryStore());
     }
     expect(storageBlocked()).toBe(false);
