@@ -289,6 +289,10 @@ test("the close and the dashboard, drawn beforehand while hidden, show the day j
     await page.getByRole("button", { name: /Volver al tablero/ }).click();
     await expect(page.locator("#stats")).toContainText(`${s.xp} XP`);
     await expect(page.locator("#dash .prog-panel")).toContainText(`Día ${day + 1}`, { ignoreCase: true });
+    // The step back in the browser's history comes after the frame: a reload started before it is cancelled.
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { deep?: boolean } | null)?.deep))
+      .toBe(false);
     // The next day opens at once, and the close view of this one waits, drawn, behind the next page load.
     await page.evaluate((k) => {
       const r = JSON.parse(localStorage.getItem(k) ?? "{}");
