@@ -3,7 +3,7 @@
 // Chromium at 4× CPU with a JS profile; prints each tap's task, its layouts and style passes (forced ones
 // with the function that asked), the functions that took the most time in it, and the frame after it.
 // Options: --sizes empty,1y,10y, --taps play,close,back,entry,sheet,sheetEntry,jump or load, --port N (4207), --runs N (3),
-// --self (time by our own functions), --why (what invalidated style), --blur (no focus before the play tap).
+// --css "rules" (added before the taps), --self (time by our own functions), --why (what invalidated style), --blur (no focus before the play tap).
 import { writeFileSync } from "node:fs";
 import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
@@ -22,6 +22,8 @@ const OUT = ".bench/trace-app";
 const ONLY_SIZES = arg("sizes", "empty,1y,10y").split(",");
 const TAPS = arg("taps", "play,back,entry,sheet,jump").split(",");
 const RUNS = Number(arg("runs", "3"));
+// Style added to the page before the taps, to see what a rule costs the frame (`--css "…"`).
+const CSS = arg("css", "");
 
 interface TraceEvent {
   name: string;
@@ -366,7 +368,7 @@ function print(label: string, b: Breakdown | null): void {
 
 /** A load of the page with the record stored: its main-thread tasks up to the largest paint, and what filled them. */
 async function traceLoad(browser: Browser, record: string): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: CSS !== "" });
   const page = await context.newPage();
   await page.goto(`${BASE}bench.html`);
   await page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, record]);
@@ -437,12 +439,16 @@ async function main(): Promise<void> {
       }
       const record = benchRecord(s.years);
       for (let run = 0; run < RUNS; run++) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          bypassCSP: CSS !== "",
+        });
         const page = await context.newPage();
         await page.goto(`${BASE}bench.html`);
         await page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, record]);
         await page.goto(BASE);
         await page.locator("[data-act=play]").waitFor();
+        if (CSS) await page.addStyleTag({ content: CSS });
         if (TAPS.includes("close")) {
           // A returning player has a close on record: one day played first, and the page loaded again.
           await page.locator("[data-act=play]").click();
