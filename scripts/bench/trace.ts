@@ -3,7 +3,7 @@
 // Chromium at 4× CPU with a JS profile; prints each tap's task, its layouts and style passes (forced ones
 // with the function that asked), the functions that took the most time in it, and the frame after it.
 // Options: --sizes empty,1y,10y, --taps play,close,back,entry,sheet,sheetEntry,jump or load, --port N (4207), --runs N (3),
-// --css "rules" (added before the taps), --self (time by our own functions), --why (what invalidated style), --blur (no focus before the play tap).
+// --css "rules" (added before the taps), --selectors (the costliest style rules), --self (time by our own functions), --why (what invalidated style), --blur (no focus before the play tap).
 import { writeFileSync } from "node:fs";
 import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
@@ -57,6 +57,7 @@ const CATEGORIES = [
   "v8.execute",
   "blink.user_timing",
   ...(process.argv.includes("--why") ? ["disabled-by-default-devtools.timeline.invalidationTracking"] : []),
+  ...(process.argv.includes("--selectors") ? ["disabled-by-default-blink.debug"] : []),
   ...(process.argv.includes("--paint")
     ? ["cc", "viz", "gpu", "disabled-by-default-devtools.timeline.frame"]
     : []),
@@ -88,6 +89,14 @@ async function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   await cdp.send("IO.close", { handle: stream });
   const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
   return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+}
+
+/** One rule's matching in a style pass, as the browser's selector statistics give it (µs). */
+interface SelectorTiming {
+  selector: string;
+  elapsed: number;
+  match_attempts: number;
+  match_count: number;
 }
 
 interface Breakdown {
@@ -220,6 +229,26 @@ function analyse(events: TraceEvent[]): Breakdown | null {
     );
     if (process.argv.includes("--self"))
       later.push(`  by own function: ${ownTime(samples, nodes, e.ts, end)}`);
+  }
+  if (process.argv.includes("--selectors")) {
+    // The style rules that cost the most to match in the tap's style passes, summed over them.
+    const cost = new Map<string, { us: number; tries: number; hits: number }>();
+    for (const e of events) {
+      if (e.name !== "SelectorStats" || e.ts < t0 || e.ts > t0 + 150_000) continue;
+      const timings = (e.args as { selector_stats?: { selector_timings?: SelectorTiming[] } } | undefined)
+        ?.selector_stats?.selector_timings;
+      for (const t of timings ?? []) {
+        const c = cost.get(t.selector) ?? { us: 0, tries: 0, hits: 0 };
+        c.us += t.elapsed;
+        c.tries += t.match_attempts;
+        c.hits += t.match_count;
+        cost.set(t.selector, c);
+      }
+    }
+    const total = [...cost.values()].reduce((a, c) => a + c.us, 0);
+    layouts.push(`selectors: ${cost.size} rules tried, ${(total / 1000).toFixed(1)} ms in all`);
+    for (const [sel, c] of [...cost].sort((a, b) => b[1].us - a[1].us).slice(0, 15))
+      layouts.push(`selector ${(c.us / 1000).toFixed(2)} ms, ${c.tries} tries, ${c.hits} matches: ${sel}`);
   }
   if (process.argv.includes("--paint")) {
     // Every thread's work from the click to 150 ms after it: where the time to the screen goes.
