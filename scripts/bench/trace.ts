@@ -94,7 +94,7 @@ async function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
 /** One rule's matching in a style pass, as the browser's selector statistics give it (µs). */
 interface SelectorTiming {
   selector: string;
-  elapsed: number;
+  "elapsed (us)": number;
   match_attempts: number;
   match_count: number;
 }
@@ -239,7 +239,7 @@ function analyse(events: TraceEvent[]): Breakdown | null {
         ?.selector_stats?.selector_timings;
       for (const t of timings ?? []) {
         const c = cost.get(t.selector) ?? { us: 0, tries: 0, hits: 0 };
-        c.us += t.elapsed;
+        c.us += t["elapsed (us)"];
         c.tries += t.match_attempts;
         c.hits += t.match_count;
         cost.set(t.selector, c);
