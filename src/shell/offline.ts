@@ -16,10 +16,24 @@ function notice(update: () => void): void {
   );
 }
 
+/** Resolves once the page has loaded and then had an idle moment (at most three seconds later). */
+function afterLoad(): Promise<void> {
+  return new Promise((done) => {
+    const idle = () => {
+      if (typeof requestIdleCallback === "function") requestIdleCallback(() => done(), { timeout: 3000 });
+      else setTimeout(done, 1000);
+    };
+    if (document.readyState === "complete") idle();
+    else window.addEventListener("load", idle, { once: true });
+  });
+}
+
 /** Registers the worker in a browser; inside the Android app the web view serves the bundled files itself. */
 export async function sinConexion(): Promise<void> {
   if (isNative() || typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
   if (!import.meta.env.PROD) return;
+  // A first visit's worker fetches and stores the whole app: it waits until the first view is on screen.
+  await afterLoad();
   const { registerSW } = await import("virtual:pwa-register");
   const updateSW = registerSW({
     onNeedRefresh: () => notice(() => void updateSW(true)),
