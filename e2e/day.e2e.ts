@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { newState } from "../src/core/professions";
-import { KEY, noSeriousA11y, playDay, record, seed, shot } from "./helpers";
+import { KEY, noSeriousA11y, playDay, record, reloadOnNextWindow, seed, shot } from "./helpers";
 
 const enabledOpt = (page: Page) =>
   page.locator('#stage [data-act="opt"]:not([disabled]):not([aria-disabled])').first();
@@ -289,17 +289,8 @@ test("the close and the dashboard, drawn beforehand while hidden, show the day j
     await page.getByRole("button", { name: /Volver al tablero/ }).click();
     await expect(page.locator("#stats")).toContainText(`${s.xp} XP`);
     await expect(page.locator("#dash .prog-panel")).toContainText(`Día ${day + 1}`, { ignoreCase: true });
-    // The step back in the browser's history comes after the frame: a reload started before it is cancelled.
-    await expect
-      .poll(() => page.evaluate(() => (history.state as { deep?: boolean } | null)?.deep))
-      .toBe(false);
     // The next day opens at once, and the close view of this one waits, drawn, behind the next page load.
-    await page.evaluate((k) => {
-      const r = JSON.parse(localStorage.getItem(k) ?? "{}");
-      r.win = null;
-      localStorage.setItem(k, JSON.stringify(r));
-    }, KEY);
-    await page.reload();
+    await reloadOnNextWindow(page);
     await expect(page.locator("#sumIn > *").first()).toBeAttached();
     await expect(page.locator("#sum")).toBeHidden();
   }

@@ -9,6 +9,20 @@ import { KEY } from "../src/shell/save";
 export { KEY };
 export const SHOTS = "/tmp/shots";
 
+/**
+ * Opens the next play window in the stored record (as if a day had passed) and loads the page again, once
+ * the game's own step back in the browser's history after the way back has come: it would cancel the reload.
+ */
+export async function reloadOnNextWindow(page: Page): Promise<void> {
+  await page.waitForFunction(() => !(history.state as { deep?: boolean } | null)?.deep);
+  await page.evaluate((key) => {
+    const r = JSON.parse(localStorage.getItem(key) ?? "{}");
+    r.win = null;
+    localStorage.setItem(key, JSON.stringify(r));
+  }, KEY);
+  await page.reload();
+}
+
 /** A started character saved the way the game saves it, with a few fields changed. */
 export function record(change: (s: GameState) => void = () => {}, prof = "conductor"): string {
   const s = newState(prof);
