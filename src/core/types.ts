@@ -164,6 +164,8 @@ export interface ChoiceResult {
   right?: number;
   /** Cash fell short: what went to the card, the card's monthly rate, and how much its monthly payment rose. */
   short?: [amount: number, rate: number, payUp: number];
+  /** A good choice that saves or invests while the card is owed: the card's balance then and its monthly rate. */
+  cardFirst?: [bal: number, rate: number];
 }
 
 export interface Session {

@@ -8,6 +8,7 @@ import { assemble, setDeck } from "../cards/catalog/deck";
 import { setPlayHooks } from "../cards/engine/hooks";
 import { choose } from "../cards/engine/play";
 import type { Card } from "../cards/engine/types";
+import { tcard } from "../core/flow";
 import { newState } from "../core/professions";
 import { seeded, setRandom } from "../core/random";
 import { S, setState } from "../core/state";
@@ -145,6 +146,31 @@ describe("options and their gates", () => {
     expect(text($("#nextBtn"))).toBe("Continuar");
     // The current segment counts as done once answered.
     expect($$(".seg").map((e) => e.className)).toEqual(["seg done", "seg next"]);
+  });
+
+  it("a saving rated good while the card is owed ends its lesson saying the card comes first", () => {
+    setDeck([
+      {
+        ...gated,
+        id: "cetes",
+        opts: [
+          opt({
+            tone: "good",
+            t: "Invertir $1,000 en Cetes",
+            fx: { cash: -1_000, asset: { name: "Cetes", inc: 8, val: 1_000 } },
+            res: "Ya tienes Cetes.",
+            lesson: "Empezar con poco cuenta.",
+          }),
+        ],
+      },
+    ]);
+    S.debts = [tcard(5_000)];
+    day(["cetes"]);
+    renderPlay();
+    choose(0);
+    expect(text($(".sh-lesson"))).toBe(
+      "Lección: Empezar con poco cuenta. Mientras debas $5,000 en tu tarjeta, que cobra 4.5 % al mes, abonarle rinde más que esto: págala primero.",
+    );
   });
 
   it("a quick question keeps its shuffled order across redraws and, answered wrongly, marks both choices", () => {

@@ -67,12 +67,19 @@ function hudHTML(f: MonthlyFlow): TemplateResult {
   ${card && card.bal > 0 ? boxHTML("Tarjeta", fmt(card.bal), { k: "neg", cls: "box-card" }) : nothing}`;
 }
 
+/** A monthly rate as the card's texts write it: "4.5". */
+const ratePct = (rate: number): string => (round(rate * 1000) / 10).toFixed(1);
+
 /** The line of a cost that went to the card because cash fell short, with the rise of its monthly payment. */
 export function shortText(short: NonNullable<ChoiceResult["short"]>): string {
   const [amount, rate, up] = short;
-  const r = (round(rate * 1000) / 10).toFixed(1);
   const rise = up > 0 ? ` Tu pago mensual de la tarjeta sube ${fmt(up)}.` : "";
-  return `No te alcanzó: ${fmt(amount)} se fueron a tu tarjeta, que cobra ${r} % al mes.${rise}`;
+  return `No te alcanzó: ${fmt(amount)} se fueron a tu tarjeta, que cobra ${ratePct(rate)} % al mes.${rise}`;
+}
+
+/** The lesson's last words for a saving made while the card is owed: the card comes first. */
+export function cardFirstText([bal, rate]: NonNullable<ChoiceResult["cardFirst"]>): string {
+  return `Mientras debas ${fmt(bal)} en tu tarjeta, que cobra ${ratePct(rate)} % al mes, abonarle rinde más que esto: págala primero.`;
 }
 
 /** "Requiere …" with " ✓" when met or " · tienes …" with what is missing; plain once the card is answered. */
@@ -182,7 +189,7 @@ function sheetHTML(res: ChoiceResult, sess: Session, low: boolean): TemplateResu
       ${res.short ? html`<p class="sh-short">${shortText(res.short)}</p>` : nothing}
       <p class="sh-text">${res.text}</p>
       ${res.chips.length > 0 ? html`<ul class="chgs">${res.chips.map(chipHTML)}</ul>` : nothing}
-      ${res.lesson ? html`<p class="sh-lesson"><b>Lección:</b> ${res.lesson}</p>` : nothing}
+      ${res.lesson ? html`<p class="sh-lesson"><b>Lección:</b> ${res.lesson}${res.cardFirst ? ` ${cardFirstText(res.cardFirst)}` : ""}</p>` : nothing}
     </div>
     <div class="sh-acts">
       <button type="button" class="btn sh-fold" data-act="sheet-fold" aria-controls="shBody" aria-expanded=${low ? "false" : "true"}>

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calc } from "../../core/flow";
+import { CARD_RATE, calc, tcard } from "../../core/flow";
 import { newState } from "../../core/professions";
 import { seeded, setRandom } from "../../core/random";
 import { S, setState } from "../../core/state";
@@ -176,6 +176,48 @@ describe("choose", () => {
     playDay(["uno"]);
     expect(S.done).toEqual(["uno", "x"]);
   });
+});
+
+describe("a good saving chosen while the card is owed", () => {
+  const plan: Effect = {
+    temp: { name: "Ahorro en Cetes", amt: -1_000, months: 10 },
+    future: { name: "Ahorro en Cetes", amt: 10_257, in: 10 },
+  };
+  const cheap: Effect = { cash: -1_000, asset: { name: "Cetes", inc: 8, val: 1_000 } };
+
+  it.each([
+    ["a holding earning less than the card", 5_000, "good", cheap, "Los Cetes rinden.", [5_000, CARD_RATE]],
+    ["a saving plan", 5_000, "good", plan, "Ahorra cada mes.", [5_000, CARD_RATE]],
+    ["no card balance", 0, "good", cheap, "Los Cetes rinden.", undefined],
+    [
+      "a lesson that already names the card",
+      5_000,
+      "good",
+      cheap,
+      "Si debes en la tarjeta, págala.",
+      undefined,
+    ],
+    ["a neutral verdict", 5_000, "neutral", cheap, "Los Cetes rinden.", undefined],
+    [
+      "a holding earning more than the card charges",
+      5_000,
+      "good",
+      { cash: -1_000, asset: { name: "Negocio", inc: 60, val: 1_000 } },
+      "Un negocio rinde.",
+      undefined,
+    ],
+  ] as const)(
+    "%s: the card's balance and rate go with the result, or nothing",
+    (_, bal, tone, fx, lesson, want) => {
+      S.cash = 10_000;
+      S.debts = bal > 0 ? [tcard(bal)] : [];
+      setDeck([card("x", [opt({ tone, t: "Ahorrar", fx: structuredClone(fx), res: "r", lesson })])]);
+      deal(["x"]);
+      choose(0);
+      expect(sess().res?.cardFirst).toEqual(want);
+      expect(sess().res).toMatchObject({ tone, lesson });
+    },
+  );
 });
 
 describe("next and the hooks", () => {

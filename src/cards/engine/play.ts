@@ -46,6 +46,13 @@ function shortfall(chips: ChangeChip[], payBefore: number): ChoiceResult["short"
   return [chip[1], card.rate, Math.max(0, debtPay(card) - payBefore)];
 }
 
+/** Whether an effect saves or buys a holding that earns less a month than the card charges. */
+function earnsBelow(fx: Effect, rate: number): boolean {
+  if (fx.asset) return fx.asset.val > 0 && fx.asset.inc / fx.asset.val < rate;
+  // A saving plan: monthly payments now, the sum back later.
+  return fx.future !== undefined && fx.temp !== undefined;
+}
+
 /** Answers the current card with the option shown at position `i`; a refused gate changes nothing. */
 export function choose(i: number): void {
   if (!S.sess || S.sess.answered) return;
@@ -79,6 +86,15 @@ export function choose(i: number): void {
     attrOnce(card.id, fx);
     const owed = tc();
     const payBefore = owed ? debtPay(owed) : 0;
+    // A fixed card may rate saving good for everyone; owing on the card, its lesson says the card comes first.
+    const cardFirst: ChoiceResult["cardFirst"] =
+      owed &&
+      owed.bal > 0 &&
+      out.tone === "good" &&
+      earnsBelow(fx, owed.rate) &&
+      !/tarjeta/i.test(o.lesson ?? "")
+        ? [owed.bal, owed.rate]
+        : undefined;
     const chips = apply(fx);
     const short = shortfall(chips, payBefore);
     const titles = TITLES[out.tone];
@@ -92,6 +108,7 @@ export function choose(i: number): void {
       picked: i,
     };
     if (short) res.short = short;
+    if (cardFirst) res.cardFirst = cardFirst;
   }
   gainXp(res.xp);
   sess.xp += res.xp;
